@@ -1,0 +1,51 @@
+// @vitest-environment happy-dom
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Cubit } from './cubit';
+import { useCubit, useCubitListener, useCubitState } from './use_cubit';
+
+class LabelCubit extends Cubit<{ kind: 'label'; text: string }> {
+  static made: LabelCubit[] = [];
+  starts = 0;
+  constructor() {
+    super({ kind: 'label', text: 'uno' });
+    LabelCubit.made.push(this);
+  }
+  start() {
+    this.starts++;
+  }
+  setText(text: string) {
+    this.emit({ kind: 'label', text });
+  }
+}
+
+function Screen({ onChange }: { onChange: (a: string, b: string) => void }) {
+  const cubit = useCubit(() => new LabelCubit(), (c) => c.start());
+  const state = useCubitState(cubit);
+  useCubitListener(cubit, (prev, next) => onChange(prev.text, next.text));
+  return <p>{state.text}</p>;
+}
+
+describe('cubit hooks', () => {
+  it('survive StrictMode: one live holder, started once, closed on unmount', async () => {
+    LabelCubit.made = [];
+    const changes: string[] = [];
+    const view = render(
+      <StrictMode>
+        <Screen onChange={(a, b) => changes.push(`${a}>${b}`)} />
+      </StrictMode>,
+    );
+    await act(() => new Promise((r) => setTimeout(r, 5)));
+    const live = LabelCubit.made.filter((c) => !c.isClosed);
+    expect(live).toHaveLength(1);
+    const cubit = live[0]!;
+    expect(LabelCubit.made.reduce((n, c) => n + c.starts, 0)).toBe(1);
+    act(() => cubit.setText('dos'));
+    expect(screen.getByText('dos')).toBeTruthy();
+    expect(changes).toEqual(['uno>dos']);
+    view.unmount();
+    await new Promise((r) => setTimeout(r, 5));
+    expect(cubit.isClosed).toBe(true);
+  });
+});

@@ -1,0 +1,15 @@
+import { defineConfig } from 'vite';
+
+// The e2e mode builds the same app with the test hooks switched on.
+export default defineConfig(({ mode }) => ({
+  base: './',
+  publicDir: false,
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    target: 'es2022',
+    sourcemap: mode === 'e2e',
+    chunkSizeWarningLimit: 2000,
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
+}));
