@@ -1,7 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromium_path';
 
-const port = Number(process.env.KALVENTO_E2E_APP_PORT ?? 4180);
+// Ports are chosen once in the main process and inherited by the workers, so that several runs on one
+// machine never share a server or a build folder.
+process.env.KALVENTO_E2E_APP_PORT ??= String(4200 + Math.floor(Math.random() * 700));
+process.env.KALVENTO_E2E_BACKEND_PORT ??= String(20000 + Math.floor(Math.random() * 400) * 50);
+const port = Number(process.env.KALVENTO_E2E_APP_PORT);
+const outDir = `dist-e2e/${port}`;
 const reportFile = process.env.KALVENTO_E2E_REPORT;
 
 export default defineConfig({
@@ -36,9 +41,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --port ${port} --strictPort`,
+    command: `npx vite build --mode e2e --logLevel warn --outDir ${outDir} && npx vite preview --mode e2e --outDir ${outDir} --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 180_000,
     stdout: 'ignore',
     stderr: 'pipe',

@@ -5,7 +5,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   publicDir: false,
   build: {
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    outDir: mode === 'e2e' ? 'dist-e2e/default' : 'dist',
     target: 'es2022',
     sourcemap: mode === 'e2e',
     chunkSizeWarningLimit: 2000,

@@ -1,13 +1,43 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { startBackend, type RunningBackend } from './backend';
 
 export interface OutsideRequests {
   readonly urls: string[];
 }
 
+export const demoAccount = {
+  email: process.env.KALVENTO_DEMO_EMAIL ?? 'demo@kalvento.app',
+  password: process.env.KALVENTO_DEMO_PASSWORD ?? 'Kalvento2026!',
+};
+
 const localHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** Every test: requests to anything but this machine are refused and fail the test. */
-export const test = base.extend<{ outsideRequests: OutsideRequests }>({
+/**
+ * Every test: a development backend reset to its seed and handed to the app before it loads, and
+ * requests to anything but this machine refused and failing the test.
+ */
+export const test = base.extend<{ outsideRequests: OutsideRequests; backend: RunningBackend }, { workerBackend: RunningBackend }>({
+  workerBackend: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
+    async ({}, use, workerInfo) => {
+      const base = Number(process.env.KALVENTO_E2E_BACKEND_PORT ?? 19000) + workerInfo.parallelIndex * 2;
+      const backend = await startBackend(base, base + 1);
+      await use(backend);
+      await backend.stop();
+    },
+    { scope: 'worker' },
+  ],
+  backend: [
+    async ({ workerBackend, context }, use) => {
+      await workerBackend.control('POST', 'reset', {});
+      const env = { apiBaseUrl: workerBackend.apiUrl, statusUrl: workerBackend.statusUrl, remoteConfigUrl: workerBackend.remoteConfigUrl };
+      await context.addInitScript((value) => {
+        (window as unknown as { __kalventoEnv: unknown }).__kalventoEnv = value;
+      }, env);
+      await use(workerBackend);
+    },
+    { auto: true },
+  ],
   outsideRequests: [
     async ({ context }, use) => {
       const outside: OutsideRequests = { urls: [] };

@@ -1,0 +1,182 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { TestBackend } from '../test_support/backend_client.ts';
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await TestBackend.start();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+describe('forced statuses', () => {
+  it('answers a forced 503 exactly N times on the path, then the real answer', async () => {
+    const { access } = await backend.login();
+    const forced = await backend.request('/__test/force', {
+      json: { path: 'users/detail', method: 'GET', status: 503, count: 3 },
+    });
+    expect(forced.json).toMatchObject({ status: 503, remaining: 3 });
+    const statuses: number[] = [];
+    for (let call = 0; call < 5; call += 1) {
+      statuses.push((await backend.request('/api/users/detail', { token: access })).status);
+    }
+    expect(statuses).toEqual([503, 503, 503, 200, 200]);
+    expect((await backend.request<{ rules: unknown[] }>('/__test/force')).json.rules).toEqual([]);
+  });
+
+  it('matches only its path and method, and prefixes with "*"', async () => {
+    const { access } = await backend.login();
+    await backend.request('/__test/force', {
+      json: { path: '/api/users/detail', method: 'POST', status: 500, count: 1 },
+    });
+    await backend.request('/__test/force', { json: { path: 'exercise-template/*', status: 401, count: 2 } });
+    expect((await backend.request('users/detail', { token: access })).status).toBe(200);
+    expect((await backend.request('training-sessions/sets/list', { token: access })).status).toBe(200);
+    const list = await backend.request('exercise-template/list', { token: access });
+    expect(list.status).toBe(401);
+    expect(list.json).toEqual({
+      detail: 'Given token not valid for any token type',
+      code: 'token_not_valid',
+    });
+    expect((await backend.request('exercise-template/last-updated', { token: access })).status).toBe(401);
+    expect((await backend.request('exercise-template/last-updated', { token: access })).status).toBe(200);
+  });
+
+  it('takes a given body, also on the routes outside the API', async () => {
+    await backend.request('/__test/force', {
+      json: { path: '/dev/remote-config', status: 502, body: { error: 'puerta de enlace' } },
+    });
+    const answer = await backend.request('/dev/remote-config');
+    expect(answer).toMatchObject({ status: 502, json: { error: 'puerta de enlace' } });
+  });
+
+  it.each([{ status: 'x', path: 'a' }, { status: 503 }, { status: 503, path: 'a', count: 0 }])(
+    'refuses the bad rule %j',
+    async (rule) => {
+      expect((await backend.request('/__test/force', { json: rule })).status).toBe(400);
+    },
+  );
+});
+
+describe('latency', () => {
+  it('delays the matching requests only', async () => {
+    await backend.request('/__test/latency', { json: { ms: 300, path: 'users/login' } });
+    const started = Date.now();
+    await backend.login();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    const quick = Date.now();
+    await backend.request('/dev/remote-config');
+    expect(Date.now() - quick).toBeLessThan(250);
+    await backend.request('/__test/latency', { json: { ms: 0, path: 'users/login' } });
+    const after = Date.now();
+    await backend.login();
+    expect(Date.now() - after).toBeLessThan(280);
+  });
+});
+
+describe('recorded requests', () => {
+  it('keeps method, path, headers and JSON body of every request, but not of the controls', async () => {
+    await backend.request('users/login', {
+      json: { email: 'demo@kalvento.app', password: 'Kalvento2026!', username: '' },
+      headers: { 'x-probe': 'uno' },
+    });
+    const { json } = await backend.request<{ requests: Array<Record<string, unknown>> }>('/__test/requests');
+    expect(json.requests).toHaveLength(1);
+    expect(json.requests[0]).toMatchObject({
+      service: 'api',
+      method: 'POST',
+      path: '/api/users/login',
+      status: 200,
+      body: { email: 'demo@kalvento.app', password: 'Kalvento2026!', username: '' },
+      headers: expect.objectContaining({ 'x-probe': 'uno', 'content-type': 'application/json' }) as unknown,
+    });
+    await backend.request('/__test/requests', { method: 'DELETE' });
+    expect((await backend.request<{ requests: unknown[] }>('/__test/requests')).json.requests).toEqual([]);
+  });
+
+  it('records the status service too and filters by path', async () => {
+    await fetch(backend.backend.statusUrl);
+    await backend.request('/dev/remote-config');
+    const status = await backend.request<{ requests: Array<{ service: string }> }>('/__test/requests?path=/');
+    expect(status.json.requests.map((entry) => entry.service)).toEqual(['status']);
+  });
+});
+
+describe('status service and remote config', () => {
+  interface Status {
+    last_checked: string;
+    services: Array<{ name: string; status: number }>;
+  }
+
+  it('reports production up, then as set', async () => {
+    const up = await fetch(backend.backend.statusUrl);
+    const body = (await up.json()) as Status;
+    expect(body.services).toEqual([{ name: 'production', status: 200 }]);
+    expect(body.last_checked).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d UTC$/);
+    expect(Number.isNaN(Date.parse(body.last_checked.replace(' UTC', 'Z').replace(' ', 'T')))).toBe(false);
+
+    await backend.request('/__test/status-service', { json: { productionStatus: 503 } });
+    expect(((await (await fetch(backend.backend.statusUrl)).json()) as Status).services).toEqual([
+      { name: 'production', status: 503 },
+    ]);
+    await backend.request('/__test/status-service', {
+      json: { services: [{ name: 'staging', status: 200 }] },
+    });
+    expect(((await (await fetch(backend.backend.statusUrl)).json()) as Status).services).toEqual([
+      { name: 'staging', status: 200 },
+    ]);
+    await backend.request('/__test/status-service', { json: { latencyMs: 300 } });
+    const started = Date.now();
+    await fetch(backend.backend.statusUrl);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    await backend.request('/__test/status-service', { json: { fail: 504 } });
+    expect((await fetch(backend.backend.statusUrl)).status).toBe(504);
+    await backend.request('/__test/reset', { method: 'POST', json: {} });
+    expect((await fetch(backend.backend.statusUrl)).status).toBe(200);
+  });
+
+  it('serves the remote-config values, settable and failable', async () => {
+    expect((await backend.request('/dev/remote-config')).json).toEqual({
+      min_required_version: '1.0.0',
+      current_major_release_link: 'https://kalvento.app/descargar',
+    });
+    await backend.request('/__test/remote-config', { json: { values: { min_required_version: '9.0.0' } } });
+    expect((await backend.request('/dev/remote-config')).json).toMatchObject({
+      min_required_version: '9.0.0',
+    });
+    await backend.request('/__test/remote-config', { json: { fail: true } });
+    expect((await backend.request('/dev/remote-config')).status).toBe(500);
+    await backend.request('/__test/remote-config', { json: { reset: true } });
+    expect((await backend.request('/dev/remote-config')).json).toMatchObject({
+      min_required_version: '1.0.0',
+    });
+  });
+});
+
+describe('reset', () => {
+  it('brings back the seed: new accounts gone, the demo account as seeded', async () => {
+    const fresh = await backend.register('temporal');
+    const reset = await backend.request<{ demo: { id: number; email: string } }>('/__test/reset', {
+      method: 'POST',
+      json: {},
+    });
+    expect(reset.json.demo).toEqual({ id: 1, email: 'demo@kalvento.app' });
+    expect((await backend.request('users/detail', { token: fresh.access })).status).toBe(401);
+    expect((await backend.login()).access).toBeTruthy();
+  });
+});
+
+describe('outside test mode', () => {
+  it('has no test controls', async () => {
+    const plain = await TestBackend.start({ testMode: false });
+    try {
+      for (const path of ['/__test/reset', '/__test/force', '/__test/requests']) {
+        expect((await plain.request(path, { method: 'POST', json: {} })).status, path).toBe(404);
+      }
+      expect((await plain.request('/__test/requests')).status).toBe(404);
+      expect((await plain.login()).access).toBeTruthy();
+    } finally {
+      await plain.close();
+    }
+  });
+});

@@ -1,0 +1,266 @@
+/*
+ * Test controls, registered only when the server runs in test mode (404 otherwise). JSON in, JSON out.
+ * Paths in "path" fields may be written "users/detail", "/users/detail" or "/api/users/detail" (all the
+ * same API route); non-API routes as "/dev/remote-config" or "/media/...". A trailing "*" matches a prefix
+ * ("training-sessions/*"). CORS preflights and /__test calls are never forced, delayed or recorded.
+ *
+ * POST /__test/reset                 {}  -> {"ok": true, "demo": {"id", "email"}, "sample": {"id", "email"}}
+ *      Back to the seed: all data, uploads, forced answers, latencies, recorded requests, token lifetime,
+ *      status-service answer, remote config and mail failure.
+ * POST /__test/force                 {"path", "method"?, "status", "count"? = 1, "body"?}
+ *      -> {"id", "path", "method", "status", "remaining"}. The next `count` matching requests get `status`
+ *      (with `body`, or a default body of the shape the app reads for that status) before any other check.
+ * GET  /__test/force                 -> {"rules": [{"id", "path", "method", "status", "remaining"}]}
+ * DELETE /__test/force               -> {"rules": []}
+ * POST /__test/latency               {"ms", "path"?} -> {"rules": [{"path", "ms"}]}. Delay before answering;
+ *      without "path" for every request; "ms": 0 removes that rule. A path rule wins over the general one.
+ * POST /__test/token-ttl             {"seconds"} -> {"accessTokenTtlSeconds"}. Lifetime of access tokens
+ *      issued from now on (fractions allowed).
+ * POST /__test/status-service        {"productionStatus"?: 503} | {"services"?: [{"name", "status"}]} |
+ *      {"fail"?: true | <HTTP status> | false} | {"latencyMs"?: 0..120000} | {"reset"?: true} (combinable)
+ *      -> {"services": [...], "failure": <HTTP status> | null, "latencyMs"}. "fail": true answers 500 {"error"}.
+ * POST /__test/remote-config         {"values"?: {"min_required_version"?, ...}} (merged) |
+ *      {"fail"?: true | <HTTP status> | false} | {"reset"?: true} -> {"values": {...}, "failure": ... | null}
+ * POST /__test/mail                  {"fail": boolean} -> {"failing"}. Failing mail makes
+ *      users/request-password-reset answer 500.
+ * GET  /__test/requests[?path=&method=]  -> {"requests": [{"id", "service": "api" | "status", "time",
+ *      "method", "path", "url", "query", "headers", "body", "status"}]}; "body" is the parsed JSON body, or
+ *      for multipart {"fields": {"name": ["value"]}, "files": [{"field", "filename", "mimetype", "size"}]}.
+ * DELETE /__test/requests            -> {"requests": []}
+ * GET  /__test/sent-emails           -> {"emails": [{"id", "to", "kind", "subject", "body", "resetToken", "sentAt"}]}
+ * GET  /__test/feedback              -> {"tickets": [{"id", "userId", "userEmail", "message", "createdAt",
+ *      "screenshot": {"filename", "mimetype", "size", "isPng"}}]}
+ * GET  /__test/users                 -> {"users": [{"id", "email", "username", "authProvider", "deviceToken",
+ *      "profilePic", "createdAt"}]}
+ */
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../app_context.ts';
+import { ApiError, errorText } from '../http/api_error.ts';
+import { hasSignature } from '../http/multipart_form.ts';
+import { sendJson } from '../http/json_reply.ts';
+import { SAMPLE_ACCOUNT_EMAIL } from '../seed/seed_accounts.ts';
+import { defaultForcedBody } from '../test_mode/forced_responses.ts';
+import { pathMatches } from '../test_mode/path_match.ts';
+
+type Json = Record<string, unknown>;
+
+function object(body: unknown): Json {
+  if (body === undefined || body === null) return {};
+  if (typeof body !== 'object' || Array.isArray(body)) throw errorText(400, 'Expected a JSON object body');
+  return body as Json;
+}
+
+function httpStatus(value: unknown, field: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 100 || value > 599) {
+    throw errorText(400, `"${field}" must be an HTTP status code`);
+  }
+  return value;
+}
+
+/** true -> 500, a status -> that status, false -> none. */
+function failure(value: unknown): number | null {
+  if (value === true) return 500;
+  if (value === false) return null;
+  return httpStatus(value, 'fail');
+}
+
+export function testControlRoutes(ctx: AppContext) {
+  const controls = ctx.testMode;
+  if (!controls) throw new Error('Test controls need test mode');
+  const { forced, requests } = controls;
+  const rules = () => ({
+    rules: forced
+      .pending()
+      .map(({ id, path, method, status, remaining }) => ({ id, path, method, status, remaining })),
+  });
+  const statusService = () => ({
+    services: ctx.runtime.statusServices,
+    failure: ctx.runtime.statusServiceFailure,
+  });
+  const remoteConfig = () => ({ values: ctx.runtime.remoteConfig, failure: ctx.runtime.remoteConfigFailure });
+
+  return function register(app: FastifyInstance): void {
+    app.post('/__test/reset', async (_request, reply) => {
+      forced.clear();
+      requests.clear();
+      ctx.runtime.reset();
+      await ctx.resetToSeed();
+      const account = (email: string) => {
+        const user = ctx.users.findByEmail(email);
+        return user ? { id: user.id, email: user.email } : null;
+      };
+      sendJson(reply, 200, {
+        ok: true,
+        demo: account(ctx.settings.demoEmail),
+        sample: account(SAMPLE_ACCOUNT_EMAIL),
+      });
+    });
+
+    app.post('/__test/force', (request, reply) => {
+      const body = object(request.body);
+      if (typeof body.path !== 'string' || body.path === '') throw errorText(400, '"path" is required');
+      if (body.method !== undefined && typeof body.method !== 'string')
+        throw errorText(400, '"method" must be text');
+      const count = body.count ?? 1;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) {
+        throw errorText(400, '"count" must be a positive integer');
+      }
+      const status = httpStatus(body.status, 'status');
+      const rule = forced.add({
+        path: body.path,
+        method: typeof body.method === 'string' ? body.method : null,
+        status,
+        count,
+        body: 'body' in body ? body.body : defaultForcedBody(status),
+      });
+      sendJson(reply, 200, {
+        id: rule.id,
+        path: rule.path,
+        method: rule.method,
+        status,
+        remaining: rule.remaining,
+      });
+    });
+
+    app.get('/__test/force', (_request, reply) => {
+      sendJson(reply, 200, rules());
+    });
+
+    app.delete('/__test/force', (_request, reply) => {
+      forced.clear();
+      sendJson(reply, 200, rules());
+    });
+
+    app.post('/__test/latency', (request, reply) => {
+      const body = object(request.body);
+      if (typeof body.ms !== 'number' || !Number.isFinite(body.ms) || body.ms < 0 || body.ms > 120_000) {
+        throw errorText(400, '"ms" must be between 0 and 120000');
+      }
+      if (body.path !== undefined && typeof body.path !== 'string')
+        throw errorText(400, '"path" must be text');
+      forced.setLatency(typeof body.path === 'string' ? body.path : null, body.ms);
+      sendJson(reply, 200, { rules: forced.latencyRules() });
+    });
+
+    app.post('/__test/token-ttl', (request, reply) => {
+      const body = object(request.body);
+      if (typeof body.seconds !== 'number' || !Number.isFinite(body.seconds) || body.seconds <= 0) {
+        throw errorText(400, '"seconds" must be a positive number');
+      }
+      ctx.runtime.accessTokenTtlSeconds = body.seconds;
+      sendJson(reply, 200, { accessTokenTtlSeconds: body.seconds });
+    });
+
+    app.post('/__test/status-service', (request, reply) => {
+      const body = object(request.body);
+      if (body.reset === true) ctx.runtime.resetStatusService();
+      if (body.services !== undefined) {
+        if (!Array.isArray(body.services)) throw errorText(400, '"services" must be a list');
+        ctx.runtime.statusServices = body.services.map((entry: unknown) => {
+          const item = object(entry);
+          if (typeof item.name !== 'string') throw errorText(400, 'Every service needs a "name"');
+          return { name: item.name, status: httpStatus(item.status, 'status') };
+        });
+      }
+      if (body.productionStatus !== undefined) {
+        const status = httpStatus(body.productionStatus, 'productionStatus');
+        const others = ctx.runtime.statusServices.filter((entry) => entry.name !== 'production');
+        ctx.runtime.statusServices = [{ name: 'production', status }, ...others];
+      }
+      if (body.fail !== undefined) ctx.runtime.statusServiceFailure = failure(body.fail);
+      if (body.latencyMs !== undefined) {
+        if (typeof body.latencyMs !== 'number' || !(body.latencyMs >= 0 && body.latencyMs <= 120_000)) {
+          throw errorText(400, '"latencyMs" must be between 0 and 120000');
+        }
+        ctx.runtime.statusServiceLatencyMs = body.latencyMs;
+      }
+      sendJson(reply, 200, statusService());
+    });
+
+    app.post('/__test/remote-config', (request, reply) => {
+      const body = object(request.body);
+      if (body.reset === true) ctx.runtime.resetRemoteConfig();
+      if (body.values !== undefined) {
+        const values = object(body.values);
+        for (const [key, value] of Object.entries(values)) {
+          if (typeof value !== 'string') throw errorText(400, `Remote config value "${key}" must be text`);
+        }
+        Object.assign(ctx.runtime.remoteConfig, values);
+      }
+      if (body.fail !== undefined) ctx.runtime.remoteConfigFailure = failure(body.fail);
+      sendJson(reply, 200, remoteConfig());
+    });
+
+    app.post('/__test/mail', (request, reply) => {
+      const body = object(request.body);
+      if (typeof body.fail !== 'boolean') throw errorText(400, '"fail" must be true or false');
+      ctx.runtime.mailFailing = body.fail;
+      sendJson(reply, 200, { failing: body.fail });
+    });
+
+    app.get<{ Querystring: { path?: string; method?: string } }>('/__test/requests', (request, reply) => {
+      const { path, method } = request.query;
+      const list = requests
+        .list()
+        .filter((entry) => (path ? pathMatches(path, entry.path) : true))
+        .filter((entry) => (method ? entry.method === method.toUpperCase() : true));
+      sendJson(reply, 200, { requests: list });
+    });
+
+    app.delete('/__test/requests', (_request, reply) => {
+      requests.clear();
+      sendJson(reply, 200, { requests: [] });
+    });
+
+    app.get('/__test/sent-emails', (_request, reply) => {
+      const emails = ctx.outbox.all().map((row) => ({
+        id: row.id,
+        to: row.to_address,
+        kind: row.kind,
+        subject: row.subject,
+        body: row.body,
+        resetToken: /[?&]token=([A-Za-z0-9_-]+)/.exec(row.body)?.[1] ?? null,
+        sentAt: row.sent_at,
+      }));
+      sendJson(reply, 200, { emails });
+    });
+
+    app.get('/__test/feedback', async (_request, reply) => {
+      const tickets = [];
+      for (const row of ctx.feedback.all()) {
+        const bytes = await ctx.uploads.readAny(row.screenshot_upload);
+        tickets.push({
+          id: row.id,
+          userId: row.user_id,
+          userEmail: row.user_email,
+          message: row.message,
+          createdAt: row.created_at,
+          screenshot: {
+            filename: row.screenshot_filename,
+            mimetype: row.screenshot_mimetype,
+            size: row.screenshot_size,
+            isPng: bytes !== null && hasSignature(bytes, 'png'),
+          },
+        });
+      }
+      sendJson(reply, 200, { tickets });
+    });
+
+    app.get('/__test/users', (_request, reply) => {
+      const users = ctx.users.all().map((user) => ({
+        id: user.id,
+        email: user.email,
+        username: user.username,
+        authProvider: user.auth_provider,
+        deviceToken: ctx.users.deviceToken(user.id),
+        profilePic: user.profile_pic_upload ? ctx.mediaUrls.upload(user.profile_pic_upload) : null,
+        createdAt: user.created_at,
+      }));
+      sendJson(reply, 200, { users });
+    });
+
+    app.all('/__test/*', () => {
+      throw new ApiError(404, { detail: 'No such test control' });
+    });
+  };
+}

@@ -1,0 +1,74 @@
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../app_context.ts';
+import { requireUser } from '../auth/bearer_auth.ts';
+import { fieldError } from '../http/api_error.ts';
+import { sendJson } from '../http/json_reply.ts';
+import { readMultipartForm } from '../http/multipart_form.ts';
+import { trainingStreakWeeks, userDetailJson } from '../presenters/user_detail_json.ts';
+import type { UserRow } from '../repositories/user_repository.ts';
+import { MESSAGES } from './auth_routes.ts';
+
+// The signed-in user.
+
+export const PROFILE_PIC_MAX_BYTES = 5 * 1024 * 1024;
+
+export function userRoutes(ctx: AppContext) {
+  const detail = (user: UserRow) =>
+    userDetailJson(
+      user,
+      trainingStreakWeeks(ctx.completedSets.sessionStartTimes(user.id), ctx.now()),
+      ctx.mediaUrls,
+    );
+
+  return function register(app: FastifyInstance): void {
+    app.get('/users/detail', (request, reply) => {
+      sendJson(reply, 200, detail(requireUser(ctx, request)));
+    });
+
+    app.put('/users/edit-profile', async (request, reply) => {
+      const user = requireUser(ctx, request);
+      const form = await readMultipartForm(request, {
+        maxFileBytes: PROFILE_PIC_MAX_BYTES,
+        files: { profile_pic: { mimetypes: ['image/jpeg'], signature: 'jpeg', label: 'JPEG' } },
+      });
+      const username = form.text('username')?.trim() ?? '';
+      if (username === '') throw fieldError('username', 'This field may not be blank.');
+      if (username.length > 50)
+        throw fieldError('username', 'Ensure this field has no more than 50 characters.');
+      if (ctx.users.isUsernameTaken(username, user.id)) throw fieldError('username', MESSAGES.usernameExists);
+      const picture = form.file('profile_pic');
+      const oldPicture = user.profile_pic_upload;
+      if (picture) {
+        const name = await ctx.uploads.save(user.id, 'profile_pic', picture, ctx.now().toISOString());
+        ctx.users.setProfilePic(user.id, name);
+        if (oldPicture) await ctx.uploads.delete(oldPicture);
+      }
+      ctx.users.updateUsername(user.id, username);
+      const updated = ctx.users.findById(user.id) ?? user;
+      sendJson(reply, 200, detail(updated));
+    });
+
+    app.delete('/users/delete-account', async (request, reply) => {
+      const user = requireUser(ctx, request);
+      await ctx.uploads.deleteBytesOwnedBy(user.id);
+      // the rows of everything the user owns go with the user (ON DELETE CASCADE)
+      ctx.users.delete(user.id);
+      void reply.code(204).send();
+    });
+
+    // Push-message token of the device; the app wants exactly 200.
+    app.post('/set-device-token', (request, reply) => {
+      const user = requireUser(ctx, request);
+      const body = request.body;
+      const token =
+        typeof body === 'object' && body !== null
+          ? (body as Record<string, unknown>).device_token
+          : undefined;
+      if (typeof token !== 'string') throw fieldError('device_token', 'This field is required.');
+      if (token.length > 4096)
+        throw fieldError('device_token', 'Ensure this field has no more than 4096 characters.');
+      ctx.users.setDeviceToken(user.id, token, ctx.now().toISOString());
+      sendJson(reply, 200, { detail: 'Device token saved' });
+    });
+  };
+}

@@ -1,0 +1,48 @@
+import type { FastifyInstance } from 'fastify';
+import { sendJson } from '../http/json_reply.ts';
+import { notedRequestBody } from '../http/request_notes.ts';
+import type { ForcedResponses } from '../test_mode/forced_responses.ts';
+import type { RequestLog } from '../test_mode/request_log.ts';
+
+const isTestControl = (url: string): boolean => /^\/+__test(\/|$|\?)/.test(url);
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Records every request of a server (but preflights and test controls) for GET /__test/requests. */
+export function installRequestRecording(
+  app: FastifyInstance,
+  requests: RequestLog,
+  service: 'api' | 'status',
+  now: () => Date,
+): void {
+  app.addHook('onResponse', (request, reply, done) => {
+    if (request.method !== 'OPTIONS' && !isTestControl(request.url)) {
+      requests.add({
+        service,
+        time: now().toISOString(),
+        method: request.method,
+        path: request.url.split('?')[0] ?? request.url,
+        url: request.url,
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: { ...request.headers },
+        body: notedRequestBody(request) ?? null,
+        status: reply.statusCode,
+      });
+    }
+    done();
+  });
+}
+
+/** Added latency, then forced answers, before any other check of the request (the bearer check included). */
+export function installForcedResponses(app: FastifyInstance, forced: ForcedResponses): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' || isTestControl(request.url)) return;
+    const delay = forced.latencyFor(request.url);
+    if (delay > 0) await sleep(delay);
+    const rule = forced.take(request.method, request.url);
+    if (!rule) return;
+    if (rule.body === null || rule.body === undefined) void reply.code(rule.status).send();
+    else sendJson(reply, rule.status, rule.body);
+    return reply;
+  });
+}
