@@ -1,0 +1,3 @@
+export abstract class LogoutUser {
+  abstract execute(): Promise<void>;
+}
