@@ -1,0 +1,40 @@
+import { localRecordings } from '../analytics/local_recordings';
+import { LocalMixpanelClient, MixpanelClient } from '../analytics/mixpanel_client';
+import { ConnectivityRepository } from '../../packages/connectivity/connectivity_repository';
+import { ConnectivityRepositoryImpl } from '../../packages/connectivity/connectivity_repository_impl';
+import { EnvConfig } from '../../packages/kalvento_config/env_config';
+import { registerTestHook } from '../test_hooks';
+import { makeModules, type RegistrationModules } from './register_modules';
+import { ServiceLocator } from './service_locator';
+
+/** The one dependency container of the process. */
+export const sl = new ServiceLocator();
+
+export interface ConfigureDependenciesOptions {
+  /** Replacements for the module objects (tests). */
+  readonly modules?: Partial<RegistrationModules>;
+}
+
+/**
+ * Fills the container once, at start-up; completes when every row is registered and every
+ * async singleton is ready. Nothing is caught: a failure here ends the start-up.
+ */
+export async function configureDependencies(options: ConfigureDependenciesOptions = {}): Promise<void> {
+  // Loaded here rather than imported: the list imports nearly every class, and many of them import `sl`.
+  const { initGetIt } = await import('./injection_container.config');
+
+  const mixpanel = await LocalMixpanelClient.init(EnvConfig.fromSettings().analyticsProjectToken, {
+    trackAutomaticEvents: false,
+    optOutTrackingDefault: false,
+  });
+  mixpanel.setLoggingEnabled(true);
+  sl.registerLazySingleton(MixpanelClient, () => mixpanel);
+  registerTestHook('recordings', localRecordings);
+
+  await initGetIt(sl, makeModules(options.modules));
+  // The start-up reads the online state as soon as the container is filled: let the platform's first answer arrive.
+  const connectivity = sl.get(ConnectivityRepository);
+  if (connectivity instanceof ConnectivityRepositoryImpl) await connectivity.firstAnswer;
+  await sl.allReady();
+  await sl.allReady();
+}

@@ -1,0 +1,77 @@
+import type { AxiosInstance } from 'axios';
+import {
+  LocalFirebaseAnalyticsClient,
+  type FirebaseAnalyticsClient,
+} from '../analytics/firebase_analytics_client';
+import { FeedbackModule } from '../feedback/feedback_module';
+import type { BaseDio } from '../http/base_dio';
+import {
+  LocalFirebaseMessagingClient,
+  type FirebaseMessagingClient,
+} from '../notifications/firebase_messaging_client';
+import { HiveStorageModule } from '../../packages/persistence/box_store';
+import { CapacitorSecureStorage, type SecureStorage } from '../../packages/persistence/secure_storage';
+import type { AnalyticsSender } from '../analytics/analytics_sender';
+import {
+  WorkoutPlanCreatorCubit,
+  type WorkoutPlanCreatorRepository,
+} from './stand_ins/plan_catalogue_stand_ins';
+
+/** The platform's secure storage with its default options. */
+export class SecureStorageModule {
+  secureStorage(): SecureStorage {
+    return new CapacitorSecureStorage();
+  }
+}
+
+/** The push-message client (its local stand-in: nothing is reachable from here). */
+export class FirebaseModule {
+  firebaseMessaging(): FirebaseMessagingClient {
+    return new LocalFirebaseMessagingClient();
+  }
+}
+
+/** The analytics client (its local stand-in). */
+export class FirebaseAnalyticsModule {
+  firebaseAnalytics(): FirebaseAnalyticsClient {
+    return new LocalFirebaseAnalyticsClient();
+  }
+}
+
+export class DioModule {
+  dio(baseDio: BaseDio): AxiosInstance {
+    return baseDio.dio;
+  }
+}
+
+export class WorkoutPlanCreatorModule {
+  provideWorkoutPlanCreatorCubit(
+    analytics: AnalyticsSender,
+    repository: WorkoutPlanCreatorRepository,
+  ): WorkoutPlanCreatorCubit {
+    return new WorkoutPlanCreatorCubit(analytics, repository);
+  }
+}
+
+/** The objects that supply what no plain constructor of the app builds; made once, before the first row. */
+export interface RegistrationModules {
+  readonly secureStorageModule: SecureStorageModule;
+  readonly firebaseModule: FirebaseModule;
+  readonly firebaseAnalyticsModule: FirebaseAnalyticsModule;
+  readonly hiveStorageModule: HiveStorageModule;
+  readonly feedbackModule: FeedbackModule;
+  readonly dioModule: DioModule;
+  readonly workoutPlanCreatorModule: WorkoutPlanCreatorModule;
+}
+
+export function makeModules(overrides: Partial<RegistrationModules> = {}): RegistrationModules {
+  return {
+    secureStorageModule: overrides.secureStorageModule ?? new SecureStorageModule(),
+    firebaseModule: overrides.firebaseModule ?? new FirebaseModule(),
+    firebaseAnalyticsModule: overrides.firebaseAnalyticsModule ?? new FirebaseAnalyticsModule(),
+    hiveStorageModule: overrides.hiveStorageModule ?? new HiveStorageModule(),
+    feedbackModule: overrides.feedbackModule ?? new FeedbackModule(),
+    dioModule: overrides.dioModule ?? new DioModule(),
+    workoutPlanCreatorModule: overrides.workoutPlanCreatorModule ?? new WorkoutPlanCreatorModule(),
+  };
+}

@@ -1,0 +1,17 @@
+import { StandIn, StandInCubit } from './stand_in';
+
+// Plan catalogue and AI generation: the rows of this subsystem until it is built.
+
+export class TrainingSessionQuestionnaireCubit extends StandInCubit {}
+export class WorkoutPlanGeneratorApiProvider extends StandIn {}
+export class AiSessionApiProvider extends StandIn {}
+export class GenerateSessionWithAiRepository extends StandIn {}
+export class GenerateSessionWithAiCubit extends StandInCubit {}
+export class PredefinedWorkoutPlansLocalProvider extends StandIn {}
+export class PreviewActionsCubit extends StandInCubit {}
+export class PredefinedWorkoutPlansRepository extends StandIn {}
+export class RecommendedWorkoutPlansCubit extends StandInCubit {}
+export class FilterWorkoutPlansCubit extends StandInCubit {}
+export class WorkoutPlanCreatorRepository extends StandIn {}
+export class WorkoutPlanCreatorCubit extends StandInCubit {}
+export class GeneratePlanCubit extends StandInCubit {}
