@@ -1,0 +1,15 @@
+import type { UserEntity } from '../entity/user_entity';
+
+export interface GetUserDetailsOptions {
+  /** Ask the server even when a user is stored. */
+  readonly forceFromApi?: boolean;
+}
+
+/** The signed-in user: the stored copy first, the server when asked or when none is stored. */
+export abstract class UserRepository {
+  /** Throws a `UserException` ("Error while fetching user details: ..."). */
+  abstract getUserDetails(options?: GetUserDetailsOptions): Promise<UserEntity>;
+
+  /** Removes the stored user; throws "Error while deleting user details: ..." when that fails. */
+  abstract deleteUserDetails(): Promise<void>;
+}
