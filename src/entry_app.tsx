@@ -1,6 +1,8 @@
 import { IonApp, IonContent, IonPage, IonRouterOutlet, IonSpinner, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
+import { testHooksEnabled } from './core/test_hooks';
+import { KitGalleryPage } from './shared_widgets/kit_gallery/kit_gallery_page';
 
 setupIonicReact({ mode: 'ios', animated: true });
 
@@ -23,6 +25,7 @@ export function EntryApp() {
       <IonReactRouter>
         <IonRouterOutlet>
           <Route path="/app-initialization" element={<AppInitializationPlaceholder />} />
+          {testHooksEnabled && <Route path="/__kit" element={<KitGalleryPage />} />}
           <Route path="*" element={<Navigate to="/app-initialization" replace />} />
         </IonRouterOutlet>
       </IonReactRouter>

@@ -1,0 +1,346 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, visiblePage } from './support/fixtures';
+
+async function openGallery(page: Page): Promise<Locator> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/__kit');
+  const gallery = visiblePage(page);
+  await expect(gallery).toHaveId('kit-gallery-page');
+  return gallery;
+}
+
+const lastResult = (page: Page) => page.getByTestId('kit-last-result');
+
+/** Waits until the overlay has finished sliding or fading in, then taps the dimmed barrier beside it. */
+async function tapBarrier(page: Page, overlay: Locator): Promise<void> {
+  await expect(overlay).toBeVisible();
+  await expect(page.locator('ion-modal.show-modal').last()).toBeVisible();
+  await page.waitForTimeout(450);
+  await page.mouse.click(20, 120);
+}
+
+test.describe('kit gallery at 414 x 896', () => {
+  test('buttons show their enabled, disabled and loading states and only the enabled one reports', async ({ page }) => {
+    const gallery = await openGallery(page);
+    await page.screenshot({ path: '/tmp/kit-gallery-top.png' });
+    const enabled = gallery.getByTestId('kit-button-enabled');
+    const disabled = gallery.getByTestId('kit-button-disabled');
+    const loading = gallery.getByTestId('kit-button-loading');
+
+    await expect(enabled).toBeEnabled();
+    await expect(enabled).toHaveCSS('background-color', 'rgb(249, 250, 251)');
+    await expect(disabled).toBeDisabled();
+    await expect(disabled).toHaveCSS('background-color', 'rgba(249, 250, 251, 0.5)');
+    await expect(disabled.getByTestId('kit-spinner')).toHaveCount(0);
+    await expect(loading).toBeDisabled();
+    await expect(loading).toHaveCSS('background-color', 'rgba(249, 250, 251, 0.5)');
+    await expect(loading.getByTestId('kit-spinner')).toBeVisible();
+
+    await enabled.click();
+    await expect(gallery.getByTestId('kit-press-count')).toHaveText('pulsaciones: 1');
+    await expect(lastResult(page)).toHaveText('último resultado: GenericButton pulsado');
+
+    await disabled.click({ force: true });
+    await loading.click({ force: true });
+    await page.waitForTimeout(300);
+    await expect(gallery.getByTestId('kit-press-count')).toHaveText('pulsaciones: 1');
+
+    await expect(gallery.getByTestId('kit-primary-loading')).toBeDisabled();
+    await expect(gallery.getByTestId('kit-primary-disabled')).toBeDisabled();
+    await gallery.getByTestId('kit-primary-enabled').click();
+    await expect(lastResult(page)).toHaveText('último resultado: NewButtonPrimary pulsado');
+  });
+
+  test('the loading overlay takes every tap until it goes', async ({ page }) => {
+    const gallery = await openGallery(page);
+    const under = gallery.getByTestId('kit-under-loading');
+    await gallery.getByTestId('kit-show-loading').click();
+    const loading = page.getByTestId('kit-fullscreen-loading');
+    await expect(loading).toBeVisible();
+    await expect(loading).toContainText('cargando...');
+    await page.screenshot({ path: '/tmp/kit-loading-overlay.png' });
+
+    const box = (await under.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(lastResult(page)).toHaveText('último resultado: carga terminada');
+    await expect(loading).toHaveCount(0);
+
+    await under.click();
+    await expect(lastResult(page)).toHaveText('último resultado: bajo la carga: 1');
+  });
+
+  test('the confirmation dialog reports once, ignores the barrier and closes on OK', async ({ page }) => {
+    const gallery = await openGallery(page);
+    await gallery.getByTestId('kit-open-confirmation').click();
+    const dialog = page.getByTestId('confirmation-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('¡Entrenamiento completado!');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/kit-confirmation-dialog.png' });
+
+    await tapBarrier(page, dialog);
+    await page.waitForTimeout(300);
+    await expect(dialog).toBeVisible();
+
+    await dialog.getByRole('button', { name: 'OK' }).dblclick();
+    await expect(dialog).toHaveCount(0);
+    await expect(lastResult(page)).toHaveText('último resultado: confirmaciones: 1, cerrado');
+  });
+
+  test('the alert dialogs confirm through their callback and close by their own buttons', async ({ page }) => {
+    const gallery = await openGallery(page);
+    await gallery.getByTestId('kit-open-alert').click();
+    const alert = page.getByTestId('custom-alert-dialog');
+    await expect(alert).toContainText('Descartar cambios');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/kit-alert-dialog.png' });
+    await alert.getByTestId('alert-dialog-cancel').click();
+    await expect(alert).toHaveCount(0);
+    await expect(lastResult(page)).toHaveText('último resultado: —');
+
+    await gallery.getByTestId('kit-open-alert').click();
+    await page.getByTestId('custom-alert-dialog').getByTestId('alert-dialog-confirm').click();
+    await expect(page.getByTestId('custom-alert-dialog')).toHaveCount(0);
+    await expect(lastResult(page)).toHaveText('último resultado: alerta confirmada');
+
+    await gallery.getByTestId('kit-open-alert-single').click();
+    const single = page.getByTestId('custom-alert-dialog');
+    await expect(single.getByTestId('alert-dialog-cancel')).toHaveCount(0);
+    await expect(single.getByTestId('alert-dialog-close')).toHaveCount(0);
+    await tapBarrier(page, single);
+    await expect(single).toHaveCount(0);
+
+    await gallery.getByTestId('kit-open-alert-loading').click();
+    const loading = page.getByTestId('custom-alert-dialog');
+    await loading.getByTestId('alert-dialog-confirm').click();
+    await expect(loading.getByTestId('alert-dialog-confirm')).toBeDisabled();
+    await expect(loading.getByTestId('alert-dialog-close')).toBeDisabled();
+    await expect(loading).toContainText('No se pudo eliminar la cuenta');
+    await page.screenshot({ path: '/tmp/kit-alert-error.png' });
+    await loading.getByTestId('alert-dialog-close').click();
+    await expect(loading).toHaveCount(0);
+
+    await gallery.getByTestId('kit-open-column-strict').click();
+    const column = page.getByTestId('column-alert-dialog');
+    await expect(column.getByRole('button')).toHaveCount(2);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/kit-column-dialog.png' });
+    await tapBarrier(page, column);
+    await page.waitForTimeout(300);
+    await expect(column).toBeVisible();
+    await column.getByRole('button', { name: 'Eliminar' }).click();
+    await expect(column).toHaveCount(0);
+    await expect(lastResult(page)).toHaveText('último resultado: columna obligatoria: secundaria');
+
+    await gallery.getByTestId('kit-open-information').click();
+    await page.getByTestId('information-dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('information-dialog')).toHaveCount(0);
+  });
+
+  test('the structured sheet lists its actions with subtitles and colours and runs the chosen one after closing', async ({ page }) => {
+    const gallery = await openGallery(page);
+    await gallery.getByTestId('kit-open-structured').click();
+    const sheet = page.getByTestId('structured-bottom-modal');
+    await expect(sheet).toContainText('Press de banca con mancuernas');
+    const rows = sheet.getByTestId('structured-modal-action');
+    await expect(rows).toHaveText(['Editar descanso', 'Reemplazar ejerciciomantén para elegir', 'Eliminar ejercicio']);
+    await expect(rows.nth(1).getByTestId('structured-modal-action-subtitle')).toHaveText('mantén para elegir');
+    await expect(rows.nth(2).locator('span').first()).toHaveCSS('color', 'rgb(239, 68, 68)');
+    await expect(rows.nth(0).locator('span').first()).toHaveCSS('color', 'rgb(249, 250, 251)');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/kit-structured-sheet.png' });
+
+    await rows.nth(0).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(lastResult(page)).toHaveText('último resultado: acción: editar descanso');
+
+    await gallery.getByTestId('kit-open-selector').click();
+    const selector = page.getByTestId('selector-bottom-modal');
+    await selector.getByRole('button', { name: 'Información: Último mes', exact: true }).click();
+    await expect(page.getByTestId('info-bottom-modal')).toContainText('Los entrenamientos de los últimos 30 días.');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/kit-selector-info.png' });
+    await page.getByTestId('info-bottom-modal').getByRole('button', { name: 'Entendido' }).click();
+    await expect(page.getByTestId('info-bottom-modal')).toHaveCount(0);
+    await selector.getByText('Último mes').click();
+    await expect(selector).toHaveCount(0);
+    await expect(lastResult(page)).toHaveText('último resultado: selector: mes');
+  });
+
+  test('the top notification slides in and a swipe up dismisses it', async ({ page }) => {
+    const gallery = await openGallery(page);
+    await gallery.getByTestId('kit-show-notification').click();
+    const banner = page.getByTestId('custom-notification');
+    await expect(banner).toContainText('Plan guardado');
+    await expect(lastResult(page)).toHaveText('último resultado: notificación mostrada');
+    await expect(banner).toHaveAttribute('data-phase', 'shown');
+    await page.waitForTimeout(400);
+    const box = (await banner.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(5);
+    expect(box.y).toBeLessThan(40);
+    await page.screenshot({ path: '/tmp/kit-notification.png' });
+
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 80, { steps: 6 });
+    await page.mouse.up();
+    await expect(banner).toHaveCount(0);
+  });
+
+  test('the wheel picker opens on its start indexes and reports the chosen ones', async ({ page }) => {
+    const gallery = await openGallery(page);
+    await gallery.getByTestId('kit-open-picker').click();
+    const picker = page.getByTestId('generic-picker');
+    await expect(picker).toContainText('Press de banca');
+    await expect(picker).toContainText('Serie 1 de 3 - 100kg x 10 repes');
+    const weight = picker.getByTestId('picker_0');
+    const reps = picker.getByTestId('picker_1');
+    await expect.poll(() => weight.evaluate((column: HTMLIonPickerColumnElement) => column.value)).toBe(40);
+    await expect.poll(() => reps.evaluate((column: HTMLIonPickerColumnElement) => column.value)).toBe(10);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: '/tmp/kit-wheel-picker.png' });
+    await picker.getByTestId('generic-picker-confirm').click();
+    await expect(picker).toHaveCount(0);
+    await expect(lastResult(page)).toHaveText('último resultado: índices: 40,10');
+
+    await gallery.getByTestId('kit-open-picker').click();
+    const again = page.getByTestId('generic-picker');
+    await again.getByTestId('picker_0').locator('ion-picker-column-option', { hasText: /^102\.5KG$/ }).click();
+    await again.getByTestId('picker_1').locator('ion-picker-column-option', { hasText: /^12REPETICIONES$/ }).click();
+    await expect.poll(() => again.getByTestId('picker_0').evaluate((column: HTMLIonPickerColumnElement) => column.value)).toBe(41);
+    await again.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(lastResult(page)).toHaveText('último resultado: índices: 41,12');
+  });
+
+  test('the keyboard dialog reads a comma or a point as the decimal mark', async ({ page }) => {
+    const gallery = await openGallery(page);
+    for (const typed of ['82,5', '82.5']) {
+      await gallery.getByTestId('kit-open-keyboard').click();
+      const dialog = page.getByTestId('exercise-values-dialog');
+      await expect(dialog).toContainText('Ingresa tus datos');
+      const weight = dialog.locator('[data-testid="exercise-values-weight"] input');
+      await expect(weight).toBeFocused();
+      await weight.fill(typed);
+      await dialog.locator('[data-testid="exercise-values-reps"] input').fill('8');
+      if (typed === '82,5') await page.screenshot({ path: '/tmp/kit-keyboard-dialog.png' });
+      await dialog.getByRole('button', { name: 'Aceptar' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(lastResult(page)).toHaveText('último resultado: teclado: 82.5 kg x 8');
+      await gallery.getByTestId('kit-press-count').click();
+    }
+  });
+
+  test('the rest picker opened on 45 s confirms 45', async ({ page }) => {
+    const gallery = await openGallery(page);
+    await gallery.getByTestId('kit-open-rest').click();
+    const picker = page.getByTestId('number-picker');
+    await expect(picker).toContainText('Tiempo de descanso');
+    await expect.poll(() => picker.getByTestId('number_picker_0').evaluate((column: HTMLIonPickerColumnElement) => column.value)).toBe(5);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: '/tmp/kit-rest-picker.png' });
+    await picker.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(lastResult(page)).toHaveText('último resultado: descanso: 45');
+  });
+
+  test('a set whose values are off the wheels opens the keyboard dialog directly', async ({ page }) => {
+    const gallery = await openGallery(page);
+    await gallery.getByTestId('kit-set-weight-82.5').click();
+    await gallery.getByTestId('kit-edit-set').click();
+    const picker = page.getByTestId('generic-picker');
+    await expect(picker).toContainText('Serie 1 de 3 - 82.5kg x 10 repes');
+    await expect.poll(() => picker.getByTestId('picker_0').evaluate((column: HTMLIonPickerColumnElement) => column.value)).toBe(33);
+    await picker.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(lastResult(page)).toHaveText('último resultado: serie: 82.5 kg x 10');
+
+    const keyboardCases: { setUp: string[]; weightText: string; repsText: string }[] = [
+      { setUp: ['kit-set-weight-3'], weightText: '3', repsText: '10' },
+      { setUp: ['kit-set-weight-1002.5'], weightText: '1002.5', repsText: '10' },
+      { setUp: ['kit-set-weight-60', 'kit-set-reps-60'], weightText: '60', repsText: '60' },
+    ];
+    for (const { setUp, weightText, repsText } of keyboardCases) {
+      for (const id of setUp) await gallery.getByTestId(id).click();
+      await gallery.getByTestId('kit-edit-set').click();
+      const dialog = page.getByTestId('exercise-values-dialog');
+      await expect(dialog).toBeVisible();
+      await expect(dialog.locator('[data-testid="exercise-values-weight"] input')).toHaveValue(weightText);
+      await expect(dialog.locator('[data-testid="exercise-values-reps"] input')).toHaveValue(repsText);
+      await expect(page.getByTestId('generic-picker')).toHaveCount(0);
+      await dialog.getByRole('button', { name: 'Cancelar' }).click();
+      await expect(dialog).toHaveCount(0);
+    }
+    await expect(lastResult(page)).toHaveText('último resultado: serie: 82.5 kg x 10');
+  });
+
+  test('the keyboard button of the picker switches to the keyboard dialog, which drops letters', async ({ page }) => {
+    const gallery = await openGallery(page);
+    await gallery.getByTestId('kit-edit-set').click();
+    const picker = page.getByTestId('generic-picker');
+    await picker.getByTestId('keyboard-icon-button').click();
+    await expect(picker).toHaveCount(0);
+    const dialog = page.getByTestId('exercise-values-dialog');
+    await expect(dialog).toBeVisible();
+    const weight = dialog.locator('[data-testid="exercise-values-weight"] input');
+    await weight.fill('');
+    await weight.pressSequentially('7a2,5.5');
+    await expect(weight).toHaveValue('72,55');
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(lastResult(page)).toHaveText('último resultado: serie: 72.55 kg x 10');
+  });
+
+  test('the dumbbell tutorial covers the picker once, until it is acknowledged', async ({ page }) => {
+    const gallery = await openGallery(page);
+    await gallery.getByTestId('kit-edit-dumbbell-set').click();
+    const card = page.getByTestId('dumbbell-tutorial-card');
+    await expect(card).toContainText('Cálculo del Peso Total');
+    await expect(card).toContainText('Para ejercicios con mancuernas, registra el PESO TOTAL en el selector');
+    await page.waitForTimeout(1800);
+    await page.screenshot({ path: '/tmp/kit-dumbbell-tutorial.png' });
+    await card.getByRole('button', { name: 'Entendido' }).click();
+    await expect(card).toHaveCount(0);
+    const picker = page.getByTestId('generic-picker');
+    await expect(picker.getByTestId('picker-tutorial-shield')).toHaveCount(0);
+    await picker.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(lastResult(page)).toHaveText('último resultado: serie: 60 kg x 10');
+
+    await gallery.getByTestId('kit-edit-dumbbell-set').click();
+    await expect(page.getByTestId('generic-picker')).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(card).toHaveCount(0);
+    await expect(page.getByTestId('generic-picker').getByTestId('picker-tutorial-shield')).toHaveCount(0);
+  });
+
+  test('the weight help opens the dumbbell text for a dumbbell exercise', async ({ page }) => {
+    const gallery = await openGallery(page);
+    await gallery.getByTestId('weight-guidance-button').nth(1).click();
+    const help = page.getByTestId('markdown-help-sheet');
+    await expect(help.getByRole('heading', { level: 2 }).first()).toHaveText('¿Cómo loguear pesos para este ejercicio con mancuerna?');
+    await expect(help).toContainText('Si usas dos mancuernas de 10kg, registra 20Kg.');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/kit-weight-help.png' });
+    await help.getByRole('button', { name: 'Entendido' }).click();
+    await expect(help).toHaveCount(0);
+
+    await gallery.getByTestId('kit-open-custom-sheet').click();
+    const sheet = page.getByTestId('custom-bottom-modal');
+    await sheet.getByRole('textbox', { name: 'Nombre del plan' }).fill('Fuerza 5x5');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/kit-custom-sheet.png' });
+    await sheet.getByRole('button', { name: 'Guardar' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(lastResult(page)).toHaveText('último resultado: hoja: Fuerza 5x5');
+  });
+
+  test('screenshots of the remaining widgets', async ({ page }) => {
+    const gallery = await openGallery(page);
+    for (const section of ['buttons', 'backgrounds', 'loaders', 'tiles', 'app-bars', 'markdown', 'text-fields']) {
+      await gallery.getByTestId(`kit-section-${section}`).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `/tmp/kit-section-${section}.png` });
+    }
+    await expect(gallery.getByTestId('kit-app-bar-loading').getByTestId('kit-spinner')).toBeVisible();
+    await expect(gallery.getByTestId('kit-app-bar-loading').getByText('acción')).toHaveCount(0);
+    await expect(gallery.getByTestId('kit-app-bar-disabled').getByTestId('app-bar-back')).toBeDisabled();
+  });
+});

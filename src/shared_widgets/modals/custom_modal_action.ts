@@ -1,0 +1,14 @@
+/** One row of an action sheet. */
+export interface CustomModalAction {
+  readonly title: string;
+  /** An ionicons icon shown before the label. */
+  readonly icon?: string | undefined;
+  /** Runs after the sheet has closed. */
+  readonly onTap: () => void;
+  /** Runs after the sheet has closed, on a long press; without it a long press does nothing. */
+  readonly onLongPress?: (() => void) | undefined;
+  readonly textColor?: string | undefined;
+  readonly iconColor?: string | undefined;
+  /** A small tag after the label. */
+  readonly subtitle?: string | undefined;
+}

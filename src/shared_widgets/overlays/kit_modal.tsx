@@ -1,0 +1,104 @@
+import { IonModal, createAnimation, type Animation } from '@ionic/react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { OverlayEntryContext } from './overlay_host';
+import styles from './kit_modal.module.css';
+
+export type KitModalVariant = 'sheet' | 'dialog';
+
+export interface KitModalProps {
+  readonly variant: KitModalVariant;
+  /** A tap on the barrier closes it (sheets can always be dragged down). */
+  readonly dismissible?: boolean;
+  /** The surface behind the content; sheets that draw their own rounded box pass "transparent". */
+  readonly background?: string;
+  /** The most of the screen height a sheet may take, as a CSS length. */
+  readonly maxHeight?: string;
+  /** The margin around a dialog on each side, in px. */
+  readonly dialogInset?: number;
+  readonly dialogRadius?: number;
+  readonly testId?: string;
+  readonly children: ReactNode;
+}
+
+/** True once the modal has finished its entering animation. */
+export const OverlayPresentedContext = createContext(false);
+
+export function useOverlayPresented(): boolean {
+  return useContext(OverlayPresentedContext);
+}
+
+function dialogEnter(base: HTMLElement): Animation {
+  const root = base.shadowRoot ?? base;
+  const backdrop = createAnimation()
+    .addElement(root.querySelector('ion-backdrop') ?? [])
+    .fromTo('opacity', '0.01', 'var(--backdrop-opacity)');
+  const wrapper = createAnimation()
+    .addElement(root.querySelector('.modal-wrapper') ?? [])
+    .keyframes([
+      { offset: 0, opacity: '0', transform: 'scale(0.92)' },
+      { offset: 1, opacity: '1', transform: 'scale(1)' },
+    ]);
+  return createAnimation().addElement(base).easing('ease-out').duration(200).addAnimation([backdrop, wrapper]);
+}
+
+function dialogLeave(base: HTMLElement): Animation {
+  return dialogEnter(base).direction('reverse').duration(150);
+}
+
+/**
+ * The Ionic modal under every dialog and sheet of the kit. It lives in an overlay entry and removes
+ * the entry when it has been dismissed, whoever dismissed it (its handle, the barrier, a drag).
+ */
+export function KitModal({
+  variant,
+  dismissible = true,
+  background,
+  maxHeight,
+  dialogInset = 16,
+  dialogRadius = 24,
+  testId,
+  children,
+}: KitModalProps) {
+  const entry = useContext(OverlayEntryContext);
+  const modal = useRef<HTMLIonModalElement>(null);
+  const [presented, setPresented] = useState(false);
+  const [dismissed, setDismissed] = useState(false);
+  const onDidDismiss = useCallback(() => setDismissed(true), []);
+
+  // The entry goes only after Ionic's own wrapper has let go of the content, or React and Ionic
+  // both try to take the same nodes out of the page.
+  useEffect(() => {
+    if (dismissed) entry?.remove();
+  }, [dismissed, entry]);
+
+  const style: CSSProperties & Record<string, string> = {};
+  if (background !== undefined) style['--background'] = background;
+  if (maxHeight !== undefined) style['--max-height'] = maxHeight;
+  if (variant === 'dialog') {
+    style['--width'] = `calc(100% - ${2 * dialogInset}px)`;
+    style['--border-radius'] = `${dialogRadius}px`;
+  }
+
+  const sheetProps = variant === 'sheet' ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {};
+  return (
+    <IonModal
+      ref={modal}
+      isOpen={!dismissed}
+      className={`${styles.modal} ${variant === 'sheet' ? styles.sheet : styles.dialog}`}
+      style={style}
+      backdropDismiss={dismissible}
+      {...sheetProps}
+      {...(variant === 'dialog' ? { enterAnimation: dialogEnter, leaveAnimation: dialogLeave } : {})}
+      data-testid={testId}
+      onDidPresent={() => {
+        setPresented(true);
+        // Ionic ignores a dismissal asked for before the presentation has begun, so a close
+        // requested that early waits until now.
+        entry?.attach(() => modal.current?.dismiss() ?? Promise.resolve(false));
+      }}
+      onDidDismiss={onDidDismiss}
+    >
+      <OverlayPresentedContext.Provider value={presented}>{children}</OverlayPresentedContext.Provider>
+    </IonModal>
+  );
+}
