@@ -138,6 +138,10 @@ export class UserRepository {
   }
 
   /** Sets a new password and invalidates every token issued before. */
+  setCurrentWorkoutPlan(userId: number, planId: number | null): void {
+    this.db.prepare('UPDATE users SET current_workout_plan_id = ? WHERE id = ?').run(planId, userId);
+  }
+
   setPassword(userId: number, passwordHash: string): void {
     this.db
       .prepare('UPDATE users SET password_hash = ?, token_version = token_version + 1 WHERE id = ?')

@@ -32,6 +32,8 @@
  *      "screenshot": {"filename", "mimetype", "size", "isPng"}}]}
  * GET  /__test/users                 -> {"users": [{"id", "email", "username", "authProvider", "deviceToken",
  *      "profilePic", "createdAt"}]}
+ * POST /__test/current-plan          {"email", "planId": <integer> | null} -> {"email", "planId"}. Sets the
+ *      account's assigned plan id, for starts that must skip onboarding.
  */
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.ts';
@@ -257,6 +259,18 @@ export function testControlRoutes(ctx: AppContext) {
         createdAt: user.created_at,
       }));
       sendJson(reply, 200, { users });
+    });
+
+    app.post('/__test/current-plan', (request, reply) => {
+      const body = object(request.body);
+      const user = typeof body.email === 'string' ? ctx.users.findByEmail(body.email) : null;
+      if (!user) throw errorText(404, 'No such account');
+      const planId = body.planId;
+      if (planId !== null && !(typeof planId === 'number' && Number.isSafeInteger(planId))) {
+        throw errorText(400, '"planId" must be an integer or null');
+      }
+      ctx.users.setCurrentWorkoutPlan(user.id, planId);
+      sendJson(reply, 200, { email: user.email, planId });
     });
 
     app.all('/__test/*', () => {
