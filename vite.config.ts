@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 
 // The e2e mode builds the same app with the test hooks switched on.
 export default defineConfig(({ mode }) => ({
-  base: './',
+  base: '/',
   publicDir: false,
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e/default' : 'dist',

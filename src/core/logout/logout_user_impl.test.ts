@@ -1,0 +1,185 @@
+import 'fake-indexeddb/auto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BoxStore } from '../../packages/persistence/box_store';
+import type { HiveStorageService } from '../../packages/persistence/hive_storage_service';
+import { HiveStorageServiceImpl } from '../../packages/persistence/hive_storage_service_impl';
+import { InMemorySecureStorage } from '../../packages/persistence/secure_storage';
+import { ServiceLocator } from '../service_locator/service_locator';
+import { Cubit } from '../state/cubit';
+import { LogoutUserImpl, type LogoutUserHooks } from './logout_user_impl';
+
+// The per-user holders, as the container keeps them: lazy singletons that logout drops.
+class TrainingSessionsListCubit extends Cubit<{ kind: string }> {
+  constructor() {
+    super({ kind: 'initial' });
+  }
+  load() {
+    this.emit({ kind: 'sessionsLoaded' });
+  }
+}
+class UserStatsCubit extends TrainingSessionsListCubit {}
+class BodyScanCubit extends TrainingSessionsListCubit {}
+const holders = [TrainingSessionsListCubit, UserStatsCubit, BodyScanCubit];
+
+// Stand-ins of the stores logout empties, each doing what its own deletion does to the boxes.
+function stores(hive: HiveStorageService) {
+  return {
+    exercises: {
+      deleteAllExercises: vi.fn(async () => {
+        await hive.clear('exercises');
+        await hive.clear('metadata');
+      }),
+    },
+    users: { deleteUserDetails: vi.fn(() => hive.delete('user_data', 'userDetails')) },
+    completedSets: { deleteCompletedSets: vi.fn(() => hive.clear('completed_sets')) },
+    plans: { deleteAllWorkoutPlanData: vi.fn(() => hive.delete('workout_plans', 'workout_plans')) },
+    session: {
+      deleteAllActiveTrainingSessionData: vi.fn(() => hive.delete('active_session', 'active_session')),
+    },
+  };
+}
+
+const opened: BoxStore[] = [];
+afterEach(() => {
+  for (const store of opened.splice(0)) store.close();
+});
+
+async function seededDevice() {
+  const store = await BoxStore.open({ name: `logout-${crypto.randomUUID()}` });
+  opened.push(store);
+  const hive = new HiveStorageServiceImpl(store);
+  await hive.putAll(
+    'exercises',
+    new Map([
+      [1, 'press'],
+      [2, 'squat'],
+    ]),
+  );
+  await hive.put('metadata', 'exercises_last_updated', '2026-05-01');
+  await hive.putAll('completed_sets', new Map([[1, 'set']]));
+  await hive.put('workout_plans', 'workout_plans', '[{"id":1}]');
+  await hive.put('active_session', 'active_session', '{"id":9}');
+  await hive.put('user_data', 'userDetails', '{"id":3}');
+  await hive.put('user_preferences', 'has_seen_home_page_onboarding', true);
+  const secure = new InMemorySecureStorage({
+    access_token: 'a',
+    refresh_token: 'r',
+    hasOpenedBefore: 'true',
+  });
+  const sl = new ServiceLocator();
+  for (const holder of holders) sl.registerLazySingleton(holder, () => new holder());
+  return { hive, secure, sl, stores: stores(hive) };
+}
+
+function logoutFor(device: Awaited<ReturnType<typeof seededDevice>>, hooks: Partial<LogoutUserHooks> = {}) {
+  const { stores: s, secure, sl } = device;
+  const crashReporter = { recordError: vi.fn() };
+  const logout = new LogoutUserImpl(s.session, s.plans, s.exercises, s.completedSets, s.users, secure, {
+    resetPerUserSingletons: () => {
+      for (const holder of holders) sl.resetLazySingleton(holder);
+    },
+    crashReporter,
+    ...hooks,
+  });
+  return { logout, crashReporter };
+}
+
+async function contents(hive: HiveStorageService): Promise<Record<string, unknown[]>> {
+  const names = ['exercises', 'metadata', 'completed_sets', 'workout_plans', 'active_session', 'user_data'];
+  const entries = await Promise.all(names.map(async (name) => [name, await hive.getAll(name)] as const));
+  return Object.fromEntries(entries);
+}
+
+describe('LogoutUserImpl', () => {
+  it('empties the user data, removes both tokens, keeps the preferences and makes the holders fresh', async () => {
+    const device = await seededDevice();
+    const before = holders.map((holder) => device.sl.get(holder));
+    for (const holder of before) holder.load();
+    const { logout, crashReporter } = logoutFor(device);
+
+    await logout.execute();
+
+    expect(await contents(device.hive)).toEqual({
+      exercises: [],
+      metadata: [],
+      completed_sets: [],
+      workout_plans: [],
+      active_session: [],
+      user_data: [],
+    });
+    expect(await device.hive.get('user_preferences', 'has_seen_home_page_onboarding')).toBe(true);
+    expect(device.secure.snapshot()).toEqual({ hasOpenedBefore: 'true' });
+    const after = holders.map((holder) => device.sl.get(holder));
+    after.forEach((holder, index) => {
+      expect(holder).not.toBe(before[index]);
+      expect(holder.state).toEqual({ kind: 'initial' });
+    });
+    // Whoever still holds an old one can go on using it.
+    expect(before[0]!.state).toEqual({ kind: 'sessionsLoaded' });
+    expect(crashReporter.recordError).not.toHaveBeenCalled();
+  });
+
+  it('goes on past a failing deletion, records it and does not pass it on', async () => {
+    const device = await seededDevice();
+    device.stores.users.deleteUserDetails.mockImplementation(() =>
+      Promise.reject(new Error('Error while deleting user details: disk')),
+    );
+    // A store that throws before giving a promise must not stop the others either.
+    device.stores.plans.deleteAllWorkoutPlanData.mockImplementation(() => {
+      throw new Error('plan store broken');
+    });
+    const { logout, crashReporter } = logoutFor(device);
+
+    await expect(logout.execute()).resolves.toBeUndefined();
+
+    const left = await contents(device.hive);
+    expect(left).toMatchObject({ exercises: [], metadata: [], completed_sets: [], active_session: [] });
+    expect(left.user_data).toEqual(['{"id":3}']);
+    expect(left.workout_plans).toEqual(['[{"id":1}]']);
+    expect(device.secure.snapshot()).toEqual({ hasOpenedBefore: 'true' });
+    expect(crashReporter.recordError).toHaveBeenCalledTimes(2);
+    expect(device.sl.get(TrainingSessionsListCubit).state).toEqual({ kind: 'initial' });
+  });
+
+  it('resets the holders only after every deletion has settled', async () => {
+    const device = await seededDevice();
+    let finishExercises: (() => void) | undefined;
+    device.stores.exercises.deleteAllExercises.mockImplementation(
+      () => new Promise<void>((resolve) => (finishExercises = resolve)),
+    );
+    const reset = vi.fn();
+    const { logout } = logoutFor(device, { resetPerUserSingletons: reset });
+
+    let done = false;
+    const running = logout.execute().then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Every deletion started at once; the slow one holds back the reset and the end.
+    for (const deletion of [
+      device.stores.users.deleteUserDetails,
+      device.stores.session.deleteAllActiveTrainingSessionData,
+    ]) {
+      expect(deletion).toHaveBeenCalledTimes(1);
+    }
+    expect(reset).not.toHaveBeenCalled();
+    expect(done).toBe(false);
+
+    finishExercises!();
+    await running;
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('prints a failed reset and still completes', async () => {
+    const device = await seededDevice();
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { logout } = logoutFor(device, {
+      resetPerUserSingletons: () => {
+        throw new Error('not a lazy singleton');
+      },
+    });
+    await expect(logout.execute()).resolves.toBeUndefined();
+    expect(printed.mock.calls.map((c) => String(c[0]))).toContainEqual(
+      expect.stringContaining('Error resetting singletons: Error: not a lazy singleton'),
+    );
+    printed.mockRestore();
+  });
+});

@@ -1,0 +1,97 @@
+import { SecureStorageKeys } from '../../packages/persistence/secure_storage_keys';
+import { crashReporter as processCrashReporter, type CrashReporter } from '../analytics/crash_reporter';
+import { LoggerService } from '../utils/logger_service';
+import { LogoutUser } from './logout_user';
+
+/** The deletions logout needs of each store, by the operations those stores offer. */
+export interface ActiveTrainingSessionDataDeletion {
+  deleteAllActiveTrainingSessionData(): Promise<void>;
+}
+export interface WorkoutPlanDataDeletion {
+  deleteAllWorkoutPlanData(): Promise<void>;
+}
+export interface ExerciseDataDeletion {
+  deleteAllExercises(): Promise<void>;
+}
+export interface CompletedSetsDeletion {
+  deleteCompletedSets(): Promise<void>;
+}
+export interface UserDetailsDeletion {
+  deleteUserDetails(): Promise<void>;
+}
+export interface TokenDeletion {
+  delete(key: string): Promise<void>;
+}
+
+export interface LogoutUserHooks {
+  /**
+   * Drops the per-user lazy singletons (`TrainingSessionsListCubit`, `UserStatsCubit`,
+   * `BodyScanCubit`) so that their next lookup makes fresh ones.
+   */
+  readonly resetPerUserSingletons: () => void | Promise<void>;
+  readonly crashReporter?: Pick<CrashReporter, 'recordError'>;
+}
+
+/** Starts a deletion; a synchronous throw becomes a rejection so that it cannot stop the others. */
+function start(deletion: () => Promise<void>): Promise<void> {
+  try {
+    return Promise.resolve(deletion());
+  } catch (error) {
+    return Promise.reject(error as Error);
+  }
+}
+
+/**
+ * Wipes what belongs to the signed-in user from the device. All deletions start together and are
+ * awaited before the per-user holders are reset, so that a sign-in right after cannot lose its new
+ * data to a late deletion. Failures are logged and recorded, never passed on.
+ */
+export class LogoutUserImpl extends LogoutUser {
+  private running: Promise<void> | null = null;
+
+  constructor(
+    private readonly activeTrainingSession: ActiveTrainingSessionDataDeletion,
+    private readonly workoutPlans: WorkoutPlanDataDeletion,
+    private readonly exerciseLocalDb: ExerciseDataDeletion,
+    private readonly historicTrainingDataLocalDb: CompletedSetsDeletion,
+    private readonly userRepository: UserDetailsDeletion,
+    private readonly secureStorage: TokenDeletion,
+    private readonly hooks: LogoutUserHooks,
+  ) {
+    super();
+  }
+
+  /** A second call while one runs waits for the running one. */
+  execute(): Promise<void> {
+    this.running ??= this.run().finally(() => {
+      this.running = null;
+    });
+    return this.running;
+  }
+
+  private async run(): Promise<void> {
+    const deletions: readonly (readonly [string, () => Promise<void>])[] = [
+      ['exercises', () => this.exerciseLocalDb.deleteAllExercises()],
+      ['user details', () => this.userRepository.deleteUserDetails()],
+      ['completed sets', () => this.historicTrainingDataLocalDb.deleteCompletedSets()],
+      ['workout plans', () => this.workoutPlans.deleteAllWorkoutPlanData()],
+      ['active training session', () => this.activeTrainingSession.deleteAllActiveTrainingSessionData()],
+      ['refresh token', () => this.secureStorage.delete(SecureStorageKeys.refreshToken)],
+      ['access token', () => this.secureStorage.delete(SecureStorageKeys.accessToken)],
+    ];
+    const reporter = this.hooks.crashReporter ?? processCrashReporter;
+    await Promise.all(
+      deletions.map(([what, deletion]) =>
+        start(deletion).catch((error: unknown) => {
+          LoggerService.error(`Logout could not delete the ${what}: ${String(error)}`);
+          reporter.recordError(error, { reason: `Logout: deleting the ${what}` });
+        }),
+      ),
+    );
+    try {
+      await this.hooks.resetPerUserSingletons();
+    } catch (error) {
+      LoggerService.error(`Error resetting singletons: ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,54 @@
+import { IonRouterOutlet } from '@ionic/react';
+import { Children, useEffect, useMemo, type ReactNode } from 'react';
+import { Route, useLocation, useNavigationType } from 'react-router-dom';
+import { appRoutePages } from './app_route_pages';
+import { navigationJournal } from './navigation_journal';
+import type { NavigatorObserversBuilder } from './navigator_observer';
+import { routeAnimation } from './route_animations';
+import { routeElements } from './route_elements';
+import { AppRouter } from './route_tree';
+import { RouteRedirect } from './route_redirect';
+import { RoutingConfigContext, type RoutingConfig } from './routing_context';
+import { RoutingTestHooks } from './routing_test_hooks';
+import { startupPath } from './startup_gate';
+
+/** Keeps the navigation journal in step with the history. */
+function NavigationJournalTracker() {
+  const location = useLocation();
+  const action = useNavigationType();
+  useEffect(() => {
+    navigationJournal.record(action, location);
+  }, [action, location]);
+  return null;
+}
+
+export interface AppRoutesProps {
+  /** Gives every navigator, root and nested, its own observers (the analytics observer). */
+  readonly navigatorObservers?: NavigatorObserversBuilder;
+  /** Further `<Route>` elements of the root outlet (development pages); they bypass the start-up gate. */
+  readonly children?: ReactNode;
+}
+
+/**
+ * The route table as the root router outlet; render it inside `IonReactRouter`. Unknown paths and
+ * "/" open the start-up page.
+ */
+export function AppRoutes({ navigatorObservers, children }: AppRoutesProps) {
+  const config = useMemo<RoutingConfig>(
+    () => ({ pages: appRoutePages, navigatorObservers }),
+    [navigatorObservers],
+  );
+  return (
+    <RoutingConfigContext.Provider value={config}>
+      <NavigationJournalTracker />
+      <RoutingTestHooks />
+      <IonRouterOutlet animation={routeAnimation}>
+        {routeElements(AppRouter.routes, undefined)}
+        {/* Ionic reads the outlet's children directly: no null or false among them. */}
+        {Children.toArray(children)}
+        <Route path="/" element={<RouteRedirect to={startupPath} />} />
+        <Route path="*" element={<RouteRedirect to={startupPath} />} />
+      </IonRouterOutlet>
+    </RoutingConfigContext.Provider>
+  );
+}

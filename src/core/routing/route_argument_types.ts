@@ -1,0 +1,31 @@
+/**
+ * Types that route arguments carry between features. The routes only pass them on; until the
+ * feature that owns one exists, it is an opaque value here, and that feature replaces the alias
+ * with its own type.
+ */
+
+/** The exercise-details tabs, in their order. */
+export const ExerciseDetailsTab = {
+  stats: 'stats',
+  indications: 'indications',
+  history: 'history',
+} as const;
+export type ExerciseDetailsTab = (typeof ExerciseDetailsTab)[keyof typeof ExerciseDetailsTab];
+export const exerciseDetailsTabValues: readonly ExerciseDetailsTab[] = Object.values(ExerciseDetailsTab);
+
+declare const opaque: unique symbol;
+type Opaque<Name extends string> = { readonly [opaque]?: Name } & object;
+
+export type FilterWorkoutPlansCubit = Opaque<'FilterWorkoutPlansCubit'>;
+export type TrainingSessionTemplateDto = Opaque<'TrainingSessionTemplateDto'>;
+export type ActiveTrainingSessionDTO = Opaque<'ActiveTrainingSessionDTO'>;
+export type HistoricExerciseEntity = Opaque<'HistoricExerciseEntity'>;
+export type CurrentPhysiqueEntity = Opaque<'CurrentPhysiqueEntity'>;
+export type DreamPhysiqueEntity = Opaque<'DreamPhysiqueEntity'>;
+export type MainObstacleEntity = Opaque<'MainObstacleEntity'>;
+/** An equipment member (a name of the equipment vocabulary). */
+export type Equipment = string;
+/** A muscle-group member (a name of the muscle-group vocabulary). */
+export type MuscleGroup = string;
+/** Builds the onboarding top bar of the body-scan pages. */
+export type TopNavBuilder = (...args: never[]) => unknown;

@@ -1,0 +1,119 @@
+import { IonRouterOutlet, IonTabs, NavContext } from '@ionic/react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { useLocation } from 'react-router-dom';
+import type { NavigatorObserver, ObservedRoute } from './navigator_observer';
+import { routeAnimation } from './route_animations';
+import { routeElements } from './route_elements';
+import { segmentOf, type RouteNode } from './route_tree';
+import { useRouteScope, useRoutingConfig } from './routing_context';
+
+/** The tabs router of a page whose children are tabs. */
+export interface TabsRouterController {
+  /** The shown tab; -1 before any tab is shown. */
+  readonly activeIndex: number;
+  setActiveIndex(index: number): void;
+  readonly tabCount: number;
+}
+
+const TabsRouterContext = createContext<TabsRouterController | null>(null);
+
+/** The tabs router of the nearest enclosing tab page, or null when there is none. */
+export function useMaybeTabsRouter(): TabsRouterController | null {
+  return useContext(TabsRouterContext);
+}
+
+export function useTabsRouter(): TabsRouterController {
+  const controller = useMaybeTabsRouter();
+  if (!controller) throw new Error('No tabs router encloses this view');
+  return controller;
+}
+
+function activeIndexOf(pathname: string, basePath: string, tabs: readonly RouteNode[]): number | undefined {
+  const base = basePath.replace(/\/+$/, '');
+  if (!pathname.startsWith(base + '/')) return undefined;
+  const segment = pathname.slice(base.length + 1).split('/')[0];
+  const index = tabs.findIndex((tab) => segmentOf(tab) === segment);
+  return index < 0 ? undefined : index;
+}
+
+export interface RouteTabsProps {
+  /** The tab routes in tab order, reported to the observers (by default the children in table order). */
+  readonly routes?: readonly ObservedRoute[];
+  /** The bar, given the controller; placed below the tabs. */
+  readonly renderBar?: (controller: TabsRouterController) => ReactNode;
+}
+
+/**
+ * The tabs of the current route's children, each kept alive once shown. Every tab change (not the
+ * first tab shown, not a page pushed over the tabs) is reported to this router's own observers.
+ */
+export function RouteTabs({ routes, renderBar }: RouteTabsProps): ReactElement | null {
+  const scope = useRouteScope();
+  const { navigatorObservers } = useRoutingConfig();
+  const nav = useContext(NavContext);
+  const location = useLocation();
+  const [observers] = useState<readonly NavigatorObserver[]>(() => navigatorObservers?.() ?? []);
+  // The tab order is the order of `routes` when given, else the order of the children.
+  const tabs = useMemo(() => {
+    const children = scope?.placement.node.children ?? [];
+    if (!routes) return children;
+    return routes.map((route) => {
+      const tab = children.find((child) => child.route.routeName === route.name);
+      if (!tab)
+        throw new Error(
+          `${route.name} is not a tab of ${scope?.placement.node.route.routeName ?? 'this page'}`,
+        );
+      return tab;
+    });
+  }, [scope, routes]);
+  const basePath = scope?.placement.fullPath ?? '';
+
+  // The tab follows the location while it is inside this router; pages pushed over it change nothing.
+  const [activeIndex, setActive] = useState(() => activeIndexOf(location.pathname, basePath, tabs) ?? -1);
+  const seen = activeIndexOf(location.pathname, basePath, tabs);
+  if (seen !== undefined && seen !== activeIndex) setActive(seen);
+
+  const reported = useRef(activeIndex);
+  useEffect(() => {
+    const previous = reported.current;
+    reported.current = activeIndex;
+    if (previous < 0 || activeIndex < 0 || previous === activeIndex) return;
+    const routeAt = (index: number): ObservedRoute =>
+      routes?.[index] ?? { name: tabs[index]!.route.routeName };
+    for (const observer of observers) observer.didChangeTabRoute(routeAt(activeIndex), routeAt(previous));
+  }, [activeIndex, observers, routes, tabs]);
+
+  const controller = useMemo<TabsRouterController>(
+    () => ({
+      activeIndex,
+      tabCount: tabs.length,
+      setActiveIndex: (index: number) => {
+        const tab = tabs[index];
+        if (!tab || index === activeIndex) return;
+        nav.changeTab(segmentOf(tab), `${basePath.replace(/\/+$/, '')}/${segmentOf(tab)}`);
+      },
+    }),
+    [activeIndex, tabs, nav, basePath],
+  );
+
+  if (!scope) return null;
+  return (
+    <TabsRouterContext.Provider value={controller}>
+      <IonTabs>
+        <IonRouterOutlet animation={routeAnimation}>
+          {routeElements(scope.placement.node.children ?? [], scope.placement)}
+        </IonRouterOutlet>
+        {renderBar ? <div slot="bottom">{renderBar(controller)}</div> : null}
+      </IonTabs>
+    </TabsRouterContext.Provider>
+  );
+}

@@ -1,0 +1,9 @@
+import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
+import type { TrainingSessionFinishRouteArgs } from '../../../../core/routing/routes/training_routes';
+
+/** Placeholder until its feature is built; reached through its real route. */
+export function TrainingSessionFinishScreen(_props: { args: TrainingSessionFinishRouteArgs }) {
+  return (
+    <PlaceholderPage id="training-session-finish-page" title="Entrenamiento terminado" />
+  );
+}

@@ -1,0 +1,18 @@
+export const InitializationStepResult = {
+  continueNext: 'continueNext',
+  needsUpdate: 'needsUpdate',
+  unauthenticated: 'unauthenticated',
+  needsOnboarding: 'needsOnboarding',
+  hasWorkoutPlanStored: 'hasWorkoutPlanStored',
+  failed: 'failed',
+} as const;
+
+export type InitializationStepResult =
+  (typeof InitializationStepResult)[keyof typeof InitializationStepResult];
+
+/** One step of the start-up run. */
+export interface InitializationStep {
+  /** Shown while the step runs and named in its failure message; most steps have none. */
+  readonly desc: string | null;
+  execute(): Promise<InitializationStepResult>;
+}

@@ -1,0 +1,9 @@
+import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
+import type { TrainingSessionDetailsRouteArgs } from '../../../../core/routing/routes/account_routes';
+
+/** Placeholder until its feature is built; reached through its real route. */
+export function TrainingSessionDetailsScreen(_props: { args: TrainingSessionDetailsRouteArgs }) {
+  return (
+    <PlaceholderPage id="training-session-details-page" title="Detalles del entrenamiento" />
+  );
+}

@@ -1,0 +1,11 @@
+import { ChildRoutesOutlet } from '../../../../core/routing/child_routes_outlet';
+import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
+
+/** Placeholder until its feature is built; reached through its real route. */
+export function WorkoutPlanTemplatesScreen() {
+  return (
+    <PlaceholderPage id="workout-plan-templates-page" title="Planes">
+      <ChildRoutesOutlet />
+    </PlaceholderPage>
+  );
+}
