@@ -1,34 +1,45 @@
-import { IonApp, IonContent, IonPage, IonRouterOutlet, IonSpinner, setupIonicReact } from '@ionic/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Navigate, Route } from 'react-router-dom';
+import { useEffect, useMemo } from 'react';
+import { Route } from 'react-router-dom';
+import { AppGlobalStateProvider } from './app_global_state_provider';
+import { RemoteConfigService } from './core/ab_testing/remote_config_service';
+import { AnalyticsSender } from './core/analytics/analytics_sender';
+import { AnalyticsNavigationObserver } from './core/routing/analytics_navigation_observer';
+import { AppRoutes } from './core/routing/app_router';
+import { sl } from './core/service_locator/injection_container';
 import { testHooksEnabled } from './core/test_hooks';
+import { AdaptiveSizeConfig } from './core/utils/adaptive_size_config';
+import { AppVersionCubit } from './modules/verify_app_version_feature/domain/cubit/app_version_cubit';
+import { AppVersionScope } from './modules/verify_app_version_feature/presentation/app_version_scope';
 import { KitGalleryPage } from './shared_widgets/kit_gallery/kit_gallery_page';
 
 setupIonicReact({ mode: 'ios', animated: true });
 
-function AppInitializationPlaceholder() {
-  return (
-    <IonPage id="app-initialization-page">
-      <IonContent fullscreen>
-        <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-          <IonSpinner name="crescent" color="light" />
-        </div>
-      </IonContent>
-    </IonPage>
-  );
+function useAdaptiveSize(): void {
+  useMemo(() => AdaptiveSizeConfig.init({ width: window.innerWidth, height: window.innerHeight }), []);
+  useEffect(() => {
+    const onResize = () => AdaptiveSizeConfig.init({ width: window.innerWidth, height: window.innerHeight });
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
 }
 
-/** The router app: theme, design size and the route table. */
+/** The router app: design size, app-wide state holders, gates and the route table. */
 export function EntryApp() {
+  useAdaptiveSize();
+  const navigatorObservers = useMemo(() => () => [new AnalyticsNavigationObserver(sl.get(AnalyticsSender))], []);
   return (
     <IonApp>
-      <IonReactRouter>
-        <IonRouterOutlet>
-          <Route path="/app-initialization" element={<AppInitializationPlaceholder />} />
-          {testHooksEnabled && <Route path="/__kit" element={<KitGalleryPage />} />}
-          <Route path="*" element={<Navigate to="/app-initialization" replace />} />
-        </IonRouterOutlet>
-      </IonReactRouter>
+      <AppGlobalStateProvider>
+        <AppVersionScope cubit={sl.get(AppVersionCubit)} remoteConfig={sl.get(RemoteConfigService)}>
+          <IonReactRouter>
+            <AppRoutes navigatorObservers={navigatorObservers}>
+              {testHooksEnabled && <Route path="/__kit" element={<KitGalleryPage />} />}
+            </AppRoutes>
+          </IonReactRouter>
+        </AppVersionScope>
+      </AppGlobalStateProvider>
     </IonApp>
   );
 }

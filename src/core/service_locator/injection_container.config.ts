@@ -14,12 +14,55 @@ import { RefinerFeedbackProvider } from '../feedback/refiner_feedback_provider';
 import { BaseDio } from '../http/base_dio';
 import { DeviceTokenProvider } from '../http/device_token_provider';
 import { LogoutUser } from '../logout/logout_user';
+import { AppVerificationRepository } from '../../modules/verify_app_version_feature/domain/repositories/app_verification_repository';
+import { AppVerificationRepositoryImpl } from '../../modules/verify_app_version_feature/data/repositories/app_verification_repository_impl';
+import { CheckAppVersionUseCase } from '../../modules/verify_app_version_feature/domain/use_cases/check_app_version_use_case';
+import { CheckAppDistributionVersionUseCase } from '../../modules/verify_app_version_feature/domain/use_cases/check_app_distribution_version_use_case';
+import { AppVersionCubit } from '../../modules/verify_app_version_feature/domain/cubit/app_version_cubit';
+import { PlatformPackageInfoProvider } from '../../modules/verify_app_version_feature/data/providers/package_info_provider';
+import { FeedbackTicketApiProvider } from '../../modules/upload_feedback_ticket_feature/data/providers/feedback_ticket_api_provider';
+import { UploadFeedbackTicketPublicRepository } from '../../modules/upload_feedback_ticket_feature/domain/repositories/upload_feedback_ticket_public_repository';
+import { UploadFeedbackTicketPublicRepositoryImpl } from '../../modules/upload_feedback_ticket_feature/data/repositories/upload_feedback_ticket_public_repository_impl';
+import { ServerStatusApiProvider } from '../../modules/check_server_status_feature/data/providers/server_status_api_provider';
+import { ServerStatusRepository } from '../../modules/check_server_status_feature/domain/repositories/server_status_repository';
+import { ServerStatusRepositoryImpl } from '../../modules/check_server_status_feature/data/repositories/server_status_repository_impl';
+import { ServerStatusCubit } from '../../modules/check_server_status_feature/domain/cubit/server_status_cubit';
+import { AppInitializationCubit } from '../../modules/app_initialization/domain/app_initialization_cubit';
+import { InitializationStepsFactory } from '../../modules/app_initialization/domain/initialization_steps_factory';
+import { GeneratedWorkoutPlanStep } from '../../modules/app_initialization/domain/steps/startup_steps';
+import { UserPublicApi } from '../../packages/user/api/user_public_api';
+import { UserApiProvider } from '../../packages/user/data/data_providers/user_api_provider';
+import { UserLocalProvider } from '../../packages/user/data/data_providers/user_local_provider';
+import { UserRepositoryImpl } from '../../packages/user/data/repository/user_repository_impl';
+import { UserRepository } from '../../packages/user/domain/repository/user_repository';
+import { UserCubitWithAnalytics } from '../../packages/user/domain/state_management/analytics/user_cubit_wrapper';
+import { UserCubit } from '../../packages/user/domain/state_management/user_cubit';
+import { DumbbellLoggingTutorialRepository } from '../../shared_widgets/training_session/data/dumbbell_logging_tutorial_repository';
+import { DumbbellLoggingTutorialRepositoryImpl } from '../../shared_widgets/training_session/data/dumbbell_logging_tutorial_repository_impl';
+import { LogoutUserImpl } from '../logout/logout_user_impl';
 import { FirebaseMessagingClient } from '../notifications/firebase_messaging_client';
 import { FirebaseNotificationService } from '../notifications/firebase_notification_service';
 import { NotificationService } from '../notifications/notification_service';
 import { SetupNotifications } from '../notifications/setup_notifications';
 import { ConnectivityRepository } from '../../packages/connectivity/connectivity_repository';
 import { ConnectivityRepositoryImpl } from '../../packages/connectivity/connectivity_repository_impl';
+import { AddDetailsToExercisesHelper } from '../../packages/exercises/data/add_details_to_exercises_helper';
+import { CoreExerciseApiProvider } from '../../packages/exercises/data/core_exercise_api_provider';
+import { ExerciseAddHelper } from '../../packages/exercises/data/exercise_add_helper';
+import { ExerciseBroadcasterImpl } from '../../packages/exercises/data/exercise_broadcaster_impl';
+import { ExerciseLocalDbImpl } from '../../packages/exercises/data/exercise_local_db_impl';
+import { ExerciseBroadcaster } from '../../packages/exercises/domain/exercise_broadcaster';
+import { ExerciseLocalDb } from '../../packages/exercises/domain/exercise_local_db';
+import { ExerciseDataSync } from '../../packages/exercises/sync/exercise_data_sync';
+import { ExerciseSynchronizer } from '../../packages/exercises/sync/exercise_synchronizer';
+import { ExerciseThumbnailsSync } from '../../packages/exercises/sync/exercise_thumbnails_sync';
+import { ExerciseTimestampHelper } from '../../packages/exercises/sync/exercise_timestamp_helper';
+import { ExerciseTimestampHelperImpl } from '../../packages/exercises/sync/exercise_timestamp_helper_impl';
+import { HistoricTrainingDataApiProvider } from '../../packages/historic_training_data/data/historic_training_data_api_provider';
+import { HistoricTrainingDataBroadcasterImpl } from '../../packages/historic_training_data/data/historic_training_data_broadcaster_impl';
+import { HistoricTrainingDataLocalDbImpl } from '../../packages/historic_training_data/data/historic_training_data_local_db_impl';
+import { HistoricTrainingDataBroadcaster } from '../../packages/historic_training_data/domain/historic_training_data_broadcaster';
+import { HistoricTrainingDataLocalDb } from '../../packages/historic_training_data/domain/historic_training_data_local_db';
 import { AppConfig, EnvConfig } from '../../packages/kalvento_config/env_config';
 import { AssetStorageService } from '../../packages/persistence/asset_storage_service';
 import { AssetStorageServiceImpl } from '../../packages/persistence/asset_storage_service_impl';
@@ -63,30 +106,18 @@ import {
 } from './stand_ins/auth_stand_ins';
 import { BodyScanCubit, BodyScanLlmProvider, BodyScanRepository } from './stand_ins/body_scan_stand_ins';
 import {
-  AddDetailsToExercisesHelper,
   ChooseExerciseCubit,
   ChooseExerciseRepository,
-  CoreExerciseApiProvider,
   CreateCustomExerciseApiProvider,
   CreateCustomExerciseCubit,
   CreateCustomExerciseLocalProvider,
   CreateCustomExerciseRepository,
   CreateCustomExerciseUseCase,
-  ExerciseAddHelper,
-  ExerciseBroadcaster,
-  ExerciseDataSync,
   ExerciseDetailsLocalProvider,
   ExerciseDetailsRepository,
   ExerciseHistoricStatsManager,
-  ExerciseLocalDb,
-  ExerciseSynchronizer,
-  ExerciseThumbnailsSync,
-  ExerciseTimestampHelper,
   FilterExercisesCubit,
   HistoricExerciseStatsChartCubit,
-  HistoricTrainingDataApiProvider,
-  HistoricTrainingDataBroadcaster,
-  HistoricTrainingDataLocalDb,
 } from './stand_ins/exercise_catalogue_stand_ins';
 import {
   ImageCompressionCubit,
@@ -139,35 +170,17 @@ import {
   TrainingSessionOverviewRepository,
   TrainingSessionsListCubit,
   TrainingSessionsOverviewApiProvider,
-  UserApiProvider,
-  UserCubit,
-  UserLocalProvider,
-  UserPublicApi,
-  UserRepository,
   UserStatsCubit,
   UserStatsLocalProvider,
   UserStatsRepository,
 } from './stand_ins/profile_stand_ins';
 import {
-  AppInitializationCubit,
-  AppVerificationRepository,
-  AppVersionCubit,
-  CheckAppDistributionVersionUseCase,
-  CheckAppVersionUseCase,
-  FeedbackTicketApiProvider,
-  GeneratedWorkoutPlanStep,
-  LogoutUserStandIn,
-  ServerStatusApiProvider,
-  ServerStatusCubit,
-  ServerStatusRepository,
-  UploadFeedbackTicketPublicRepository,
 } from './stand_ins/shell_stand_ins';
 import {
   ActiveSessionDTOToEntityMapper,
   ActiveTrainingSessionDomainAPIInterface,
   ActiveTrainingSessionLocalProvider,
   ActiveTrainingSessionStreamRepository,
-  DumbbellLoggingTutorialRepository,
   FinishTrainingSessionApiProvider,
   FinishTrainingSessionCubit,
   FinishTrainingSessionRepository,
@@ -241,38 +254,38 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  23 */ singleton(23, MixpanelAnalyticsProvider, [unkept(MixpanelClient)], (client) => new MixpanelAnalyticsProvider(client)),
     /*  24 */ lazySingleton(24, FeedbackProviderInterface, [], () => new RefinerFeedbackProvider()),
     /*  25 */ singleton(25, ConnectivityRepository, [], () => new ConnectivityRepositoryImpl()),
-    /*  26 */ lazySingleton(26, AddDetailsToExercisesHelper, [HiveStorageService], (...d) => new AddDetailsToExercisesHelper(...d)),
+    /*  26 */ lazySingleton(26, AddDetailsToExercisesHelper, [HiveStorageService], (hive) => new AddDetailsToExercisesHelper(hive)),
     /*  27 */ lazySingleton(27, TokenStorage, [SecureStorage], (secureStorage) => new TokenSecureStorage(secureStorage)),
     /*  28 */ namedFactory(28, FeedbackProviderInterface, feedbackProvidersName, [], () => modules.feedbackModule.feedbackProviders()),
     /*  29 */ singleton(29, FeedbackService, [named(FeedbackProviderInterface, feedbackProvidersName)], (providers) => new FeedbackService(providers)),
     /*  30 */ lazySingleton(30, ViewPreferenceRepository, [HiveStorageService], (...d) => new ViewPreferenceRepository(...d)),
-    /*  31 */ lazyAsyncSingleton(31, AppVerificationRepository, [awaited(RemoteConfigService)], (...d) => new AppVerificationRepository(...d)),
+    /*  31 */ lazyAsyncSingleton(31, AppVerificationRepository, [awaited(RemoteConfigService)], (remoteConfig) => new AppVerificationRepositoryImpl(remoteConfig, new PlatformPackageInfoProvider())),
     /*  32 */ lazyAsyncSingleton(32, FeatureFlagService, [awaited(RemoteConfigService)], (remoteConfig) => new FirebaseFeatureFlagService(remoteConfig)),
     /*  33 */ lazySingleton(33, GuidedTrainingSessionTutorialRepository, [HiveStorageService], (...d) => new GuidedTrainingSessionTutorialRepository(...d)),
     /*  34 */ lazySingleton(34, WorkoutPlanLocalDataProvider, [HiveStorageService], (...d) => new WorkoutPlanLocalDataProvider(...d)),
     /*  35 */ singleton(35, BodyScanRepository, [BodyScanLlmProvider], (...d) => new BodyScanRepository(...d)),
-    /*  36 */ lazySingleton(36, HistoricTrainingDataBroadcaster, [HiveStorageService], (...d) => new HistoricTrainingDataBroadcaster(...d)),
+    /*  36 */ lazySingleton(36, HistoricTrainingDataBroadcaster, [HiveStorageService], (hive) => new HistoricTrainingDataBroadcasterImpl(hive)),
     /*  37 */ factory(37, SecureStorageProvider, [unkept(SecureStorage)], (secureStorage) => new SecureStorageProvider(secureStorage)),
     /*  38 */ lazySingleton(38, BodyScanCubit, [AnalyticsSender, BodyScanRepository], (...d) => new BodyScanCubit(...d)),
     /*  39 */ lazySingleton(39, HomePageOnboardingRepository, [HiveStorageService], (...d) => new HomePageOnboardingRepository(...d)),
-    /*  40 */ lazySingleton(40, ExerciseThumbnailsSync, [HiveStorageService, AssetStorageService, ConnectivityRepository], (...d) => new ExerciseThumbnailsSync(...d)),
+    /*  40 */ lazySingleton(40, ExerciseThumbnailsSync, [HiveStorageService, AssetStorageService, ConnectivityRepository], (hive, assets, connectivity) => new ExerciseThumbnailsSync(hive, assets, connectivity)),
     /*  41 */ factory(41, ActiveTrainingSessionLocalProvider, [HiveStorageService], (...d) => new ActiveTrainingSessionLocalProvider(...d)),
-    /*  42 */ factory(42, UserLocalProvider, [HiveStorageService], (...d) => new UserLocalProvider(...d)),
+    /*  42 */ factory(42, UserLocalProvider, [HiveStorageService], (hive) => new UserLocalProvider(hive)),
     /*  43 */ factory(43, ImageCompressionPublicApi, [unkept(ImageCompressionRepository)], (...d) => new ImageCompressionPublicApi(...d)),
     /*  44 */ factory(44, ImageCompressionCubit, [ImageCompressionRepository], (...d) => new ImageCompressionCubit(...d)),
-    /*  45 */ lazySingleton(45, DumbbellLoggingTutorialRepository, [HiveStorageService], (...d) => new DumbbellLoggingTutorialRepository(...d)),
-    /*  46 */ asyncFactory(46, CheckAppVersionUseCase, [unkept(awaited(AppVerificationRepository))], (...d) => new CheckAppVersionUseCase(...d)),
-    /*  47 */ asyncFactory(47, CheckAppDistributionVersionUseCase, [awaited(AppVerificationRepository)], (...d) => new CheckAppDistributionVersionUseCase(...d)),
-    /*  48 */ lazySingleton(48, ExerciseTimestampHelper, [HiveStorageService], (...d) => new ExerciseTimestampHelper(...d)),
-    /*  49 */ lazySingleton(49, ExerciseBroadcaster, [HiveStorageService], (...d) => new ExerciseBroadcaster(...d)),
+    /*  45 */ lazySingleton(45, DumbbellLoggingTutorialRepository, [HiveStorageService], (hive) => new DumbbellLoggingTutorialRepositoryImpl(hive)),
+    /*  46 */ asyncFactory(46, CheckAppVersionUseCase, [unkept(awaited(AppVerificationRepository))], (repository) => new CheckAppVersionUseCase(repository)),
+    /*  47 */ asyncFactory(47, CheckAppDistributionVersionUseCase, [awaited(AppVerificationRepository)], (repository) => new CheckAppDistributionVersionUseCase(repository)),
+    /*  48 */ lazySingleton(48, ExerciseTimestampHelper, [HiveStorageService], (hive) => new ExerciseTimestampHelperImpl(hive)),
+    /*  49 */ lazySingleton(49, ExerciseBroadcaster, [HiveStorageService], (hive) => new ExerciseBroadcasterImpl(hive)),
     /*  50 */ singleton(50, ActiveTrainingSessionStreamRepository, [ActiveTrainingSessionLocalProvider], (...d) => new ActiveTrainingSessionStreamRepository(...d)),
     /*  51 */ lazySingleton(51, BaseDio, [AppConfig, TokenStorage, EventBus], (config, tokens, bus) => new BaseDio(config, tokens, bus, () => c.get(LogoutUser))),
-    /*  52 */ lazySingleton(52, ExerciseAddHelper, [HiveStorageService, AssetStorageService, ExerciseTimestampHelper], (...d) => new ExerciseAddHelper(...d)),
-    /*  53 */ asyncSingleton(53, AppVersionCubit, [unkept(awaited(CheckAppVersionUseCase)), awaited(CheckAppDistributionVersionUseCase)], (...d) => new AppVersionCubit(...d)),
+    /*  52 */ lazySingleton(52, ExerciseAddHelper, [HiveStorageService, AssetStorageService, ExerciseTimestampHelper], (hive, assets, timestamps) => new ExerciseAddHelper(hive, assets, timestamps)),
+    /*  53 */ asyncSingleton(53, AppVersionCubit, [unkept(awaited(CheckAppVersionUseCase)), awaited(CheckAppDistributionVersionUseCase)], (_unkept, useCase) => new AppVersionCubit(useCase)),
     /*  54 */ singleton(54, ActiveTrainingSessionDomainAPIInterface, [ActiveTrainingSessionStreamRepository], (...d) => new ActiveTrainingSessionDomainAPIInterface(...d)),
     /*  55 */ singleton(55, GuidedSessionStreamRepository, [ActiveTrainingSessionStreamRepository], (...d) => new GuidedSessionStreamRepository(...d)),
     /*  56 */ lazySingleton(56, SharedHttpClient, [BaseDio], (baseDio) => modules.dioModule.dio(baseDio)),
-    /*  57 */ singleton(57, FeedbackTicketApiProvider, [SharedHttpClient], (...d) => new FeedbackTicketApiProvider(...d)),
+    /*  57 */ singleton(57, FeedbackTicketApiProvider, [SharedHttpClient], (dio) => new FeedbackTicketApiProvider(dio)),
     /*  58 */ factory(58, SocialAuthDataProvider, [SharedHttpClient], (...d) => new SocialAuthDataProvider(...d)),
     /*  59 */ factory(59, LoginApiProvider, [SharedHttpClient], (...d) => new LoginApiProvider(...d)),
     /*  60 */ factory(60, RegisterApiProvider, [SharedHttpClient], (...d) => new RegisterApiProvider(...d)),
@@ -285,35 +298,35 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  67 */ factory(67, WorkoutPlanGeneratorApiProvider, [SharedHttpClient], (...d) => new WorkoutPlanGeneratorApiProvider(...d)),
     /*  68 */ factory(68, EditUserApiProvider, [SharedHttpClient], (...d) => new EditUserApiProvider(...d)),
     /*  69 */ factory(69, AiSessionApiProvider, [SharedHttpClient], (...d) => new AiSessionApiProvider(...d)),
-    /*  70 */ factory(70, CoreExerciseApiProvider, [SharedHttpClient], (...d) => new CoreExerciseApiProvider(...d)),
-    /*  71 */ factory(71, ServerStatusApiProvider, [SharedHttpClient], (...d) => new ServerStatusApiProvider(...d)),
+    /*  70 */ factory(70, CoreExerciseApiProvider, [SharedHttpClient], (dio) => new CoreExerciseApiProvider(dio)),
+    /*  71 */ factory(71, ServerStatusApiProvider, [SharedHttpClient], (dio) => new ServerStatusApiProvider(dio, c.get(AppConfig).envConfig.statusUrl)),
     /*  72 */ factory(72, OnboardingApiProvider, [SharedHttpClient], (...d) => new OnboardingApiProvider(...d)),
     /*  73 */ factory(73, DeviceTokenProvider, [SharedHttpClient], (dio) => new DeviceTokenProvider(dio)),
-    /*  74 */ factory(74, UserApiProvider, [SharedHttpClient], (...d) => new UserApiProvider(...d)),
-    /*  75 */ factory(75, HistoricTrainingDataApiProvider, [SharedHttpClient], (...d) => new HistoricTrainingDataApiProvider(...d)),
-    /*  76 */ lazySingleton(76, ServerStatusRepository, [ServerStatusApiProvider], (...d) => new ServerStatusRepository(...d)),
+    /*  74 */ factory(74, UserApiProvider, [SharedHttpClient], (dio) => new UserApiProvider(dio, c.get(TokenStorage))),
+    /*  75 */ factory(75, HistoricTrainingDataApiProvider, [SharedHttpClient], (dio) => new HistoricTrainingDataApiProvider(dio)),
+    /*  76 */ lazySingleton(76, ServerStatusRepository, [ServerStatusApiProvider], (provider) => new ServerStatusRepositoryImpl(provider)),
     /*  77 */ factory(77, GuidedEditExerciseManager, [GuidedSessionStreamRepository, AnalyticsSender], (...d) => new GuidedEditExerciseManager(...d)),
     /*  78 */ lazySingleton(78, LoginRepository, [LoginApiProvider, SecureStorage], (...d) => new LoginRepository(...d)),
     /*  79 */ lazySingleton(79, RegisterRepository, [RegisterApiProvider, SecureStorage], (...d) => new RegisterRepository(...d)),
     /*  80 */ factory(80, SetupNotifications, [DeviceTokenProvider], (provider) => new SetupNotifications(provider, () => c.get(FirebaseMessagingClient))),
-    /*  81 */ lazySingleton(81, UserRepository, [UserApiProvider, UserLocalProvider], (...d) => new UserRepository(...d)),
+    /*  81 */ lazySingleton(81, UserRepository, [UserApiProvider, UserLocalProvider], (api, local) => new UserRepositoryImpl(api, local)),
     /*  82 */ lazySingleton(82, OnboardingRepository, [OnboardingApiProvider], (...d) => new OnboardingRepository(...d)),
     /*  83 */ lazySingleton(83, GenerateSessionWithAiRepository, [AiSessionApiProvider], (...d) => new GenerateSessionWithAiRepository(...d)),
     /*  84 */ lazySingleton(84, EditUserRepository, [EditUserApiProvider], (...d) => new EditUserRepository(...d)),
     /*  85 */ factory(85, GenerateSessionWithAiCubit, [GenerateSessionWithAiRepository], (...d) => new GenerateSessionWithAiCubit(...d)),
-    /*  86 */ singleton(86, UploadFeedbackTicketPublicRepository, [FeedbackTicketApiProvider], (...d) => new UploadFeedbackTicketPublicRepository(...d)),
+    /*  86 */ singleton(86, UploadFeedbackTicketPublicRepository, [FeedbackTicketApiProvider], (provider) => new UploadFeedbackTicketPublicRepositoryImpl(provider)),
     /*  87 */ lazySingleton(87, SocialAuthRepository, [SocialAuthDataProvider, SecureStorage], (...d) => new SocialAuthRepository(...d)),
     /*  88 */ factory(88, OnboardingQuestionnaireCubit, [OnboardingRepository, AnalyticsSender], (...d) => new OnboardingQuestionnaireCubit(...d)),
-    /*  89 */ singleton(89, ServerStatusCubit, [ServerStatusRepository], (...d) => new ServerStatusCubit(...d)),
+    /*  89 */ singleton(89, ServerStatusCubit, [ServerStatusRepository], (repository) => new ServerStatusCubit(repository)),
     /*  90 */ factory(90, EditUserUseCase, [EditUserRepository], (...d) => new EditUserUseCase(...d)),
-    /*  91 */ lazySingleton(91, HistoricTrainingDataLocalDb, [HiveStorageService, HistoricTrainingDataApiProvider], (...d) => new HistoricTrainingDataLocalDb(...d)),
+    /*  91 */ lazySingleton(91, HistoricTrainingDataLocalDb, [HiveStorageService, HistoricTrainingDataApiProvider], (hive, api) => new HistoricTrainingDataLocalDbImpl(hive, api)),
     /*  92 */ factory(92, RegisterCubit, [RegisterRepository, SocialAuthRepository], (...d) => new RegisterCubit(...d)),
-    /*  93 */ lazySingleton(93, ExerciseDataSync, [CoreExerciseApiProvider, HiveStorageService, ExerciseTimestampHelper], (...d) => new ExerciseDataSync(...d)),
+    /*  93 */ lazySingleton(93, ExerciseDataSync, [CoreExerciseApiProvider, HiveStorageService, ExerciseTimestampHelper], (api, hive, timestamps) => new ExerciseDataSync(api, hive, timestamps)),
     /*  94 */ lazySingleton(94, ForgotPasswordRepository, [ForgotPasswordApiProvider], (...d) => new ForgotPasswordRepository(...d)),
-    /*  95 */ lazySingleton(95, ExerciseSynchronizer, [ExerciseDataSync, ExerciseThumbnailsSync, unkept(ExerciseTimestampHelper)], (...d) => new ExerciseSynchronizer(...d)),
+    /*  95 */ lazySingleton(95, ExerciseSynchronizer, [ExerciseDataSync, ExerciseThumbnailsSync, unkept(ExerciseTimestampHelper)], (dataSync, thumbnailsSync) => new ExerciseSynchronizer(dataSync, thumbnailsSync)),
     /*  96 */ factory(96, ForgotPasswordCubit, [ForgotPasswordRepository], (...d) => new ForgotPasswordCubit(...d)),
-    /*  97 */ singleton(97, UserCubit, [AnalyticsSender, UserRepository, SetupNotifications, FeedbackService], (...d) => new UserCubit(...d)),
-    /*  98 */ lazySingleton(98, ExerciseLocalDb, [unkept(CoreExerciseApiProvider), HiveStorageService, unkept(AssetStorageService), ExerciseSynchronizer, unkept(ExerciseTimestampHelper), ExerciseAddHelper, AddDetailsToExercisesHelper], (...d) => new ExerciseLocalDb(...d)),
+    /*  97 */ singleton(97, UserCubit, [AnalyticsSender, UserRepository, SetupNotifications, FeedbackService], (analytics, repository, notifications, feedback) => new UserCubitWithAnalytics(analytics, repository, notifications, feedback)),
+    /*  98 */ lazySingleton(98, ExerciseLocalDb, [unkept(CoreExerciseApiProvider), HiveStorageService, unkept(AssetStorageService), ExerciseSynchronizer, unkept(ExerciseTimestampHelper), ExerciseAddHelper, AddDetailsToExercisesHelper], (_api, hive, _assets, synchronizer, _timestamps, addHelper, detailsHelper) => new ExerciseLocalDbImpl(hive, synchronizer, addHelper, detailsHelper)),
     /*  99 */ factory(99, LoginCubit, [AnalyticsSender, LoginRepository, SocialAuthRepository], (...d) => new LoginCubit(...d)),
     /* 100 */ factory(100, ExerciseDetailsLocalProvider, [HistoricTrainingDataLocalDb, ExerciseLocalDb], (...d) => new ExerciseDetailsLocalProvider(...d)),
     /* 101 */ factory(101, UserStatsLocalProvider, [HistoricTrainingDataLocalDb, ExerciseLocalDb], (...d) => new UserStatsLocalProvider(...d)),
@@ -327,7 +340,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 109 */ lazySingleton(109, ActiveSessionDTOToEntityMapper, [ExerciseLocalDb], (...d) => new ActiveSessionDTOToEntityMapper(...d)),
     /* 110 */ factory(110, CreateCustomExerciseLocalProvider, [ExerciseLocalDb], (...d) => new CreateCustomExerciseLocalProvider(...d)),
     /* 111 */ factory(111, PredefinedWorkoutPlansLocalProvider, [ExerciseLocalDb], (...d) => new PredefinedWorkoutPlansLocalProvider(...d)),
-    /* 112 */ factory(112, UserPublicApi, [UserCubit], (...d) => new UserPublicApi(...d)),
+    /* 112 */ factory(112, UserPublicApi, [UserCubit], (user) => new UserPublicApi(user)),
     /* 113 */ lazySingleton(113, StatsStreamRepository, [UserStatsLocalProvider, HistoricTrainingDataBroadcaster], (...d) => new StatsStreamRepository(...d)),
     /* 114 */ lazySingleton(114, ExerciseDetailsRepository, [ExerciseDetailsLocalProvider], (...d) => new ExerciseDetailsRepository(...d)),
     /* 115 */ factory(115, GuidedEditSessionManager, [GuidedSessionStreamRepository, ExerciseLocalDb], (...d) => new GuidedEditSessionManager(...d)),
@@ -365,7 +378,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 147 */ singleton(147, ManageWorkoutPlansCubit, [GetWorkoutPlansUseCase, AssignWorkoutPlanUseCase, DeleteWorkoutPlanUseCase, WorkoutPlansStreamRepository, UserCubit], (...d) => new ManageWorkoutPlansCubit(...d)),
     /* 148 */ lazySingleton(148, TrainingSessionsListCubit, [GetTrainingSessionsUseCase, DeleteTrainingSessionUseCase, ConnectivityRepository], (...d) => new TrainingSessionsListCubit(...d)),
     /* 149 */ factory(149, ManageAIGeneratedWorkoutPlanRepository, [unkept(WorkoutPlansApiRepository), CreateWorkoutPlanUseCase, ManageAIGeneratedWorkoutPlanDataProvider], (...d) => new ManageAIGeneratedWorkoutPlanRepository(...d)),
-    /* 150 */ lazySingleton(150, LogoutUser, [ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, unkept(SettingsApiProvider), ExerciseLocalDb, HistoricTrainingDataLocalDb, UserRepository, SecureStorage], (...d) => new LogoutUserStandIn(...d)),
+    /* 150 */ lazySingleton(150, LogoutUser, [ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, unkept(SettingsApiProvider), ExerciseLocalDb, HistoricTrainingDataLocalDb, UserRepository, SecureStorage], (session, plans, _settingsApi, exercises, sets, users, secure) => new LogoutUserImpl(session, plans, exercises, sets, users, secure, { resetPerUserSingletons: () => { c.resetLazySingleton(TrainingSessionsListCubit); c.resetLazySingleton(UserStatsCubit); c.resetLazySingleton(BodyScanCubit); } })),
     /* 151 */ lazySingleton(151, FinishTrainingSessionRepository, [WorkoutPlansApiRepository, FinishTrainingSessionApiProvider, ActiveTrainingSessionStreamRepository], (...d) => new FinishTrainingSessionRepository(...d)),
     /* 152 */ singleton(152, SettingsRepository, [SettingsApiProvider, LogoutUser], (...d) => new SettingsRepository(...d)),
     /* 153 */ factory(153, GetCurrentWorkoutPlanIdUseCase, [WorkoutPlansApiRepository], (...d) => new GetCurrentWorkoutPlanIdUseCase(...d)),
@@ -376,10 +389,10 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 158 */ factory(158, CreateSavedWorkoutPlanUseCase, [ManageAIGeneratedWorkoutPlanApi, WorkoutPlansApiRepository, UserPublicApi], (...d) => new CreateSavedWorkoutPlanUseCase(...d)),
     /* 159 */ lazySingleton(159, WorkoutPlanCreatorRepository, [WorkoutPlanGeneratorApiProvider, ManageAIGeneratedWorkoutPlanApi], (...d) => new WorkoutPlanCreatorRepository(...d)),
     /* 160 */ factory(160, FinishTrainingSessionCubit, [AnalyticsSender, FinishTrainingSessionRepository, LiveActivityManager, HistoricTrainingDataLocalDb, ActiveTrainingSessionDomainAPIInterface, ActiveTrainingSessionStreamRepository, WorkoutPlansApiRepository], (...d) => new FinishTrainingSessionCubit(...d)),
-    /* 161 */ factory(161, GeneratedWorkoutPlanStep, [ManageAIGeneratedWorkoutPlanApi, UserCubit], (...d) => new GeneratedWorkoutPlanStep(...d)),
+    /* 161 */ factory(161, GeneratedWorkoutPlanStep, [ManageAIGeneratedWorkoutPlanApi, UserCubit], (generatedPlan, user) => new GeneratedWorkoutPlanStep(generatedPlan, user)),
     /* 162 */ factory(162, DeleteAccountUseCase, [unkept(SettingsRepository)], (...d) => new DeleteAccountUseCase(...d)),
     /* 163 */ factory(163, WorkoutPlanCreatorCubit, [AnalyticsSender, WorkoutPlanCreatorRepository], (analytics, repository) => modules.workoutPlanCreatorModule.provideWorkoutPlanCreatorCubit(analytics, repository)),
-    /* 164 */ asyncSingleton(164, AppInitializationCubit, [EventBus, awaited(AppVersionCubit), UserCubit, HistoricTrainingDataLocalDb, ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, ExerciseLocalDb, unkept(GeneratedWorkoutPlanStep), ManageAIGeneratedWorkoutPlanApi], (...d) => new AppInitializationCubit(...d)),
+    /* 164 */ asyncSingleton(164, AppInitializationCubit, [EventBus, awaited(AppVersionCubit), UserCubit, HistoricTrainingDataLocalDb, ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, ExerciseLocalDb, unkept(GeneratedWorkoutPlanStep), ManageAIGeneratedWorkoutPlanApi], (bus, appVersion, user, history, activeSession, plans, exercises, generatedPlanStep) => new AppInitializationCubit(bus, InitializationStepsFactory.create({ connectivity: c.get(ConnectivityRepository), appVersion, user, generatedPlanStep, exercises, history, activeSession, plans }))),
     /* 165 */ factory(165, GeneratePlanCubit, [WorkoutPlanCreatorCubit, WorkoutPlansApiRepository], (...d) => new GeneratePlanCubit(...d)),
   ];
 }

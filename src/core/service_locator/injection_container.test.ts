@@ -11,7 +11,9 @@ import { HiveStorageService } from '../../packages/persistence/hive_storage_serv
 import { InMemorySecureStorage, type SecureStorage } from '../../packages/persistence/secure_storage';
 import { configureDependencies, sl } from './injection_container';
 import { SecureStorageModule } from './register_modules';
-import { ServerStatusCubit, AppInitializationCubit, AppVersionCubit } from './stand_ins/shell_stand_ins';
+import { AppInitializationCubit } from '../../modules/app_initialization/domain/app_initialization_cubit';
+import { ServerStatusCubit } from '../../modules/check_server_status_feature/domain/cubit/server_status_cubit';
+import { AppVersionCubit } from '../../modules/verify_app_version_feature/domain/cubit/app_version_cubit';
 import { TrainingSessionsListCubit } from './stand_ins/profile_stand_ins';
 
 class InMemorySecureStorageModule extends SecureStorageModule {

@@ -1,0 +1,66 @@
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { sl } from './core/service_locator/injection_container';
+import { convertUint8ListToImageFile } from './core/utils/image_files';
+import { LoggerService } from './core/utils/logger_service';
+import { AppInitializationCubit } from './modules/app_initialization/domain/app_initialization_cubit';
+import { ServerStatusCubit } from './modules/check_server_status_feature/domain/cubit/server_status_cubit';
+import { ServerStatusCubitProvider } from './modules/check_server_status_feature/presentation/server_status_cubit_provider';
+import { FeedbackTicketDto } from './modules/upload_feedback_ticket_feature/domain/entities/feedback_ticket_dto';
+import { UploadFeedbackTicketPublicRepository } from './modules/upload_feedback_ticket_feature/domain/repositories/upload_feedback_ticket_public_repository';
+import { openFeedbackOverlay } from './modules/upload_feedback_ticket_feature/presentation/feedback_overlay';
+import { DeviceMotionShakeDetector, type ShakeDetector } from './modules/upload_feedback_ticket_feature/presentation/shake_detector';
+import { UserCubit } from './packages/user/domain/state_management/user_cubit';
+
+interface AppGlobalState {
+  readonly userCubit: UserCubit;
+  readonly appInitializationCubit: AppInitializationCubit;
+}
+
+const AppGlobalStateContext = createContext<AppGlobalState | null>(null);
+
+function useAppGlobalState(): AppGlobalState {
+  const value = useContext(AppGlobalStateContext);
+  if (!value) throw new Error('AppGlobalStateProvider is missing');
+  return value;
+}
+
+export const useUserCubit = (): UserCubit => useAppGlobalState().userCubit;
+export const useAppInitializationCubit = (): AppInitializationCubit => useAppGlobalState().appInitializationCubit;
+
+/** Shake to feedback: the overlay, then the ticket upload, which runs on and reports nothing. */
+async function shakeListener(): Promise<void> {
+  const result = await openFeedbackOverlay();
+  if (!result) return;
+  const repository = sl.get(UploadFeedbackTicketPublicRepository);
+  const file = await convertUint8ListToImageFile(result.screenshot, 'feedback_screenshot.png');
+  void repository.uploadFeedbackTicket(new FeedbackTicketDto(file, result.text));
+}
+
+/** The three app-wide state holders (the container's instances) and the shake detector, above every page. */
+export function AppGlobalStateProvider({
+  children,
+  shakeDetector = new DeviceMotionShakeDetector(),
+}: {
+  children: ReactNode;
+  shakeDetector?: ShakeDetector;
+}) {
+  const state = useMemo<AppGlobalState>(
+    () => ({ userCubit: sl.get(UserCubit), appInitializationCubit: sl.get(AppInitializationCubit) }),
+    [],
+  );
+  const serverStatusCubit = useMemo(() => sl.get(ServerStatusCubit), []);
+
+  useEffect(
+    () =>
+      shakeDetector.start(() => {
+        shakeListener().catch((error: unknown) => LoggerService.error(`Feedback from shake failed: ${String(error)}`));
+      }),
+    [shakeDetector],
+  );
+
+  return (
+    <AppGlobalStateContext.Provider value={state}>
+      <ServerStatusCubitProvider cubit={serverStatusCubit}>{children}</ServerStatusCubitProvider>
+    </AppGlobalStateContext.Provider>
+  );
+}

@@ -1,0 +1,4 @@
+/** One step of the catalogue synchronisation. */
+export abstract class ExerciseSyncStrategy {
+  abstract synchronize(): Promise<void>;
+}
