@@ -5,10 +5,7 @@ export interface OutsideRequests {
   readonly urls: string[];
 }
 
-export const demoAccount = {
-  email: process.env.KALVENTO_DEMO_EMAIL ?? 'demo@kalvento.app',
-  password: process.env.KALVENTO_DEMO_PASSWORD ?? 'Kalvento2026!',
-};
+export { demoAccount } from './demo_account';
 
 const localHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

@@ -226,6 +226,13 @@ import {
  * kept), construction. Rows whose subsystem is not built yet hold stand-ins (./stand_ins) under
  * the same type; each subsystem swaps in its real class at its row.
  */
+/** The step list is chosen from the connection state, so it waits for the platform's first answer. */
+async function connectivityAnswered(c: ServiceLocator): Promise<ConnectivityRepository> {
+  const connectivity = c.get(ConnectivityRepository);
+  if (connectivity instanceof ConnectivityRepositoryImpl) await connectivity.firstAnswer;
+  return connectivity;
+}
+
 export function registrationList(c: ServiceLocator, modules: RegistrationModules): RegistrationRow[] {
   // prettier-ignore
   return [
@@ -392,7 +399,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 161 */ factory(161, GeneratedWorkoutPlanStep, [ManageAIGeneratedWorkoutPlanApi, UserCubit], (generatedPlan, user) => new GeneratedWorkoutPlanStep(generatedPlan, user)),
     /* 162 */ factory(162, DeleteAccountUseCase, [unkept(SettingsRepository)], (...d) => new DeleteAccountUseCase(...d)),
     /* 163 */ factory(163, WorkoutPlanCreatorCubit, [AnalyticsSender, WorkoutPlanCreatorRepository], (analytics, repository) => modules.workoutPlanCreatorModule.provideWorkoutPlanCreatorCubit(analytics, repository)),
-    /* 164 */ asyncSingleton(164, AppInitializationCubit, [EventBus, awaited(AppVersionCubit), UserCubit, HistoricTrainingDataLocalDb, ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, ExerciseLocalDb, unkept(GeneratedWorkoutPlanStep), ManageAIGeneratedWorkoutPlanApi], (bus, appVersion, user, history, activeSession, plans, exercises, generatedPlanStep) => new AppInitializationCubit(bus, InitializationStepsFactory.create({ connectivity: c.get(ConnectivityRepository), appVersion, user, generatedPlanStep, exercises, history, activeSession, plans }))),
+    /* 164 */ asyncSingleton(164, AppInitializationCubit, [EventBus, awaited(AppVersionCubit), UserCubit, HistoricTrainingDataLocalDb, ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, ExerciseLocalDb, unkept(GeneratedWorkoutPlanStep), ManageAIGeneratedWorkoutPlanApi], async (bus, appVersion, user, history, activeSession, plans, exercises, generatedPlanStep) => new AppInitializationCubit(bus, InitializationStepsFactory.create({ connectivity: await connectivityAnswered(c), appVersion, user, generatedPlanStep, exercises, history, activeSession, plans }))),
     /* 165 */ factory(165, GeneratePlanCubit, [WorkoutPlanCreatorCubit, WorkoutPlansApiRepository], (...d) => new GeneratePlanCubit(...d)),
   ];
 }

@@ -1,0 +1,98 @@
+import { demoAccount, expect, test, visiblePage } from './support/fixtures';
+import { storeDemoSession } from './support/session';
+
+const storedTokens = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => ({
+    access: localStorage.getItem('capacitor-storage_access_token'),
+    refresh: localStorage.getItem('capacitor-storage_refresh_token'),
+  }));
+
+test.describe('start-up', () => {
+  test('a fresh install opens the sign-in pages', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/auth(\/|$)/);
+    await page.screenshot({ path: 'test-results/startup-fresh.png' });
+  });
+
+  test('a signed-in user with a plan runs the steps and lands on the tabs with the catalogue synced', async ({ page, backend }) => {
+    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
+    await storeDemoSession(page, backend);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/main-navigation/);
+    for (const label of ['Inicio', 'Planes', 'Perfil']) await expect(page.getByText(label, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    const { requests } = await backend.control<{ requests: { method: string; path: string }[] }>('GET', 'requests');
+    const paths = requests.map((r) => `${r.method} ${r.path}`);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        'GET /api/users/detail',
+        'GET /api/exercise-template/last-updated',
+        'GET /api/exercise-template/list',
+        'GET /api/training-sessions/sets/list',
+      ]),
+    );
+    await page.screenshot({ path: 'test-results/startup-tabs.png' });
+  });
+
+  test('a user without a plan goes to the questionnaire', async ({ page, backend }) => {
+    await storeDemoSession(page, backend);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/questionnaire/);
+  });
+
+  test('a server error for the user shows the retry and keeps the sign-in', async ({ page, backend }) => {
+    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
+    await storeDemoSession(page, backend);
+    // The forced load and its fall-back to the (empty) device copy both fail.
+    await backend.control('POST', 'force', { path: 'users/detail', status: 500, count: 2 });
+    await page.goto('/');
+    const retry = visiblePage(page).getByRole('button', { name: /Try Again/ });
+    await expect(retry).toBeVisible();
+    await page.screenshot({ path: 'test-results/startup-retry.png' });
+    const tokens = await storedTokens(page);
+    expect(tokens.access).not.toBeNull();
+    expect(tokens.refresh).not.toBeNull();
+    await retry.click();
+    await expect(page).toHaveURL(/\/main-navigation/);
+  });
+
+  test('a rejected sign-in logs out and opens the sign-in pages', async ({ page, backend }) => {
+    await storeDemoSession(page, backend);
+    await backend.control('POST', 'force', { path: 'users/detail', status: 401, count: 5 });
+    await backend.control('POST', 'force', { path: 'users/refresh', status: 401, count: 5 });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/auth(\/|$)/);
+    await expect.poll(() => storedTokens(page)).toEqual({ access: null, refresh: null });
+  });
+
+  test('an unreachable server opens the downtime page', async ({ page, backend }) => {
+    await storeDemoSession(page, backend);
+    await backend.control('POST', 'status-service', { productionStatus: 503 });
+    await backend.control('POST', 'force', { path: 'users/detail', status: 503, count: 5 });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/server-downtime$/);
+    await expect(visiblePage(page).getByText('Mejorando para ti')).toBeVisible();
+  });
+
+  test('a shake opens the feedback overlay, which uploads the message and a PNG', async ({ page, backend }) => {
+    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
+    await storeDemoSession(page, backend);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/main-navigation/);
+    await page.evaluate(() => (window as unknown as { __kalventoTest: { shake(): void } }).__kalventoTest.shake());
+    const overlay = page.getByTestId('feedback-overlay');
+    await expect(overlay).toBeVisible();
+    const canvas = overlay.getByTestId('feedback-canvas');
+    const box = (await canvas.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 120, box.y + 160, { steps: 8 });
+    await page.mouse.up();
+    await overlay.getByLabel('Comentario').fill('El botón de inicio no responde');
+    await page.screenshot({ path: 'test-results/startup-feedback.png' });
+    await overlay.getByRole('button', { name: 'Enviar' }).click();
+    await expect(overlay).toHaveCount(0);
+    await expect
+      .poll(async () => (await backend.control<{ tickets: { message: string; screenshot: { isPng: boolean } }[] }>('GET', 'feedback')).tickets)
+      .toEqual([expect.objectContaining({ message: 'El botón de inicio no responde', screenshot: expect.objectContaining({ isPng: true }) })]);
+  });
+});
