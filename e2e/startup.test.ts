@@ -1,7 +1,8 @@
+import type { Page } from '@playwright/test';
 import { demoAccount, expect, test, visiblePage } from './support/fixtures';
 import { storeDemoSession } from './support/session';
 
-const storedTokens = (page: import('@playwright/test').Page) =>
+const storedTokens = (page: Page) =>
   page.evaluate(() => ({
     access: localStorage.getItem('capacitor-storage_access_token'),
     refresh: localStorage.getItem('capacitor-storage_refresh_token'),
