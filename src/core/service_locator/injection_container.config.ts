@@ -175,8 +175,6 @@ import {
   UserStatsRepository,
 } from './stand_ins/profile_stand_ins';
 import {
-} from './stand_ins/shell_stand_ins';
-import {
   ActiveSessionDTOToEntityMapper,
   ActiveTrainingSessionDomainAPIInterface,
   ActiveTrainingSessionLocalProvider,
