@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningBackend } from './support/backend';
 import { expect, test, visiblePage } from './support/fixtures';
+import { storeDemoSession } from './support/session';
 
 type Hooks = {
   routing: {
@@ -18,8 +19,15 @@ function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
+/** Keeps every start-up run waiting at its user step, so the start-up page stays on screen. */
+async function holdStartUp(page: Page, backend: RunningBackend): Promise<void> {
+  await storeDemoSession(page, backend);
+  await backend.control('POST', 'latency', { path: 'users/detail', ms: 45_000 });
+}
+
 /** Opens the start-up page and opens the start-up gate, as the start-up does once it has loaded. */
-async function startApp(page: Page): Promise<void> {
+async function startApp(page: Page, backend: RunningBackend): Promise<void> {
+  await holdStartUp(page, backend);
   await page.goto('/app-initialization');
   await expect(page.locator('#app-initialization-page')).toBeVisible();
   await page.evaluate(() =>
@@ -42,9 +50,10 @@ async function statusRequests(backend: RunningBackend): Promise<number> {
 test.describe('routes', () => {
   test('a push with a callback argument reaches the page, Back works, and a reload lands on the start-up', async ({
     page,
+    backend,
   }) => {
     const errors = collectPageErrors(page);
-    await startApp(page);
+    await startApp(page, backend);
     await page.evaluate(() => {
       const w = window as unknown as { __kalventoTest: Hooks; nextStep?: () => void; nextStepCalls: number };
       w.nextStepCalls = 0;
@@ -86,8 +95,10 @@ test.describe('routes', () => {
 
   test('a page reached without its arguments, with an invalid id or before the start-up replaces itself with the start-up', async ({
     page,
+    backend,
   }) => {
     const errors = collectPageErrors(page);
+    await holdStartUp(page, backend);
     // A typed address must not skip the start-up checks.
     await page.goto('/muscle-stats');
     await expect(page).toHaveURL(/\/app-initialization$/);
@@ -118,8 +129,9 @@ test.describe('routes', () => {
 
   test('a tab switch records exactly one view_screen with the route name; a pushed page records none', async ({
     page,
+    backend,
   }) => {
-    await startApp(page);
+    await startApp(page, backend);
     await page.evaluate(() => {
       const { router, routes } = (window as unknown as { __kalventoTest: Hooks }).__kalventoTest.routing;
       router.push(new routes.MainNavigationBarRoute!());

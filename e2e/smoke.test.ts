@@ -4,8 +4,8 @@ test('the start page opens on the dark background with DM Sans loaded', async ({
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page).toHaveURL(/\/app-initialization$/);
-  await expect(page.locator('#app-initialization-page')).toBeVisible();
+  // A fresh install goes through the start-up to the sign-in pages.
+  await expect(page).toHaveURL(/\/auth(\/|$)/);
   const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   expect(background).toBe('rgb(18, 18, 18)');
   const fontsLoaded = await page.evaluate(async () => {
@@ -30,8 +30,8 @@ const cases: { kind: Kind; method: string; color: string; shownMs: number }[] = 
 for (const { kind, method, color, shownMs } of cases) {
   test(`the ${kind} banner shows in its colour for its time`, async ({ page }) => {
     await page.clock.install();
-    await page.goto('/app-initialization');
-    await expect(page.locator('#app-initialization-page')).toBeVisible();
+    await page.goto('/__kit');
+    await expect(page.locator('#kit-gallery-page')).toBeVisible();
     await page.evaluate(
       ([m, text]) => {
         const hooks = (window as unknown as { __kalventoTest: { snackBar: Record<string, (t: string) => void> } }).__kalventoTest;
@@ -59,8 +59,8 @@ for (const { kind, method, color, shownMs } of cases) {
 
 test('a vertical swipe dismisses the banner before its time', async ({ page }) => {
   await page.clock.install();
-  await page.goto('/app-initialization');
-  await expect(page.locator('#app-initialization-page')).toBeVisible();
+  await page.goto('/__kit');
+  await expect(page.locator('#kit-gallery-page')).toBeVisible();
   await page.evaluate(() => {
     (window as unknown as { __kalventoTest: { snackBar: { showWarningSnackBar(t: string): void } } }).__kalventoTest.snackBar.showWarningSnackBar(
       'Desliza para cerrar',
