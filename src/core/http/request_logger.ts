@@ -95,14 +95,18 @@ export function maskAddress(address: string): string {
   }
 }
 
+// Whole catalogues and histories would flood the console; the start of a body is enough to debug with.
+const maxBodyChars = 2000;
+
 function render(value: unknown): string {
   if (value === undefined) return '';
-  if (typeof value === 'string') return value;
+  let text: string;
   try {
-    return JSON.stringify(value) ?? '';
+    text = typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
   } catch {
     return '<unprintable>';
   }
+  return text.length > maxBodyChars ? `${text.slice(0, maxBodyChars)}… (${text.length} characters)` : text;
 }
 
 /** Splits every line to at most 120 characters. */
