@@ -3,11 +3,11 @@ import { GuidedTrainingSessionScreen } from '../../modules/active_training_sessi
 import { StartTrainingSessionScreen } from '../../modules/active_training_session_domain/presentation/screens/start_training_session_screen';
 import { TrainingSessionFinishScreen } from '../../modules/active_training_session_domain/presentation/screens/training_session_finish_screen';
 import { AppInitializationScreen } from '../../modules/app_initialization/presentation/screens/app_initialization_screen';
-import { AuthScreen } from '../../modules/auth_domain/presentation/screens/auth_screen';
-import { ForgotPasswordScreen } from '../../modules/auth_domain/presentation/screens/forgot_password_screen';
-import { IntroductionScreen } from '../../modules/auth_domain/presentation/screens/introduction_screen';
-import { LoginScreen } from '../../modules/auth_domain/presentation/screens/login_screen';
-import { RegisterScreen } from '../../modules/auth_domain/presentation/screens/register_screen';
+import { AuthScreen } from '../../modules/auth_domain/core/presentation/screens/auth_screen';
+import { ForgotPasswordScreen } from '../../modules/auth_domain/features/send_password_reset_email_feature/presentation/screens/forgot_password_screen';
+import { IntroductionScreen } from '../../modules/auth_domain/core/presentation/screens/introduction_screen';
+import { LoginScreen } from '../../modules/auth_domain/features/login_feature/presentation/screens/login_screen';
+import { RegisterScreen } from '../../modules/auth_domain/features/register_feature/presentation/screens/register_screen';
 import { BodyScanEntryScreen } from '../../modules/bodyscan_domain/presentation/screens/body_scan_entry_screen';
 import { GenerateBodyScanScreen } from '../../modules/bodyscan_domain/presentation/screens/generate_body_scan_screen';
 import { LoadingBodyScanScreen } from '../../modules/bodyscan_domain/presentation/screens/loading_body_scan_screen';

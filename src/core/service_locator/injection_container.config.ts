@@ -91,19 +91,24 @@ import {
 import { makeModules, type RegistrationModules } from './register_modules';
 import { SecureStorageProvider } from './secure_storage_provider';
 import type { ServiceLocator } from './service_locator';
-import {
-  ForgotPasswordApiProvider,
-  ForgotPasswordCubit,
-  ForgotPasswordRepository,
-  LoginApiProvider,
-  LoginCubit,
-  LoginRepository,
-  RegisterApiProvider,
-  RegisterCubit,
-  RegisterRepository,
-  SocialAuthDataProvider,
-  SocialAuthRepository,
-} from './stand_ins/auth_stand_ins';
+import { SocialAuthDataProvider } from '../../modules/auth_domain/core/data/data_providers/social_auth_data_provider';
+import { SocialAuthRepositoryImpl } from '../../modules/auth_domain/core/data/repository/social_auth_repository_impl';
+import { localSocialSignInPlatform } from '../../modules/auth_domain/core/data/social_sign_in/social_sign_in_platform';
+import { SocialAuthRepository } from '../../modules/auth_domain/core/domain/repository/social_auth_repository';
+import { showLocalSignInSheet } from '../../modules/auth_domain/core/presentation/organisms/local_sign_in_sheet';
+import { LoginApiProvider } from '../../modules/auth_domain/features/login_feature/data/data_providers/login_api_provider';
+import { LoginRepositoryImpl } from '../../modules/auth_domain/features/login_feature/data/repository/login_repository_impl';
+import { LoginCubitWithAnalytics } from '../../modules/auth_domain/features/login_feature/domain/analytics/login_cubit_with_analytics';
+import { LoginRepository } from '../../modules/auth_domain/features/login_feature/domain/repository/login_repository';
+import { LoginCubit } from '../../modules/auth_domain/features/login_feature/domain/state_management/login_cubit';
+import { RegisterApiProvider } from '../../modules/auth_domain/features/register_feature/data/data_providers/register_api_provider';
+import { RegisterRepositoryImpl } from '../../modules/auth_domain/features/register_feature/data/repository/register_repository_impl';
+import { RegisterRepository } from '../../modules/auth_domain/features/register_feature/domain/repository/register_repository';
+import { RegisterCubit } from '../../modules/auth_domain/features/register_feature/domain/state_management/register_cubit';
+import { ForgotPasswordApiProvider } from '../../modules/auth_domain/features/send_password_reset_email_feature/data/data_providers/forgot_password_api_provider';
+import { ForgotPasswordRepositoryImpl } from '../../modules/auth_domain/features/send_password_reset_email_feature/data/repository/forgot_password_repository_impl';
+import { ForgotPasswordRepository } from '../../modules/auth_domain/features/send_password_reset_email_feature/domain/repository/forgot_password_repository';
+import { ForgotPasswordCubit } from '../../modules/auth_domain/features/send_password_reset_email_feature/domain/state_management/forgot_password_cubit';
 import { BodyScanCubit, BodyScanLlmProvider, BodyScanRepository } from './stand_ins/body_scan_stand_ins';
 import {
   ChooseExerciseCubit,
@@ -311,8 +316,8 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  75 */ factory(75, HistoricTrainingDataApiProvider, [SharedHttpClient], (dio) => new HistoricTrainingDataApiProvider(dio)),
     /*  76 */ lazySingleton(76, ServerStatusRepository, [ServerStatusApiProvider], (provider) => new ServerStatusRepositoryImpl(provider)),
     /*  77 */ factory(77, GuidedEditExerciseManager, [GuidedSessionStreamRepository, AnalyticsSender], (...d) => new GuidedEditExerciseManager(...d)),
-    /*  78 */ lazySingleton(78, LoginRepository, [LoginApiProvider, SecureStorage], (...d) => new LoginRepository(...d)),
-    /*  79 */ lazySingleton(79, RegisterRepository, [RegisterApiProvider, SecureStorage], (...d) => new RegisterRepository(...d)),
+    /*  78 */ lazySingleton(78, LoginRepository, [LoginApiProvider, SecureStorage], (...d) => new LoginRepositoryImpl(...d)),
+    /*  79 */ lazySingleton(79, RegisterRepository, [RegisterApiProvider, SecureStorage], (...d) => new RegisterRepositoryImpl(...d)),
     /*  80 */ factory(80, SetupNotifications, [DeviceTokenProvider], (provider) => new SetupNotifications(provider, () => c.get(FirebaseMessagingClient))),
     /*  81 */ lazySingleton(81, UserRepository, [UserApiProvider, UserLocalProvider], (api, local) => new UserRepositoryImpl(api, local)),
     /*  82 */ lazySingleton(82, OnboardingRepository, [OnboardingApiProvider], (...d) => new OnboardingRepository(...d)),
@@ -320,19 +325,19 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  84 */ lazySingleton(84, EditUserRepository, [EditUserApiProvider], (...d) => new EditUserRepository(...d)),
     /*  85 */ factory(85, GenerateSessionWithAiCubit, [GenerateSessionWithAiRepository], (...d) => new GenerateSessionWithAiCubit(...d)),
     /*  86 */ singleton(86, UploadFeedbackTicketPublicRepository, [FeedbackTicketApiProvider], (provider) => new UploadFeedbackTicketPublicRepositoryImpl(provider)),
-    /*  87 */ lazySingleton(87, SocialAuthRepository, [SocialAuthDataProvider, SecureStorage], (...d) => new SocialAuthRepository(...d)),
+    /*  87 */ lazySingleton(87, SocialAuthRepository, [SocialAuthDataProvider, SecureStorage], (provider, secure) => new SocialAuthRepositoryImpl(provider, secure, localSocialSignInPlatform(showLocalSignInSheet, () => c.get(AppConfig).envConfig.apiBaseUrl))),
     /*  88 */ factory(88, OnboardingQuestionnaireCubit, [OnboardingRepository, AnalyticsSender], (...d) => new OnboardingQuestionnaireCubit(...d)),
     /*  89 */ singleton(89, ServerStatusCubit, [ServerStatusRepository], (repository) => new ServerStatusCubit(repository)),
     /*  90 */ factory(90, EditUserUseCase, [EditUserRepository], (...d) => new EditUserUseCase(...d)),
     /*  91 */ lazySingleton(91, HistoricTrainingDataLocalDb, [HiveStorageService, HistoricTrainingDataApiProvider], (hive, api) => new HistoricTrainingDataLocalDbImpl(hive, api)),
     /*  92 */ factory(92, RegisterCubit, [RegisterRepository, SocialAuthRepository], (...d) => new RegisterCubit(...d)),
     /*  93 */ lazySingleton(93, ExerciseDataSync, [CoreExerciseApiProvider, HiveStorageService, ExerciseTimestampHelper], (api, hive, timestamps) => new ExerciseDataSync(api, hive, timestamps)),
-    /*  94 */ lazySingleton(94, ForgotPasswordRepository, [ForgotPasswordApiProvider], (...d) => new ForgotPasswordRepository(...d)),
+    /*  94 */ lazySingleton(94, ForgotPasswordRepository, [ForgotPasswordApiProvider], (...d) => new ForgotPasswordRepositoryImpl(...d)),
     /*  95 */ lazySingleton(95, ExerciseSynchronizer, [ExerciseDataSync, ExerciseThumbnailsSync, unkept(ExerciseTimestampHelper)], (dataSync, thumbnailsSync) => new ExerciseSynchronizer(dataSync, thumbnailsSync)),
     /*  96 */ factory(96, ForgotPasswordCubit, [ForgotPasswordRepository], (...d) => new ForgotPasswordCubit(...d)),
     /*  97 */ singleton(97, UserCubit, [AnalyticsSender, UserRepository, SetupNotifications, FeedbackService], (analytics, repository, notifications, feedback) => new UserCubitWithAnalytics(analytics, repository, notifications, feedback)),
     /*  98 */ lazySingleton(98, ExerciseLocalDb, [unkept(CoreExerciseApiProvider), HiveStorageService, unkept(AssetStorageService), ExerciseSynchronizer, unkept(ExerciseTimestampHelper), ExerciseAddHelper, AddDetailsToExercisesHelper], (_api, hive, _assets, synchronizer, _timestamps, addHelper, detailsHelper) => new ExerciseLocalDbImpl(hive, synchronizer, addHelper, detailsHelper)),
-    /*  99 */ factory(99, LoginCubit, [AnalyticsSender, LoginRepository, SocialAuthRepository], (...d) => new LoginCubit(...d)),
+    /*  99 */ factory(99, LoginCubit, [AnalyticsSender, LoginRepository, SocialAuthRepository], (...d) => new LoginCubitWithAnalytics(...d)),
     /* 100 */ factory(100, ExerciseDetailsLocalProvider, [HistoricTrainingDataLocalDb, ExerciseLocalDb], (...d) => new ExerciseDetailsLocalProvider(...d)),
     /* 101 */ factory(101, UserStatsLocalProvider, [HistoricTrainingDataLocalDb, ExerciseLocalDb], (...d) => new UserStatsLocalProvider(...d)),
     /* 102 */ lazySingleton(102, ManageWorkoutPlanRepository, [ManageWorkoutPlanApiProvider, unkept(ExerciseLocalDb)], (...d) => new ManageWorkoutPlanRepository(...d)),

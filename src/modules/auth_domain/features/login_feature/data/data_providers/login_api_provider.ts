@@ -1,0 +1,12 @@
+import type { AxiosInstance } from 'axios';
+import type { AuthParams } from '../../../../core/utils/auth_params';
+import type { ApiAnswer } from '../../../../core/data/api_answer';
+
+export class LoginApiProvider {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  async login(params: AuthParams): Promise<ApiAnswer> {
+    const { data, status } = await this.dio.post<unknown>('/users/login', params.toJson());
+    return { data, status };
+  }
+}

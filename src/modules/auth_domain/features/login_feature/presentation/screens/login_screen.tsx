@@ -1,0 +1,38 @@
+import { IonPage } from '@ionic/react';
+import { AppInitializationRoute } from '../../../../../../core/routing/routes/shell_routes';
+import { useAppRouter } from '../../../../../../core/routing/use_app_router';
+import { sl } from '../../../../../../core/service_locator/injection_container';
+import { useCubit, useCubitListener, useCubitState } from '../../../../../../core/state/use_cubit';
+import { SnackBarUtils } from '../../../../../../core/utils/snack_bar/snack_bar_utils';
+import { AuthLoadingOverlay } from '../../../../core/presentation/atoms/auth_loading_overlay';
+import { LoginCubit } from '../../domain/state_management/login_cubit';
+import { LoginContent } from '../organisms/login_content';
+
+export function LoginScreen() {
+  const cubit = useCubit(() => sl.get(LoginCubit));
+  const state = useCubitState(cubit);
+  const router = useAppRouter();
+
+  useCubitListener(cubit, (_previous, next) => {
+    switch (next.kind) {
+      case 'success':
+        // The start-up runs again with the new tokens, on a stack of its own.
+        router.replaceAll([new AppInitializationRoute()]);
+        return;
+      case 'error':
+        if (next.errorType === 'canceled') SnackBarUtils.showWarningSnackBar(next.message);
+        else SnackBarUtils.showErrorSnackBar(next.message);
+        return;
+      case 'initial':
+      case 'loading':
+        return;
+    }
+  });
+
+  return (
+    <IonPage id="login-page">
+      <LoginContent cubit={cubit} />
+      {state.kind === 'loading' && <AuthLoadingOverlay />}
+    </IonPage>
+  );
+}
