@@ -34,6 +34,25 @@ test.describe('start-up', () => {
     await page.screenshot({ path: 'test-results/startup-tabs.png' });
   });
 
+  test('signing in with the demo account from a fresh install runs the steps and lands on the tabs', async ({ page, backend }) => {
+    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/auth\/introduction$/);
+    await page.locator('#introduction-page').getByRole('button', { name: '¿Ya tienes una cuenta? Ingresar' }).click();
+    const login = page.locator('#login-page');
+    await expect(visiblePage(page)).toHaveAttribute('id', 'login-page');
+    await login.getByLabel('Correo electrónico').fill(demoAccount.email);
+    await login.getByLabel('Contraseña', { exact: true }).fill(demoAccount.password);
+    await login.getByRole('button', { name: 'Iniciar sesión' }).click();
+    await expect(page).toHaveURL(/\/main-navigation/);
+    for (const label of ['Inicio', 'Planes', 'Bodyscan', 'Perfil']) {
+      await expect(page.getByText(label, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    }
+    const tokens = await storedTokens(page);
+    expect(tokens.access).toBeTruthy();
+    expect(tokens.refresh).toBeTruthy();
+  });
+
   test('a user without a plan goes to the questionnaire', async ({ page, backend }) => {
     await storeDemoSession(page, backend);
     await page.goto('/');
