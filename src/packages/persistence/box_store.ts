@@ -1,4 +1,4 @@
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import { openDB, unwrap, type DBSchema, type IDBPDatabase } from 'idb';
 import { Subject, filter, map, type Observable } from 'rxjs';
 import { AdapterRegistry, decodeValue, encodeValue, type TypeAdapter } from './record_codec';
 
@@ -97,7 +97,17 @@ export class Box<T = unknown> {
     const stored = list.map(({ key, value }) => ({ box: this.name, key, value: encodeValue(value, this.context.adapters) }));
     if (stored.length === 0) return;
     const tx = this.context.db.transaction(storeName, 'readwrite');
-    await Promise.all([...stored.map((entry) => tx.store.put(entry)), tx.done]);
+    // Plain requests: a promise per record costs more than the write itself on large lists.
+    const raw = unwrap(tx.store);
+    try {
+      for (const entry of stored) raw.put(entry);
+    } catch (error) {
+      // A record the database refuses rolls back the ones before it.
+      tx.abort();
+      await tx.done.catch(() => undefined);
+      throw error;
+    }
+    await tx.done;
     this.context.notify(
       this.name,
       list.map(({ key, value }) => ({ key, value, deleted: false })),
@@ -135,18 +145,20 @@ export class Box<T = unknown> {
     const list = [...entries].map(([key, value]) => [checkKey(key), value] as const);
     const tx = this.context.db.transaction(storeName, 'readwrite');
     const previousKeys = tx.store.getAllKeys(boxRange(this.name));
-    const writes: Promise<unknown>[] = [tx.store.delete(boxRange(this.name))];
+    const removal = tx.store.delete(boxRange(this.name));
+    const raw = unwrap(tx.store);
     let failure: { error: unknown } | undefined;
     try {
       // Encoding inside the transaction keeps it alive (no await) and lets a failure roll everything back.
+      // Plain requests: a promise per record costs more than the write itself on large lists.
       for (const [key, value] of list) {
-        writes.push(tx.store.put({ box: this.name, key, value: encodeValue(value, this.context.adapters) }));
+        raw.put({ box: this.name, key, value: encodeValue(value, this.context.adapters) });
       }
     } catch (error) {
       failure = { error };
       tx.abort();
     }
-    const work = Promise.all([previousKeys, ...writes, tx.done]);
+    const work = Promise.all([previousKeys, removal, tx.done]);
     if (failure) {
       await work.catch(() => undefined);
       throw failure.error;
