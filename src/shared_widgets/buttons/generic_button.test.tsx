@@ -22,6 +22,23 @@ describe('GenericButton', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a double tap during the press animation as one tap, and a later tap as another', () => {
+    const onPressed = vi.fn();
+    render(<GenericButton onPressed={onPressed} text="Guardar" />);
+    const button = screen.getByRole('button', { name: 'Guardar' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    act(() => {
+      vi.advanceTimersByTime(pressAnimationMs);
+    });
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    fireEvent.click(button);
+    act(() => {
+      vi.advanceTimersByTime(pressAnimationMs);
+    });
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['loading', { isLoading: true }, 1],
     ['without a callback', { onPressed: null }, 0],

@@ -53,7 +53,8 @@ export function GenericButton({
   }, []);
 
   const onClick = () => {
-    if (!enabled) return;
+    // A second tap during the press animation is the same press: one report, not two.
+    if (!enabled || timers.current.size > 0) return;
     setPressed(true);
     const cancel = clock.setTimeout(() => {
       timers.current.delete(cancel);
