@@ -29,7 +29,10 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
@@ -49,7 +52,10 @@ export default tseslint.config(
       ],
       'no-restricted-syntax': [
         'error',
-        { selector: "ImportDeclaration[source.value=/(^|\\/)main(\\.tsx)?$/]", message: 'Nothing imports the entry point.' },
+        {
+          selector: 'ImportDeclaration[source.value=/(^|\\/)main(\\.tsx)?$/]',
+          message: 'Nothing imports the entry point.',
+        },
       ],
     },
   },

@@ -1,9 +1,11 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 // The e2e mode builds the same app with the test hooks switched on.
 export default defineConfig(({ mode }) => ({
   base: '/',
   publicDir: false,
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e/default' : 'dist',
     target: 'es2022',

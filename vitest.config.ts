@@ -5,6 +5,7 @@ export default defineConfig({
   resolve: {
     // Ionic's event props only get listeners from the browser build of @lit/react.
     alias: [
+      { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
       {
         find: /^@lit\/react$/,
         replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)),

@@ -19,7 +19,11 @@ function initialJsGzipBytes(folder: string): number {
 export async function run(): Promise<void> {
   // The production build talks to the development backend on its default ports.
   const backend = await startBackend(8787, 8788);
-  await build({ mode: 'production', logLevel: 'warn', build: { outDir: 'bench/dist/app', emptyOutDir: true } });
+  await build({
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: 'bench/dist/app', emptyOutDir: true },
+  });
   await build({
     root: 'bench/bare_ionic',
     configFile: false,
@@ -40,7 +44,12 @@ export async function run(): Promise<void> {
     const tokens = (await login.json()) as { access: string; refresh: string };
 
     const coldStart = async (): Promise<number> => {
-      const context = await browser.newContext({ viewport: { width: 414, height: 896 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+      const context = await browser.newContext({
+        viewport: { width: 414, height: 896 },
+        isMobile: true,
+        hasTouch: true,
+        deviceScaleFactor: 2,
+      });
       await context.addInitScript(
         `localStorage.setItem('capacitor-storage_access_token', ${JSON.stringify(tokens.access)});` +
           `localStorage.setItem('capacitor-storage_refresh_token', ${JSON.stringify(tokens.refresh)});`,

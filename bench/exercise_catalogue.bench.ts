@@ -21,7 +21,10 @@ export async function run(): Promise<void> {
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, manifest: true, sourcemap: false, rollupOptions: { input: entry } },
   });
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string }>;
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    { file: string }
+  >;
   writeFileSync(
     join(outDir, 'index.html'),
     `<!doctype html><html><head><meta charset="utf-8"></head><body><script type="module" src="./${manifest[entry]!.file}"></script></body></html>`,
@@ -33,9 +36,20 @@ export async function run(): Promise<void> {
     await page.goto(site.url);
     await page.waitForFunction('window.__catalogueBench !== undefined');
     const measure = (name: BenchName, count: number) =>
-      page.evaluate<number, [BenchName, number]>(([bench, size]) => (window as unknown as Record<string, Record<BenchName, (n: number) => Promise<number>>>).__catalogueBench![bench](size), [name, count]);
+      page.evaluate<number, [BenchName, number]>(
+        ([bench, size]) =>
+          (
+            window as unknown as Record<string, Record<BenchName, (n: number) => Promise<number>>>
+          ).__catalogueBench![bench](size),
+        [name, count],
+      );
 
-    const times: Record<BenchName, number[]> = { catalogue: [], catalogueBaseline: [], history: [], historyBaseline: [] };
+    const times: Record<BenchName, number[]> = {
+      catalogue: [],
+      catalogueBaseline: [],
+      history: [],
+      historyBaseline: [],
+    };
     // One warm-up round, then alternating runs.
     for (let round = -1; round < runs; round++) {
       for (const [name, count] of [

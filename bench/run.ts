@@ -10,6 +10,8 @@ const files = readdirSync('bench')
   .sort();
 
 for (const file of files) {
-  const module = (await import(pathToFileURL(join(process.cwd(), 'bench', file)).href)) as { run(): Promise<void> };
+  const module = (await import(pathToFileURL(join(process.cwd(), 'bench', file)).href)) as {
+    run(): Promise<void>;
+  };
   await module.run();
 }

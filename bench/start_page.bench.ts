@@ -5,7 +5,11 @@ const runs = Number(process.env.BENCH_RUNS ?? 15);
 
 /** First contentful paint of the app's start page beside a bare Ionic React page. */
 export async function run(): Promise<void> {
-  await build({ mode: 'production', logLevel: 'warn', build: { outDir: 'bench/dist/app', emptyOutDir: true } });
+  await build({
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: 'bench/dist/app', emptyOutDir: true },
+  });
   await build({
     root: 'bench/bare_ionic',
     configFile: false,

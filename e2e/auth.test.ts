@@ -45,7 +45,10 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
   );
 }
 
@@ -142,14 +145,20 @@ test.describe('sign-in area', () => {
 
     const logins = await requestsTo(backend, 'users/login');
     expect(logins).toHaveLength(1);
-    expect(logins[0]!.body).toEqual({ email: demoAccount.email, password: demoAccount.password, username: '' });
+    expect(logins[0]!.body).toEqual({
+      email: demoAccount.email,
+      password: demoAccount.password,
+      username: '',
+    });
     expect(Object.keys(logins[0]!.body as object)).toEqual(['email', 'password', 'username']);
     expect(logins[0]!.headers.authorization).toBeUndefined();
 
     const tokens = await storedTokens(page);
     expect(tokens.access).toMatch(/\S+/);
     expect(tokens.refresh).toMatch(/\S+/);
-    const detail = await fetch(backend.apiUrl + 'users/detail', { headers: { authorization: `Bearer ${tokens.access}` } });
+    const detail = await fetch(backend.apiUrl + 'users/detail', {
+      headers: { authorization: `Bearer ${tokens.access}` },
+    });
     expect(detail.status).toBe(200);
     const refreshed = await fetch(backend.apiUrl + 'users/refresh', {
       method: 'POST',
@@ -159,14 +168,20 @@ test.describe('sign-in area', () => {
     expect(refreshed.status).toBe(200);
   });
 
-  test('a registration shows "Cuenta creada exitosamente" and returns to the login tab', async ({ page, backend }) => {
+  test('a registration shows "Cuenta creada exitosamente" and returns to the login tab', async ({
+    page,
+    backend,
+  }) => {
     const register = await openTab(page, 'register');
     await register.getByLabel('Nombre de usuario').fill('lucia_gomez');
     await register.getByLabel('Correo electrónico').fill('Lucia.Gomez@Example.com');
     await register.getByLabel('Contraseña', { exact: true }).fill('entreno-fuerte-7');
     await register.getByLabel('Confirmar contraseña', { exact: true }).fill('entreno-fuerte-7');
     await register.getByRole('button', { name: 'Mostrar contraseña' }).first().click();
-    await expect(register.getByLabel('Confirmar contraseña', { exact: true })).toHaveAttribute('type', 'text');
+    await expect(register.getByLabel('Confirmar contraseña', { exact: true })).toHaveAttribute(
+      'type',
+      'text',
+    );
     await shot(page, '09-register-filled');
     await register.getByRole('button', { name: 'Crear cuenta' }).click();
 
@@ -188,16 +203,24 @@ test.describe('sign-in area', () => {
       lastName: 'Gomez',
     });
     const { users } = await backend.control<{ users: { email: string; username: string }[] }>('GET', 'users');
-    expect(users).toContainEqual(expect.objectContaining({ email: 'lucia.gomez@example.com', username: 'lucia_gomez' }));
+    expect(users).toContainEqual(
+      expect.objectContaining({ email: 'lucia.gomez@example.com', username: 'lucia_gomez' }),
+    );
 
     // Back on the register tab, the page is in its initial state again and its fields keep their text.
-    await page.locator('#login-page').getByRole('button', { name: '¿No tienes una cuenta? Registrate' }).click();
+    await page
+      .locator('#login-page')
+      .getByRole('button', { name: '¿No tienes una cuenta? Registrate' })
+      .click();
     await expect(visiblePage(page)).toHaveAttribute('id', 'register-page');
     await expect(register.getByLabel('Nombre de usuario')).toHaveValue('lucia_gomez');
     await expect(register.getByTestId('auth-loading-overlay')).toHaveCount(0);
   });
 
-  test('a cancelled social sign-in shows the orange "Cancelaste el inicio de sesión"', async ({ page, backend }) => {
+  test('a cancelled social sign-in shows the orange "Cancelaste el inicio de sesión"', async ({
+    page,
+    backend,
+  }) => {
     const login = await openTab(page, 'login');
     await login.getByRole('button', { name: 'Continuar con Google' }).click();
     const sheet = page.getByTestId('local-sign-in-sheet');
@@ -230,14 +253,23 @@ test.describe('sign-in area', () => {
     await landed;
     const [sent] = await requestsTo(backend, 'users/social-login/apple');
     expect(sent!.body).toEqual({ idToken: 'dev-apple:nuevo.atleta@example.com' });
-    const { users } = await backend.control<{ users: { email: string; authProvider: string }[] }>('GET', 'users');
-    expect(users).toContainEqual(expect.objectContaining({ email: 'nuevo.atleta@example.com', authProvider: 'apple' }));
+    const { users } = await backend.control<{ users: { email: string; authProvider: string }[] }>(
+      'GET',
+      'users',
+    );
+    expect(users).toContainEqual(
+      expect.objectContaining({ email: 'nuevo.atleta@example.com', authProvider: 'apple' }),
+    );
     const tokens = await storedTokens(page);
     expect(tokens.access).not.toBeNull();
     expect(tokens.refresh).not.toBeNull();
   });
 
-  test('offline, "Enviar" on the reset page shows only the connectivity warning', async ({ page, context, backend }) => {
+  test('offline, "Enviar" on the reset page shows only the connectivity warning', async ({
+    page,
+    context,
+    backend,
+  }) => {
     const forgot = await openTab(page, 'forgot-password');
     await context.setOffline(true);
     await forgot.getByRole('button', { name: 'Enviar' }).click();
@@ -269,7 +301,10 @@ test.describe('sign-in area', () => {
     await expect(snackBar(page)).toHaveAttribute('data-phase', 'shown');
     await expect(snackBar(page)).toBeInViewport({ ratio: 1 });
     await shot(page, '14-forgot-sent');
-    const { emails } = await backend.control<{ emails: { to: string; kind: string }[] }>('GET', 'sent-emails');
+    const { emails } = await backend.control<{ emails: { to: string; kind: string }[] }>(
+      'GET',
+      'sent-emails',
+    );
     expect(emails).toEqual([expect.objectContaining({ to: demoAccount.email, kind: 'password_reset' })]);
 
     await backend.control('POST', 'force', { path: 'users/request-password-reset', status: 404 });

@@ -32,7 +32,10 @@ async function buildPreview(outDir: string): Promise<void> {
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, manifest: true, sourcemap: false, rollupOptions: { input: entry } },
   });
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string; css?: string[] }>;
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    { file: string; css?: string[] }
+  >;
   const chunk = manifest[entry]!;
   const styles = (chunk.css ?? []).map((file) => `<link rel="stylesheet" href="/${file}">`).join('');
   writeFileSync(
@@ -47,7 +50,8 @@ async function serve(folder: string): Promise<Harness> {
   const server: Server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     let file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(root, 'index.html');
     response.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
     createReadStream(file).pipe(response);
   });
@@ -67,42 +71,68 @@ async function signIn(backend: RunningBackend): Promise<{ access: string; refres
   const response = await fetch(backend.apiUrl + 'users/login', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: demoAccount.email, password: demoAccount.password, username: demoAccount.email }),
+    body: JSON.stringify({
+      email: demoAccount.email,
+      password: demoAccount.password,
+      username: demoAccount.email,
+    }),
   });
   expect(response.status).toBe(200);
   return (await response.json()) as { access: string; refresh: string };
 }
 
 async function serverCatalogue(backend: RunningBackend, access: string): Promise<Stored[]> {
-  const response = await fetch(backend.apiUrl + 'exercise-template/list', { headers: { authorization: 'Bearer ' + access } });
+  const response = await fetch(backend.apiUrl + 'exercise-template/list', {
+    headers: { authorization: 'Bearer ' + access },
+  });
   return (await response.json()) as Stored[];
 }
 
-async function openPreview(page: Page, harness: Harness, backend: RunningBackend, ids: readonly number[]): Promise<void> {
+async function openPreview(
+  page: Page,
+  harness: Harness,
+  backend: RunningBackend,
+  ids: readonly number[],
+): Promise<void> {
   const tokens = await signIn(backend);
   await page.goto(`${harness.url}?ids=${ids.join(',')}`);
   await expect(page.getByTestId('exercise-catalogue-preview')).toBeVisible({ timeout: 20_000 });
-  await page.waitForFunction(() => 'exerciseCatalogue' in ((window as unknown as { __kalventoTest?: object }).__kalventoTest ?? {}));
+  await page.waitForFunction(
+    () => 'exerciseCatalogue' in ((window as unknown as { __kalventoTest?: object }).__kalventoTest ?? {}),
+  );
   await page.evaluate(
     ([access, refresh]) =>
-      (window as unknown as { __kalventoTest: { exerciseCatalogue: { signIn(a: string, r: string): Promise<void> } } }).__kalventoTest.exerciseCatalogue.signIn(
-        access,
-        refresh,
-      ),
+      (
+        window as unknown as {
+          __kalventoTest: { exerciseCatalogue: { signIn(a: string, r: string): Promise<void> } };
+        }
+      ).__kalventoTest.exerciseCatalogue.signIn(access, refresh),
     [tokens.access, tokens.refresh] as const,
   );
 }
 
 const startCatalogue = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __kalventoTest: { exerciseCatalogue: { init(): Promise<void> } } }).__kalventoTest.exerciseCatalogue.init());
+  page.evaluate(() =>
+    (
+      window as unknown as { __kalventoTest: { exerciseCatalogue: { init(): Promise<void> } } }
+    ).__kalventoTest.exerciseCatalogue.init(),
+  );
 
 const stored = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __kalventoTest: { exerciseCatalogue: { stored(): Promise<Stored[]> } } }).__kalventoTest.exerciseCatalogue.stored());
+  page.evaluate(() =>
+    (
+      window as unknown as { __kalventoTest: { exerciseCatalogue: { stored(): Promise<Stored[]> } } }
+    ).__kalventoTest.exerciseCatalogue.stored(),
+  );
 
-const withFiles = async (page: Page) => (await stored(page)).filter((exercise) => exercise.localThumbnailPath !== null).length;
+const withFiles = async (page: Page) =>
+  (await stored(page)).filter((exercise) => exercise.localThumbnailPath !== null).length;
 
 async function thumbnailRequests(backend: RunningBackend): Promise<number> {
-  const { requests } = await backend.control<{ requests: unknown[] }>('GET', 'requests?path=' + encodeURIComponent('/media/thumbnails/*'));
+  const { requests } = await backend.control<{ requests: unknown[] }>(
+    'GET',
+    'requests?path=' + encodeURIComponent('/media/thumbnails/*'),
+  );
   return requests.length;
 }
 
@@ -124,7 +154,10 @@ test.describe('exercise catalogue on the device', () => {
     if (outDir) rmSync(outDir, { recursive: true, force: true });
   });
 
-  test('the seeded catalogue lands in the box and a thumbnail shows in its card once downloaded', async ({ page, backend }) => {
+  test('the seeded catalogue lands in the box and a thumbnail shows in its card once downloaded', async ({
+    page,
+    backend,
+  }) => {
     test.setTimeout(90_000);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -139,15 +172,24 @@ test.describe('exercise catalogue on the device', () => {
     await startCatalogue(page);
 
     const box = await stored(page);
-    expect(box.map((exercise) => exercise.id)).toEqual(catalogue.map((exercise) => exercise.id).sort((a, b) => a - b));
-    expect(box.every((exercise) => exercise.localThumbnailPath === null || exercise.localThumbnailPath.startsWith('/DOCUMENTS/'))).toBe(true);
+    expect(box.map((exercise) => exercise.id)).toEqual(
+      catalogue.map((exercise) => exercise.id).sort((a, b) => a - b),
+    );
+    expect(
+      box.every(
+        (exercise) =>
+          exercise.localThumbnailPath === null || exercise.localThumbnailPath.startsWith('/DOCUMENTS/'),
+      ),
+    ).toBe(true);
 
     const card = page.getByTestId(`exercise-card-${withPicture.id}`);
     const plainCard = page.getByTestId(`exercise-card-${withoutPicture.id}`);
     await expect(plainCard.getByTestId('exercise-thumbnail-initials')).toBeVisible();
     await expect(card.getByTestId('exercise-thumbnail-file')).toBeVisible({ timeout: 30_000 });
     const picture = card.getByTestId('exercise-thumbnail-file').locator('img');
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
     await card.screenshot({ path: 'test-results/exercise-card-with-thumbnail.png' });
     await plainCard.screenshot({ path: 'test-results/exercise-card-without-thumbnail.png' });
     await page.screenshot({ path: 'test-results/exercise-catalogue-preview.png' });
@@ -155,7 +197,9 @@ test.describe('exercise catalogue on the device', () => {
     const expected = catalogue.filter((exercise) => exercise.thumbnailURL !== null).length;
     await expect.poll(() => withFiles(page), { timeout: 60_000 }).toBe(expected);
     const files = await stored(page);
-    expect(files.find((exercise) => exercise.id === withPicture.id)?.localThumbnailPath).toBe(`/DOCUMENTS/exercise_${withPicture.id}_thumbnail.png`);
+    expect(files.find((exercise) => exercise.id === withPicture.id)?.localThumbnailPath).toBe(
+      `/DOCUMENTS/exercise_${withPicture.id}_thumbnail.png`,
+    );
     expect(errors).toEqual([]);
   });
 
@@ -165,14 +209,26 @@ test.describe('exercise catalogue on the device', () => {
     page.on('console', (message) => lines.push(message.text()));
     await backend.control('POST', 'latency', { path: '/media/thumbnails/*', ms: 400 });
     const tokens = await signIn(backend);
-    const total = (await serverCatalogue(backend, tokens.access)).filter((exercise) => exercise.thumbnailURL !== null).length;
+    const total = (await serverCatalogue(backend, tokens.access)).filter(
+      (exercise) => exercise.thumbnailURL !== null,
+    ).length;
 
     await openPreview(page, harness, backend, [1]);
     await startCatalogue(page);
     await expect.poll(() => withFiles(page), { timeout: 30_000 }).toBeGreaterThanOrEqual(5);
     await context.setOffline(true);
 
-    await expect.poll(() => lines.some((line) => line.includes('Thumbnail sync was interrupted: ') && line.includes('Connectivity lost during thumbnail sync')), { timeout: 30_000 }).toBe(true);
+    await expect
+      .poll(
+        () =>
+          lines.some(
+            (line) =>
+              line.includes('Thumbnail sync was interrupted: ') &&
+              line.includes('Connectivity lost during thumbnail sync'),
+          ),
+        { timeout: 30_000 },
+      )
+      .toBe(true);
     expect(lines.some((line) => line.includes('WiFi connection lost during thumbnail sync'))).toBe(true);
     const stoppedAt = await withFiles(page);
     expect(stoppedAt).toBeLessThan(total);

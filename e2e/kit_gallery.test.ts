@@ -21,7 +21,9 @@ async function tapBarrier(page: Page, overlay: Locator): Promise<void> {
 }
 
 test.describe('kit gallery at 414 x 896', () => {
-  test('buttons show their enabled, disabled and loading states and only the enabled one reports', async ({ page }) => {
+  test('buttons show their enabled, disabled and loading states and only the enabled one reports', async ({
+    page,
+  }) => {
     const gallery = await openGallery(page);
     await page.screenshot({ path: '/tmp/kit-gallery-top.png' });
     const enabled = gallery.getByTestId('kit-button-enabled');
@@ -89,7 +91,9 @@ test.describe('kit gallery at 414 x 896', () => {
     await expect(lastResult(page)).toHaveText('último resultado: confirmaciones: 1, cerrado');
   });
 
-  test('the alert dialogs confirm through their callback and close by their own buttons', async ({ page }) => {
+  test('the alert dialogs confirm through their callback and close by their own buttons', async ({
+    page,
+  }) => {
     const gallery = await openGallery(page);
     await gallery.getByTestId('kit-open-alert').click();
     const alert = page.getByTestId('custom-alert-dialog');
@@ -139,14 +143,22 @@ test.describe('kit gallery at 414 x 896', () => {
     await expect(page.getByTestId('information-dialog')).toHaveCount(0);
   });
 
-  test('the structured sheet lists its actions with subtitles and colours and runs the chosen one after closing', async ({ page }) => {
+  test('the structured sheet lists its actions with subtitles and colours and runs the chosen one after closing', async ({
+    page,
+  }) => {
     const gallery = await openGallery(page);
     await gallery.getByTestId('kit-open-structured').click();
     const sheet = page.getByTestId('structured-bottom-modal');
     await expect(sheet).toContainText('Press de banca con mancuernas');
     const rows = sheet.getByTestId('structured-modal-action');
-    await expect(rows).toHaveText(['Editar descanso', 'Reemplazar ejerciciomantén para elegir', 'Eliminar ejercicio']);
-    await expect(rows.nth(1).getByTestId('structured-modal-action-subtitle')).toHaveText('mantén para elegir');
+    await expect(rows).toHaveText([
+      'Editar descanso',
+      'Reemplazar ejerciciomantén para elegir',
+      'Eliminar ejercicio',
+    ]);
+    await expect(rows.nth(1).getByTestId('structured-modal-action-subtitle')).toHaveText(
+      'mantén para elegir',
+    );
     await expect(rows.nth(2).locator('span').first()).toHaveCSS('color', 'rgb(239, 68, 68)');
     await expect(rows.nth(0).locator('span').first()).toHaveCSS('color', 'rgb(249, 250, 251)');
     await page.waitForTimeout(400);
@@ -159,7 +171,9 @@ test.describe('kit gallery at 414 x 896', () => {
     await gallery.getByTestId('kit-open-selector').click();
     const selector = page.getByTestId('selector-bottom-modal');
     await selector.getByRole('button', { name: 'Información: Último mes', exact: true }).click();
-    await expect(page.getByTestId('info-bottom-modal')).toContainText('Los entrenamientos de los últimos 30 días.');
+    await expect(page.getByTestId('info-bottom-modal')).toContainText(
+      'Los entrenamientos de los últimos 30 días.',
+    );
     await page.waitForTimeout(400);
     await page.screenshot({ path: '/tmp/kit-selector-info.png' });
     await page.getByTestId('info-bottom-modal').getByRole('button', { name: 'Entendido' }).click();
@@ -207,9 +221,19 @@ test.describe('kit gallery at 414 x 896', () => {
 
     await gallery.getByTestId('kit-open-picker').click();
     const again = page.getByTestId('generic-picker');
-    await again.getByTestId('picker_0').locator('ion-picker-column-option', { hasText: /^102\.5KG$/ }).click();
-    await again.getByTestId('picker_1').locator('ion-picker-column-option', { hasText: /^12REPETICIONES$/ }).click();
-    await expect.poll(() => again.getByTestId('picker_0').evaluate((column: HTMLIonPickerColumnElement) => column.value)).toBe(41);
+    await again
+      .getByTestId('picker_0')
+      .locator('ion-picker-column-option', { hasText: /^102\.5KG$/ })
+      .click();
+    await again
+      .getByTestId('picker_1')
+      .locator('ion-picker-column-option', { hasText: /^12REPETICIONES$/ })
+      .click();
+    await expect
+      .poll(() =>
+        again.getByTestId('picker_0').evaluate((column: HTMLIonPickerColumnElement) => column.value),
+      )
+      .toBe(41);
     await again.getByRole('button', { name: 'Aceptar' }).click();
     await expect(lastResult(page)).toHaveText('último resultado: índices: 41,12');
   });
@@ -237,7 +261,11 @@ test.describe('kit gallery at 414 x 896', () => {
     await gallery.getByTestId('kit-open-rest').click();
     const picker = page.getByTestId('number-picker');
     await expect(picker).toContainText('Tiempo de descanso');
-    await expect.poll(() => picker.getByTestId('number_picker_0').evaluate((column: HTMLIonPickerColumnElement) => column.value)).toBe(5);
+    await expect
+      .poll(() =>
+        picker.getByTestId('number_picker_0').evaluate((column: HTMLIonPickerColumnElement) => column.value),
+      )
+      .toBe(5);
     await page.waitForTimeout(500);
     await page.screenshot({ path: '/tmp/kit-rest-picker.png' });
     await picker.getByRole('button', { name: 'Confirmar' }).click();
@@ -251,7 +279,11 @@ test.describe('kit gallery at 414 x 896', () => {
     await gallery.getByTestId('kit-edit-set').click();
     const picker = page.getByTestId('generic-picker');
     await expect(picker).toContainText('Serie 1 de 3 - 82.5kg x 10 repes');
-    await expect.poll(() => picker.getByTestId('picker_0').evaluate((column: HTMLIonPickerColumnElement) => column.value)).toBe(33);
+    await expect
+      .poll(() =>
+        picker.getByTestId('picker_0').evaluate((column: HTMLIonPickerColumnElement) => column.value),
+      )
+      .toBe(33);
     await picker.getByRole('button', { name: 'Aceptar' }).click();
     await expect(lastResult(page)).toHaveText('último resultado: serie: 82.5 kg x 10');
 
@@ -274,7 +306,9 @@ test.describe('kit gallery at 414 x 896', () => {
     await expect(lastResult(page)).toHaveText('último resultado: serie: 82.5 kg x 10');
   });
 
-  test('the keyboard button of the picker switches to the keyboard dialog, which drops letters', async ({ page }) => {
+  test('the keyboard button of the picker switches to the keyboard dialog, which drops letters', async ({
+    page,
+  }) => {
     const gallery = await openGallery(page);
     await gallery.getByTestId('kit-edit-set').click();
     const picker = page.getByTestId('generic-picker');
@@ -316,7 +350,9 @@ test.describe('kit gallery at 414 x 896', () => {
     const gallery = await openGallery(page);
     await gallery.getByTestId('weight-guidance-button').nth(1).click();
     const help = page.getByTestId('markdown-help-sheet');
-    await expect(help.getByRole('heading', { level: 2 }).first()).toHaveText('¿Cómo loguear pesos para este ejercicio con mancuerna?');
+    await expect(help.getByRole('heading', { level: 2 }).first()).toHaveText(
+      '¿Cómo loguear pesos para este ejercicio con mancuerna?',
+    );
     await expect(help).toContainText('Si usas dos mancuernas de 10kg, registra 20Kg.');
     await page.waitForTimeout(400);
     await page.screenshot({ path: '/tmp/kit-weight-help.png' });
@@ -335,7 +371,15 @@ test.describe('kit gallery at 414 x 896', () => {
 
   test('screenshots of the remaining widgets', async ({ page }) => {
     const gallery = await openGallery(page);
-    for (const section of ['buttons', 'backgrounds', 'loaders', 'tiles', 'app-bars', 'markdown', 'text-fields']) {
+    for (const section of [
+      'buttons',
+      'backgrounds',
+      'loaders',
+      'tiles',
+      'app-bars',
+      'markdown',
+      'text-fields',
+    ]) {
       await gallery.getByTestId(`kit-section-${section}`).scrollIntoViewIfNeeded();
       await page.screenshot({ path: `/tmp/kit-section-${section}.png` });
     }

@@ -27,7 +27,9 @@ async function openMainNavigation(page: Page, initialIndex?: number): Promise<vo
   await page.evaluate((index) => {
     const { routing } = (window as unknown as { __kalventoTest: Hooks }).__kalventoTest;
     routing.markLoaded();
-    routing.router.push(new routing.routes.MainNavigationBarRoute!(index === undefined ? {} : { initialIndex: index }));
+    routing.router.push(
+      new routing.routes.MainNavigationBarRoute!(index === undefined ? {} : { initialIndex: index }),
+    );
   }, initialIndex);
   await expect(bar(page)).toBeVisible();
 }
@@ -48,13 +50,16 @@ async function barHeight(page: Page): Promise<number> {
 async function waitUntilStill(page: Page, locator: Locator): Promise<void> {
   let last = '';
   await expect
-    .poll(async () => {
-      const box = await locator.boundingBox();
-      const now = JSON.stringify(box);
-      const still = box !== null && now === last;
-      last = now;
-      return still;
-    }, { intervals: [100] })
+    .poll(
+      async () => {
+        const box = await locator.boundingBox();
+        const now = JSON.stringify(box);
+        const still = box !== null && now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
     .toBe(true);
 }
 
@@ -70,7 +75,8 @@ test.describe('main navigation', () => {
     await openMainNavigation(page);
     await expect(page).toHaveURL(/\/main-navigation\/home-screen$/);
     await expect(page.locator('#home-page')).toBeVisible();
-    for (const name of ['Inicio', 'Planes', 'Bodyscan', 'Perfil']) await expect(item(page, name)).toBeVisible();
+    for (const name of ['Inicio', 'Planes', 'Bodyscan', 'Perfil'])
+      await expect(item(page, name)).toBeVisible();
     await expect(startButton(page)).toBeVisible();
     await expect(item(page, 'Inicio')).toHaveAttribute('aria-current', 'page');
     expect(await barHeight(page)).toBe(83);
@@ -103,7 +109,10 @@ test.describe('main navigation', () => {
     await expect(item(page, 'Perfil')).toHaveAttribute('aria-current', 'page');
   });
 
-  test('offline the bar grows to hold the strip, and online again it shrinks back', async ({ page, context }) => {
+  test('offline the bar grows to hold the strip, and online again it shrinks back', async ({
+    page,
+    context,
+  }) => {
     await openMainNavigation(page);
     await setOffline(context, page, true);
     await expect(bar(page).getByText('no estás conectado a internet')).toBeVisible();
@@ -118,14 +127,20 @@ test.describe('main navigation', () => {
     await expect.poll(() => barHeight(page)).toBe(83);
   });
 
-  test('the sheet offers three ways to start; "Entrenamiento Vacio" opens the start page', async ({ page }) => {
+  test('the sheet offers three ways to start; "Entrenamiento Vacio" opens the start page', async ({
+    page,
+  }) => {
     const errors = collectPageErrors(page);
     await openMainNavigation(page);
     await startButton(page).click();
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page)).toContainText('Empieza un nuevo entrenamiento!');
     const tiles = sheet(page).getByRole('button');
-    await expect(tiles).toHaveText(['Entrenamiento Vacio', 'Entrenamiento guardado', 'Entrenamiento Adaptado a ti']);
+    await expect(tiles).toHaveText([
+      'Entrenamiento Vacio',
+      'Entrenamiento guardado',
+      'Entrenamiento Adaptado a ti',
+    ]);
     await waitUntilStill(page, tiles.last());
     await page.screenshot({ path: test.info().outputPath('sheet_open.png') });
 
@@ -168,14 +183,19 @@ test.describe('main navigation', () => {
     await startButton(page).click();
     await sheet(page).getByRole('button', { name: 'Entrenamiento guardado' }).click();
     await expect(sheet(page)).toHaveCount(0);
-    await expect(banner(page, 'success')).toContainText('¡Elige cualquier entrenamiento guardado desde aquí!');
+    await expect(banner(page, 'success')).toContainText(
+      '¡Elige cualquier entrenamiento guardado desde aquí!',
+    );
     await expect(page).toHaveURL(/\/main-navigation\/home-screen\?scrollToBottom=true$/);
     await expect(page.locator('#home-page')).toBeVisible();
     await expect(item(page, 'Inicio')).toHaveAttribute('aria-current', 'page');
     const { scrollToBottom, top } = await page.evaluate(() => {
       const { routing } = (window as unknown as { __kalventoTest: Hooks }).__kalventoTest;
       const stack = routing.stack();
-      return { scrollToBottom: routing.builtArgs.HomeRoute?.scrollToBottom, top: stack[stack.length - 1]?.routeNames };
+      return {
+        scrollToBottom: routing.builtArgs.HomeRoute?.scrollToBottom,
+        top: stack[stack.length - 1]?.routeNames,
+      };
     });
     expect(scrollToBottom).toBe(true);
     expect(top).toEqual(['MainNavigationBarRoute', 'HomeRoute']);

@@ -34,7 +34,9 @@ for (const { kind, method, color, shownMs } of cases) {
     await expect(page.locator('#kit-gallery-page')).toBeVisible();
     await page.evaluate(
       ([m, text]) => {
-        const hooks = (window as unknown as { __kalventoTest: { snackBar: Record<string, (t: string) => void> } }).__kalventoTest;
+        const hooks = (
+          window as unknown as { __kalventoTest: { snackBar: Record<string, (t: string) => void> } }
+        ).__kalventoTest;
         hooks.snackBar[m]!(text);
       },
       [method, `Mensaje ${kind}`] as const,
@@ -47,7 +49,11 @@ for (const { kind, method, color, shownMs } of cases) {
     // Attached to the top edge, full width (layout box; the slide itself runs on real time).
     await page.clock.runFor(1200);
     await expect(banner).toHaveAttribute('data-phase', 'shown');
-    const layout = await banner.evaluate((el: HTMLElement) => ({ top: el.offsetTop, left: el.offsetLeft, width: el.offsetWidth }));
+    const layout = await banner.evaluate((el: HTMLElement) => ({
+      top: el.offsetTop,
+      left: el.offsetLeft,
+      width: el.offsetWidth,
+    }));
     expect(layout).toEqual({ top: 0, left: 0, width: 414 });
     // Still there just before its time runs out, gone once it has slid away.
     await page.clock.runFor(shownMs - 400);
@@ -62,9 +68,9 @@ test('a vertical swipe dismisses the banner before its time', async ({ page }) =
   await page.goto('/__kit');
   await expect(page.locator('#kit-gallery-page')).toBeVisible();
   await page.evaluate(() => {
-    (window as unknown as { __kalventoTest: { snackBar: { showWarningSnackBar(t: string): void } } }).__kalventoTest.snackBar.showWarningSnackBar(
-      'Desliza para cerrar',
-    );
+    (
+      window as unknown as { __kalventoTest: { snackBar: { showWarningSnackBar(t: string): void } } }
+    ).__kalventoTest.snackBar.showWarningSnackBar('Desliza para cerrar');
   });
   await page.clock.runFor(1200);
   const banner = page.getByTestId('snack-bar');

@@ -15,13 +15,20 @@ test.describe('start-up', () => {
     await page.screenshot({ path: 'test-results/startup-fresh.png' });
   });
 
-  test('a signed-in user with a plan runs the steps and lands on the tabs with the catalogue synced', async ({ page, backend }) => {
+  test('a signed-in user with a plan runs the steps and lands on the tabs with the catalogue synced', async ({
+    page,
+    backend,
+  }) => {
     await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
     await storeDemoSession(page, backend);
     await page.goto('/');
     await expect(page).toHaveURL(/\/main-navigation/);
-    for (const label of ['Inicio', 'Planes', 'Perfil']) await expect(page.getByText(label, { exact: true }).filter({ visible: true }).first()).toBeVisible();
-    const { requests } = await backend.control<{ requests: { method: string; path: string }[] }>('GET', 'requests');
+    for (const label of ['Inicio', 'Planes', 'Perfil'])
+      await expect(page.getByText(label, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    const { requests } = await backend.control<{ requests: { method: string; path: string }[] }>(
+      'GET',
+      'requests',
+    );
     const paths = requests.map((r) => `${r.method} ${r.path}`);
     expect(paths).toEqual(
       expect.arrayContaining([
@@ -34,11 +41,17 @@ test.describe('start-up', () => {
     await page.screenshot({ path: 'test-results/startup-tabs.png' });
   });
 
-  test('signing in with the demo account from a fresh install runs the steps and lands on the tabs', async ({ page, backend }) => {
+  test('signing in with the demo account from a fresh install runs the steps and lands on the tabs', async ({
+    page,
+    backend,
+  }) => {
     await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
     await page.goto('/');
     await expect(page).toHaveURL(/\/auth\/introduction$/);
-    await page.locator('#introduction-page').getByRole('button', { name: '¿Ya tienes una cuenta? Ingresar' }).click();
+    await page
+      .locator('#introduction-page')
+      .getByRole('button', { name: '¿Ya tienes una cuenta? Ingresar' })
+      .click();
     const login = page.locator('#login-page');
     await expect(visiblePage(page)).toHaveAttribute('id', 'login-page');
     await login.getByLabel('Correo electrónico').fill(demoAccount.email);
@@ -93,12 +106,17 @@ test.describe('start-up', () => {
     await expect(visiblePage(page).getByText('Mejorando para ti')).toBeVisible();
   });
 
-  test('a shake opens the feedback overlay, which uploads the message and a PNG', async ({ page, backend }) => {
+  test('a shake opens the feedback overlay, which uploads the message and a PNG', async ({
+    page,
+    backend,
+  }) => {
     await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
     await storeDemoSession(page, backend);
     await page.goto('/');
     await expect(page).toHaveURL(/\/main-navigation/);
-    await page.evaluate(() => (window as unknown as { __kalventoTest: { shake(): void } }).__kalventoTest.shake());
+    await page.evaluate(() =>
+      (window as unknown as { __kalventoTest: { shake(): void } }).__kalventoTest.shake(),
+    );
     const overlay = page.getByTestId('feedback-overlay');
     await expect(overlay).toBeVisible();
     const canvas = overlay.getByTestId('feedback-canvas');
@@ -112,7 +130,20 @@ test.describe('start-up', () => {
     await overlay.getByRole('button', { name: 'Enviar' }).click();
     await expect(overlay).toHaveCount(0);
     await expect
-      .poll(async () => (await backend.control<{ tickets: { message: string; screenshot: { isPng: boolean } }[] }>('GET', 'feedback')).tickets)
-      .toEqual([expect.objectContaining({ message: 'El botón de inicio no responde', screenshot: expect.objectContaining({ isPng: true }) })]);
+      .poll(
+        async () =>
+          (
+            await backend.control<{ tickets: { message: string; screenshot: { isPng: boolean } }[] }>(
+              'GET',
+              'feedback',
+            )
+          ).tickets,
+      )
+      .toEqual([
+        expect.objectContaining({
+          message: 'El botón de inicio no responde',
+          screenshot: expect.objectContaining({ isPng: true }),
+        }),
+      ]);
   });
 });

@@ -22,7 +22,7 @@ if [ -f dev-backend/package.json ]; then
 fi
 
 step "Lint"
-npx eslint . || checks_failed=$((checks_failed + 1))
+npm run --silent lint || checks_failed=$((checks_failed + 1))
 
 step "Unit tests (app)"
 npx vitest run --reporter=default --reporter=json --outputFile.json="$reports/unit-app.json"

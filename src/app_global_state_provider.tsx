@@ -8,7 +8,10 @@ import { ServerStatusCubitProvider } from './modules/check_server_status_feature
 import { FeedbackTicketDto } from './modules/upload_feedback_ticket_feature/domain/entities/feedback_ticket_dto';
 import { UploadFeedbackTicketPublicRepository } from './modules/upload_feedback_ticket_feature/domain/repositories/upload_feedback_ticket_public_repository';
 import { openFeedbackOverlay } from './modules/upload_feedback_ticket_feature/presentation/feedback_overlay';
-import { DeviceMotionShakeDetector, type ShakeDetector } from './modules/upload_feedback_ticket_feature/presentation/shake_detector';
+import {
+  DeviceMotionShakeDetector,
+  type ShakeDetector,
+} from './modules/upload_feedback_ticket_feature/presentation/shake_detector';
 import { UserCubit } from './packages/user/domain/state_management/user_cubit';
 
 interface AppGlobalState {
@@ -25,7 +28,8 @@ function useAppGlobalState(): AppGlobalState {
 }
 
 export const useUserCubit = (): UserCubit => useAppGlobalState().userCubit;
-export const useAppInitializationCubit = (): AppInitializationCubit => useAppGlobalState().appInitializationCubit;
+export const useAppInitializationCubit = (): AppInitializationCubit =>
+  useAppGlobalState().appInitializationCubit;
 
 /** Shake to feedback: the overlay, then the ticket upload, which runs on and reports nothing. */
 async function shakeListener(): Promise<void> {
@@ -53,7 +57,9 @@ export function AppGlobalStateProvider({
   useEffect(
     () =>
       shakeDetector.start(() => {
-        shakeListener().catch((error: unknown) => LoggerService.error(`Feedback from shake failed: ${String(error)}`));
+        shakeListener().catch((error: unknown) =>
+          LoggerService.error(`Feedback from shake failed: ${String(error)}`),
+        );
       }),
     [shakeDetector],
   );

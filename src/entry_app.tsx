@@ -28,7 +28,10 @@ function useAdaptiveSize(): void {
 /** The router app: design size, app-wide state holders, gates and the route table. */
 export function EntryApp() {
   useAdaptiveSize();
-  const navigatorObservers = useMemo(() => () => [new AnalyticsNavigationObserver(sl.get(AnalyticsSender))], []);
+  const navigatorObservers = useMemo(
+    () => () => [new AnalyticsNavigationObserver(sl.get(AnalyticsSender))],
+    [],
+  );
   return (
     <IonApp>
       <AppGlobalStateProvider>

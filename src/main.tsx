@@ -59,7 +59,10 @@ function runApp(element: HTMLElement): void {
     onUncaughtError: (error, info) => {
       handleException(error);
       console.error(error);
-      crashReporter.recordError(error, { fatal: true, ...(info.componentStack ? { stack: info.componentStack } : {}) });
+      crashReporter.recordError(error, {
+        fatal: true,
+        ...(info.componentStack ? { stack: info.componentStack } : {}),
+      });
     },
     onCaughtError: (error) => crashReporter.recordError(error, { fatal: true }),
   }).render(

@@ -5,7 +5,18 @@ export function StartupFailurePage() {
   return (
     <div
       role="alert"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, height: '100vh', padding: 24, boxSizing: 'border-box', textAlign: 'center', background: '#121212' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        height: '100vh',
+        padding: 24,
+        boxSizing: 'border-box',
+        textAlign: 'center',
+        background: '#121212',
+      }}
     >
       <span style={textStyleToCss(TextStyles.bold22)}>No pudimos iniciar la aplicación</span>
       <span style={textStyleToCss(TextStyles.custom(400, 16, { color: '#D1D1D1' }))}>
@@ -14,7 +25,15 @@ export function StartupFailurePage() {
       <button
         type="button"
         onClick={() => window.location.reload()}
-        style={{ ...textStyleToCss(TextStyles.bold16), color: '#121212', background: '#F9FAFB', border: 'none', borderRadius: 10, height: 48, padding: '0 32px' }}
+        style={{
+          ...textStyleToCss(TextStyles.bold16),
+          color: '#121212',
+          background: '#F9FAFB',
+          border: 'none',
+          borderRadius: 10,
+          height: 48,
+          padding: '0 32px',
+        }}
       >
         Reintentar
       </button>

@@ -57,7 +57,10 @@ export async function startBackend(apiPort: number, statusPort: number): Promise
         init.body = JSON.stringify(body);
       }
       const response = await fetch(`${origin}/__test/${path.replace(/^\//, '')}`, init);
-      if (!response.ok) throw new Error(`Test control ${method} ${path} answered ${response.status}: ${await response.text()}`);
+      if (!response.ok)
+        throw new Error(
+          `Test control ${method} ${path} answered ${response.status}: ${await response.text()}`,
+        );
       const text = await response.text();
       return (text ? JSON.parse(text) : undefined) as T;
     },

@@ -13,7 +13,10 @@ const localHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * Every test: a development backend reset to its seed and handed to the app before it loads, and
  * requests to anything but this machine refused and failing the test.
  */
-export const test = base.extend<{ outsideRequests: OutsideRequests; backend: RunningBackend }, { workerBackend: RunningBackend }>({
+export const test = base.extend<
+  { outsideRequests: OutsideRequests; backend: RunningBackend },
+  { workerBackend: RunningBackend }
+>({
   workerBackend: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
     async ({}, use, workerInfo) => {
@@ -27,7 +30,11 @@ export const test = base.extend<{ outsideRequests: OutsideRequests; backend: Run
   backend: [
     async ({ workerBackend, context }, use) => {
       await workerBackend.control('POST', 'reset', {});
-      const env = { apiBaseUrl: workerBackend.apiUrl, statusUrl: workerBackend.statusUrl, remoteConfigUrl: workerBackend.remoteConfigUrl };
+      const env = {
+        apiBaseUrl: workerBackend.apiUrl,
+        statusUrl: workerBackend.statusUrl,
+        remoteConfigUrl: workerBackend.remoteConfigUrl,
+      };
       await context.addInitScript((value) => {
         (window as unknown as { __kalventoEnv: unknown }).__kalventoEnv = value;
       }, env);
@@ -42,7 +49,10 @@ export const test = base.extend<{ outsideRequests: OutsideRequests; backend: Run
         () => true,
         async (route) => {
           const url = new URL(route.request().url());
-          if ((url.protocol === 'http:' || url.protocol === 'https:' || url.protocol === 'ws:') && !localHosts.has(url.hostname)) {
+          if (
+            (url.protocol === 'http:' || url.protocol === 'https:' || url.protocol === 'ws:') &&
+            !localHosts.has(url.hostname)
+          ) {
             outside.urls.push(url.origin + url.pathname);
             await route.abort('blockedbyclient');
             return;

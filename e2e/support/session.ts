@@ -3,7 +3,10 @@ import type { RunningBackend } from './backend';
 import { demoAccount } from './demo_account';
 
 /** Signs the demo account in on the backend and hands its tokens to the app's storage before it loads. */
-export async function storeDemoSession(page: Page, backend: RunningBackend): Promise<{ access: string; refresh: string }> {
+export async function storeDemoSession(
+  page: Page,
+  backend: RunningBackend,
+): Promise<{ access: string; refresh: string }> {
   const response = await fetch(`${backend.apiUrl}users/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

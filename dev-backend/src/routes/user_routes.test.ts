@@ -55,11 +55,17 @@ describe('users/detail', () => {
 
   it('shows the plan id a test assigns, and refuses a malformed one', async () => {
     const { access } = await backend.login();
-    expect((await backend.request('/__test/current-plan', { json: { email: DEMO.email, planId: 7 } })).status).toBe(200);
+    expect(
+      (await backend.request('/__test/current-plan', { json: { email: DEMO.email, planId: 7 } })).status,
+    ).toBe(200);
     const { json } = await backend.request<Record<string, unknown>>('users/detail', { token: access });
     expect(json.currentWorkoutPlanId).toBe(7);
-    expect((await backend.request('/__test/current-plan', { json: { email: DEMO.email, planId: 1.5 } })).status).toBe(400);
-    expect((await backend.request('/__test/current-plan', { json: { email: 'nadie@x.es', planId: 1 } })).status).toBe(404);
+    expect(
+      (await backend.request('/__test/current-plan', { json: { email: DEMO.email, planId: 1.5 } })).status,
+    ).toBe(400);
+    expect(
+      (await backend.request('/__test/current-plan', { json: { email: 'nadie@x.es', planId: 1 } })).status,
+    ).toBe(404);
   });
 
   it('gives a new account the answer keys with nulls', async () => {

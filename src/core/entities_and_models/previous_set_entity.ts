@@ -12,6 +12,9 @@ export class PreviousSetEntity {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof PreviousSetEntity && dequal([this.repsDone, this.weightUsed], [other.repsDone, other.weightUsed]);
+    return (
+      other instanceof PreviousSetEntity &&
+      dequal([this.repsDone, this.weightUsed], [other.repsDone, other.weightUsed])
+    );
   }
 }

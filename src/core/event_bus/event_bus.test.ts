@@ -14,7 +14,13 @@ describe('EventBus', () => {
     bus.emit(new ConnectionTimeoutEvent());
     await Promise.resolve();
 
-    expect(order).toEqual(['after emit', 'expired', 'any TokenExpiredEvent', 'timeout', 'any ConnectionTimeoutEvent']);
+    expect(order).toEqual([
+      'after emit',
+      'expired',
+      'any TokenExpiredEvent',
+      'timeout',
+      'any ConnectionTimeoutEvent',
+    ]);
   });
 
   it('loses events emitted while nobody listens', async () => {

@@ -142,7 +142,9 @@ describe('token refresh on 401', () => {
     const response = await dio.get('users/detail');
 
     expect(response.data).toEqual({ path: 'users/detail', ok: true });
-    expect(refreshes).toEqual([{ contentType: 'application/json', authorization: null, body: { refresh: 'r1' } }]);
+    expect(refreshes).toEqual([
+      { contentType: 'application/json', authorization: null, body: { refresh: 'r1' } },
+    ]);
     expect(seen).toEqual([{ authorization: 'Bearer old' }, { authorization: 'Bearer new' }]);
     expect(secure.snapshot()).toEqual({ access_token: 'new', refresh_token: 'r1' });
     await settle();
@@ -150,20 +152,23 @@ describe('token refresh on 401', () => {
     expect(events).toEqual({ expired: 0, timeouts: 0 });
   });
 
-  it.each([0, 30])('sends one refresh for ten requests meeting 401 together (refresh takes %i ms)', async (ms) => {
-    const seen = protectedEndpoint('users/detail', 'new');
-    const refreshes = refreshEndpoint(async () => {
-      await delay(ms);
-      return HttpResponse.json({ access: 'new' });
-    });
-    const { dio } = client({ access_token: 'old', refresh_token: 'r1' });
+  it.each([0, 30])(
+    'sends one refresh for ten requests meeting 401 together (refresh takes %i ms)',
+    async (ms) => {
+      const seen = protectedEndpoint('users/detail', 'new');
+      const refreshes = refreshEndpoint(async () => {
+        await delay(ms);
+        return HttpResponse.json({ access: 'new' });
+      });
+      const { dio } = client({ access_token: 'old', refresh_token: 'r1' });
 
-    const answers = await Promise.all(Array.from({ length: 10 }, () => dio.get('users/detail')));
+      const answers = await Promise.all(Array.from({ length: 10 }, () => dio.get('users/detail')));
 
-    expect(answers.map((answer) => answer.status)).toEqual(Array(10).fill(200));
-    expect(refreshes).toHaveLength(1);
-    expect(seen.filter((s) => s.authorization === 'Bearer new')).toHaveLength(10);
-  });
+      expect(answers.map((answer) => answer.status)).toEqual(Array(10).fill(200));
+      expect(refreshes).toHaveLength(1);
+      expect(seen.filter((s) => s.authorization === 'Bearer new')).toHaveLength(10);
+    },
+  );
 
   describe.each([
     ['no refresh token is stored', { access_token: 'old' }, () => HttpResponse.json({ access: 'new' }), 0],
@@ -171,7 +176,12 @@ describe('token refresh on 401', () => {
     ['the refresh answers 400', undefined, () => HttpResponse.json({}, { status: 400 }), 1],
     ['the refresh answers 403', undefined, () => HttpResponse.json({}, { status: 403 }), 1],
     ['the refresh answers 200 without "access"', undefined, () => HttpResponse.json({ refresh: 'x' }), 1],
-    ['the repeated request meets 401 again', undefined, () => HttpResponse.json({ access: 'also-rejected' }), 1],
+    [
+      'the repeated request meets 401 again',
+      undefined,
+      () => HttpResponse.json({ access: 'also-rejected' }),
+      1,
+    ],
   ])('ends the session when %s', (_case, tokens, answer, expectedRefreshes) => {
     it('deletes both tokens, starts logout once, emits one TokenExpiredEvent and gives the 401', async () => {
       const seen = protectedEndpoint('users/detail', 'never');
@@ -210,7 +220,8 @@ describe('token refresh on 401', () => {
   function slowEndpoint(path: string, valid: string, ms: number) {
     server.use(
       http.get(base + path, async ({ request }) => {
-        if (request.headers.get('authorization') === `Bearer ${valid}`) return HttpResponse.json({ ok: true });
+        if (request.headers.get('authorization') === `Bearer ${valid}`)
+          return HttpResponse.json({ ok: true });
         await delay(ms);
         return HttpResponse.json({}, { status: 401 });
       }),
@@ -251,33 +262,41 @@ describe('token refresh on 401', () => {
     ['a 500', () => HttpResponse.json({}, { status: 500 }), 0],
     ['a 503', () => HttpResponse.json({}, { status: 503 }), 1],
     ['an answer that is not JSON', () => new HttpResponse('<html>portal</html>', { status: 200 }), 0],
-  ])('keeps the session when the refresh meets %s and gives the original 401', async (_case, answer, timeouts) => {
-    protectedEndpoint('users/detail', 'new');
-    const refreshes = refreshEndpoint(answer);
-    const { dio, secure, logout, events } = client({ access_token: 'old', refresh_token: 'r1' });
+  ])(
+    'keeps the session when the refresh meets %s and gives the original 401',
+    async (_case, answer, timeouts) => {
+      protectedEndpoint('users/detail', 'new');
+      const refreshes = refreshEndpoint(answer);
+      const { dio, secure, logout, events } = client({ access_token: 'old', refresh_token: 'r1' });
 
-    expect(await statusOf(dio.get('users/detail'))).toBe(401);
-    await settle();
+      expect(await statusOf(dio.get('users/detail'))).toBe(401);
+      await settle();
 
-    expect(refreshes).toHaveLength(1);
-    expect(secure.snapshot()).toEqual({ refresh_token: 'r1' });
-    expect(logout.calls).toBe(0);
-    expect(events).toEqual({ expired: 0, timeouts });
+      expect(refreshes).toHaveLength(1);
+      expect(secure.snapshot()).toEqual({ refresh_token: 'r1' });
+      expect(logout.calls).toBe(0);
+      expect(events).toEqual({ expired: 0, timeouts });
 
-    // Once the backend is back, the next request renews the sign-in.
-    refreshEndpoint(() => HttpResponse.json({ access: 'new' }));
-    expect((await dio.get('users/detail')).status).toBe(200);
-  });
+      // Once the backend is back, the next request renews the sign-in.
+      refreshEndpoint(() => HttpResponse.json({ access: 'new' }));
+      expect((await dio.get('users/detail')).status).toBe(200);
+    },
+  );
 });
 
 describe('statuses and server events', () => {
   it.each([
     ['503', () => HttpResponse.json({}, { status: 503 }), 503, 1],
     ['504', () => HttpResponse.json({}, { status: 504 }), 504, 1],
-    ['a time-out', async () => {
-      await delay(300);
-      return HttpResponse.json({});
-    }, 'ETIMEDOUT', 1],
+    [
+      'a time-out',
+      async () => {
+        await delay(300);
+        return HttpResponse.json({});
+      },
+      'ETIMEDOUT',
+      1,
+    ],
     ['404', () => HttpResponse.json({}, { status: 404 }), 404, 0],
     ['400', () => HttpResponse.json({}, { status: 400 }), 400, 0],
     ['399', () => new HttpResponse(null, { status: 399 }), 'ok', 0],
@@ -333,7 +352,15 @@ describe('addresses', () => {
 
 describe('request logger', () => {
   it('prints requests, answers and errors without a password, a token or the bearer value', async () => {
-    const secrets = ['s3cret-pass', 'old-access', 'refresh-1', 'new-access', 'new-refresh', 'google-id-token', 'push-token'];
+    const secrets = [
+      's3cret-pass',
+      'old-access',
+      'refresh-1',
+      'new-access',
+      'new-refresh',
+      'google-id-token',
+      'push-token',
+    ];
     const printed: string[] = [];
     for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
@@ -341,10 +368,16 @@ describe('request logger', () => {
       });
     }
     server.use(
-      http.post(base + 'users/login', () => HttpResponse.json({ access: 'new-access', refresh: 'new-refresh' })),
+      http.post(base + 'users/login', () =>
+        HttpResponse.json({ access: 'new-access', refresh: 'new-refresh' }),
+      ),
       http.post(base + 'users/social-login/google', ({ request }) =>
         request.headers.get('authorization') === 'Bearer new-access'
-          ? HttpResponse.json({ access: 'new-access', refresh: 'new-refresh', user: { idToken: 'google-id-token' } })
+          ? HttpResponse.json({
+              access: 'new-access',
+              refresh: 'new-refresh',
+              user: { idToken: 'google-id-token' },
+            })
           : HttpResponse.json({ detail: 'expired' }, { status: 401 }),
       ),
       http.post(base + 'users-data/upload-feedback', () => HttpResponse.json({}, { status: 500 })),
@@ -354,10 +387,17 @@ describe('request logger', () => {
 
     await dio.post('/users/login', { email: 'demo@kalvento.app', password: 's3cret-pass', username: 'demo' });
     // Goes through 401, refresh and a repeat whose body is already JSON text.
-    await dio.post('/users/social-login/google', { idToken: 'google-id-token', nested: [{ device_token: 'push-token' }] });
+    await dio.post('/users/social-login/google', {
+      idToken: 'google-id-token',
+      nested: [{ device_token: 'push-token' }],
+    });
     const form = new FormData();
     form.append('message', 'La app se cierra');
-    form.append('screenshot', new Blob([new Uint8Array(2048)], { type: 'image/png' }), 'feedback_screenshot.png');
+    form.append(
+      'screenshot',
+      new Blob([new Uint8Array(2048)], { type: 'image/png' }),
+      'feedback_screenshot.png',
+    );
     await dio.post('users-data/upload-feedback', form).catch(() => undefined);
 
     const text = printed.join('\n');

@@ -15,7 +15,9 @@ afterEach(() => {
 afterAll(() => server.close());
 
 function provider() {
-  return new DeviceTokenProvider(axios.create({ baseURL: base, allowAbsoluteUrls: false, validateStatus: (s) => s < 400 }));
+  return new DeviceTokenProvider(
+    axios.create({ baseURL: base, allowAbsoluteUrls: false, validateStatus: (s) => s < 400 }),
+  );
 }
 
 function captureErrors(): string[] {

@@ -179,7 +179,8 @@ export class RequestLogger {
     if (typeof error === 'object' && error !== null && !this.printed.has(error)) {
       this.printed.add(error);
       this.safePrint(() => {
-        if (!isAxiosError(error)) return [`✕ ${error instanceof Error ? `${error.name}: ${error.message}` : 'error'}`];
+        if (!isAxiosError(error))
+          return [`✕ ${error instanceof Error ? `${error.name}: ${error.message}` : 'error'}`];
         const status = error.response?.status;
         const lines = [
           `✕ ${status ?? error.code ?? 'error'} ${this.method(error.config)} ${this.address(error.config)}: ${error.message}`,

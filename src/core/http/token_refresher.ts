@@ -52,7 +52,9 @@ export class TokenRefresher {
     } catch (error) {
       return {
         kind: 'unavailable',
-        reason: timedOut ? 'Token refresh timed out' : `Token refresh could not reach the server: ${String(error)}`,
+        reason: timedOut
+          ? 'Token refresh timed out'
+          : `Token refresh could not reach the server: ${String(error)}`,
         serverDown: timedOut,
       };
     } finally {
@@ -75,8 +77,10 @@ export class TokenRefresher {
       // Something between us and the backend (a portal, a proxy) answered; the sign-in may still be fine.
       return { kind: 'unavailable', reason: 'Token refresh answer is not JSON', serverDown: false };
     }
-    const access = typeof decoded === 'object' && decoded !== null ? (decoded as { access?: unknown }).access : undefined;
-    if (typeof access !== 'string' || access === '') return { kind: 'rejected', reason: 'Token refresh failed' };
+    const access =
+      typeof decoded === 'object' && decoded !== null ? (decoded as { access?: unknown }).access : undefined;
+    if (typeof access !== 'string' || access === '')
+      return { kind: 'rejected', reason: 'Token refresh failed' };
     return { kind: 'refreshed', accessToken: access };
   }
 }

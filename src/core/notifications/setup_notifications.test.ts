@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceTokenProvider } from '../http/device_token_provider';
-import { developmentDeviceToken, LocalFirebaseMessagingClient, type FirebaseMessagingClient } from './firebase_messaging_client';
+import {
+  developmentDeviceToken,
+  LocalFirebaseMessagingClient,
+  type FirebaseMessagingClient,
+} from './firebase_messaging_client';
 import { SetupNotifications } from './setup_notifications';
 
 afterEach(() => vi.restoreAllMocks());

@@ -6,7 +6,9 @@ export abstract class Failure extends Error {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Failure && other.constructor === this.constructor && other.message === this.message;
+    return (
+      other instanceof Failure && other.constructor === this.constructor && other.message === this.message
+    );
   }
 
   override toString(): string {

@@ -13,7 +13,12 @@ describe('runCatching', () => {
 
   it.each([
     ['a socket exception', new SocketException(), 'Connection Failure', ConnectionFailure],
-    ['a refused axios request', new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED'), 'Connection Failure', ConnectionFailure],
+    [
+      'a refused axios request',
+      new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED'),
+      'Connection Failure',
+      ConnectionFailure,
+    ],
     ['a failed fetch', new TypeError('Failed to fetch'), 'Connection Failure', ConnectionFailure],
     ['a server failure', ServerFailure.instance, 'Server Failure', ServerFailure],
     ['a plain text', 'texto', 'texto', UnexpectedFailure],
@@ -68,7 +73,11 @@ describe('DataState', () => {
   it('compares by value', () => {
     expect(new DataSuccess({ a: [1] }).equals(new DataSuccess({ a: [1] }))).toBe(true);
     expect(new DataSuccess({ a: [1] }).equals(new DataSuccess({ a: [2] }))).toBe(false);
-    expect(new DataFailed(new UnexpectedFailure('x')).equals(new DataFailed(new UnexpectedFailure('x')))).toBe(true);
-    expect(new DataFailed(new UnexpectedFailure('x')).equals(new DataFailed(ServerFailure.instance))).toBe(false);
+    expect(
+      new DataFailed(new UnexpectedFailure('x')).equals(new DataFailed(new UnexpectedFailure('x'))),
+    ).toBe(true);
+    expect(new DataFailed(new UnexpectedFailure('x')).equals(new DataFailed(ServerFailure.instance))).toBe(
+      false,
+    );
   });
 });

@@ -6,7 +6,14 @@ export class SocketException extends Error {
   }
 }
 
-const socketErrorCodes = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH']);
+const socketErrorCodes = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+]);
 const fetchFailureTexts = ['Failed to fetch', 'NetworkError', 'fetch failed', 'Load failed'];
 
 /** True for errors that mean the server could not be reached at all (not an HTTP error answer). */

@@ -37,7 +37,9 @@ export interface AppRouterController {
 function whenPagesSettle(callback: () => void): void {
   const started = Date.now();
   const check = () => {
-    const busy = document.querySelector('.ion-page.ion-page-invisible, .ion-page[style*="pointer-events: none"]');
+    const busy = document.querySelector(
+      '.ion-page.ion-page-invisible, .ion-page[style*="pointer-events: none"]',
+    );
     if (!busy || Date.now() - started > 2000) callback();
     else requestAnimationFrame(check);
   };

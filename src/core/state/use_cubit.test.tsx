@@ -21,7 +21,10 @@ class LabelCubit extends Cubit<{ kind: 'label'; text: string }> {
 }
 
 function Screen({ onChange }: { onChange: (a: string, b: string) => void }) {
-  const cubit = useCubit(() => new LabelCubit(), (c) => c.start());
+  const cubit = useCubit(
+    () => new LabelCubit(),
+    (c) => c.start(),
+  );
   const state = useCubitState(cubit);
   useCubitListener(cubit, (prev, next) => onChange(prev.text, next.text));
   return <p>{state.text}</p>;

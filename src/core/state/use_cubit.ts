@@ -26,7 +26,10 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (previous: S, nex
  * Takes a holder from `create` once per mount and closes it on unmount. StrictMode's extra
  * unmount-mount is survived by deferring the close until the next task.
  */
-export function useCubit<C extends { close(): Promise<void> }>(create: () => C, onStart?: (cubit: C) => void): C {
+export function useCubit<C extends { close(): Promise<void> }>(
+  create: () => C,
+  onStart?: (cubit: C) => void,
+): C {
   const holder = useRef<C | null>(null);
   holder.current ??= create();
   const cubit = holder.current;

@@ -12,6 +12,9 @@ export function deviceLanguageCode(locale: string | null | undefined): string {
 }
 
 /** Writes the device's language code under "deviceLanguage" in secure storage. */
-export async function setDeviceLanguage(write: SecureWrite, locale: string | null | undefined): Promise<void> {
+export async function setDeviceLanguage(
+  write: SecureWrite,
+  locale: string | null | undefined,
+): Promise<void> {
   await write('deviceLanguage', deviceLanguageCode(locale));
 }

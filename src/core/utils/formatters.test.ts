@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { clock } from './clock';
-import { calculateMinutesDifference, formatDateToWeekdayDayMonth, formatTime, formatToMinutesAndSeconds } from './date_utils';
+import {
+  calculateMinutesDifference,
+  formatDateToWeekdayDayMonth,
+  formatTime,
+  formatToMinutesAndSeconds,
+} from './date_utils';
 import { getInitials, removeTrailingZeros, toTitleCase } from './text_utils';
 import { WeekDayExtension } from './week_day';
 import { deviceLanguageCode } from './device_language';

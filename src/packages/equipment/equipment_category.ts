@@ -11,7 +11,9 @@ export const EquipmentCategory = {
 
 export type EquipmentCategory = (typeof EquipmentCategory)[keyof typeof EquipmentCategory];
 
-export const equipmentCategoryValues: readonly EquipmentCategory[] = Object.freeze(Object.values(EquipmentCategory));
+export const equipmentCategoryValues: readonly EquipmentCategory[] = Object.freeze(
+  Object.values(EquipmentCategory),
+);
 
 const everyKind: readonly Equipment[] = equipmentValues;
 

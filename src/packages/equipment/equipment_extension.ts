@@ -9,7 +9,8 @@ interface EquipmentInfo {
   readonly imagePath: string;
 }
 
-const picture = (name: string, extension = 'jpg'): string => `assets/images/equipment/img-${name}.${extension}`;
+const picture = (name: string, extension = 'jpg'): string =>
+  `assets/images/equipment/img-${name}.${extension}`;
 
 const info: Readonly<Record<Equipment, EquipmentInfo>> = {
   dumbbells: { wireName: 'DUMBBELLS', keyName: 'dumbbells', imagePath: picture('dumbbells') },
@@ -20,31 +21,63 @@ const info: Readonly<Record<Equipment, EquipmentInfo>> = {
   pullUpBar: { wireName: 'PULL_UP_BAR', keyName: 'pull_up_bar', imagePath: picture('pull-up-bar') },
   squatRack: { wireName: 'SQUAT_RACK', keyName: 'squat_rack', imagePath: picture('squat-rack') },
   flatBench: { wireName: 'FLAT_BENCH', keyName: 'flat_bench', imagePath: picture('flat-bench') },
-  inclineBench: { wireName: 'INCLINE_BENCH', keyName: 'incline_bench', imagePath: picture('incline-bench', 'jpeg') },
+  inclineBench: {
+    wireName: 'INCLINE_BENCH',
+    keyName: 'incline_bench',
+    imagePath: picture('incline-bench', 'jpeg'),
+  },
   declineBench: { wireName: 'DECLINE_BENCH', keyName: 'decline_bench', imagePath: picture('decline-bench') },
-  preacherCurlBench: { wireName: 'PREACHER_CURL_BENCH', keyName: 'preacher_curl_bench', imagePath: picture('preacher-curl-bench') },
+  preacherCurlBench: {
+    wireName: 'PREACHER_CURL_BENCH',
+    keyName: 'preacher_curl_bench',
+    imagePath: picture('preacher-curl-bench'),
+  },
   backExtensionBench: {
     wireName: 'BACK_EXTENSION_BENCH',
     keyName: 'back_extension_bench',
     imagePath: picture('back-extension-bench', 'jpeg'),
   },
   dipBar: { wireName: 'DIP_BAR', keyName: 'dip_bar', imagePath: picture('dip-bar') },
-  verticalBench: { wireName: 'VERTICAL_BENCH', keyName: 'vertical_bench', imagePath: picture('vertical-bench') },
-  crossoverCable: { wireName: 'CROSSOVER_CABLE', keyName: 'crossover_cable', imagePath: picture('crossover-cable') },
-  latPulldown: { wireName: 'LAT_PULLDOWN', keyName: 'lat_pulldown_cable', imagePath: picture('lat-pulldown-cable') },
-  hiLoPulleyCable: { wireName: 'HI_LO_PULLEY_CABLE', keyName: 'hi_lo_pulley_cable', imagePath: picture('hi-lo-pulley-cable') },
+  verticalBench: {
+    wireName: 'VERTICAL_BENCH',
+    keyName: 'vertical_bench',
+    imagePath: picture('vertical-bench'),
+  },
+  crossoverCable: {
+    wireName: 'CROSSOVER_CABLE',
+    keyName: 'crossover_cable',
+    imagePath: picture('crossover-cable'),
+  },
+  latPulldown: {
+    wireName: 'LAT_PULLDOWN',
+    keyName: 'lat_pulldown_cable',
+    imagePath: picture('lat-pulldown-cable'),
+  },
+  hiLoPulleyCable: {
+    wireName: 'HI_LO_PULLEY_CABLE',
+    keyName: 'hi_lo_pulley_cable',
+    imagePath: picture('hi-lo-pulley-cable'),
+  },
   rowCable: { wireName: 'ROW_CABLE', keyName: 'row_cable', imagePath: picture('row-cable') },
   ropeCable: { wireName: 'ROPE_CABLE', keyName: 'rope_cable', imagePath: picture('rope-cable') },
   legPress: { wireName: 'LEG_PRESS', keyName: 'leg_press', imagePath: picture('leg-press') },
   smithMachine: { wireName: 'SMITH_MACHINE', keyName: 'smith_machine', imagePath: picture('smith-machine') },
-  resistanceBands: { wireName: 'RESISTANCE_BANDS', keyName: 'resistance_bands', imagePath: picture('resistance-bands', 'jpeg') },
+  resistanceBands: {
+    wireName: 'RESISTANCE_BANDS',
+    keyName: 'resistance_bands',
+    imagePath: picture('resistance-bands', 'jpeg'),
+  },
   commercialGymWeightMachines: {
     wireName: 'COMMERCIAL_GYM_WEIGHT_MACHINES',
     keyName: 'commercial_gym_machines',
     imagePath: picture('commercial-gym-machines'),
   },
   trx: { wireName: 'TRX', keyName: 'trx', imagePath: picture('trx') },
-  battleRopes: { wireName: 'BATTLE_ROPES', keyName: 'battle_ropes', imagePath: picture('battle-ropes', 'jpeg') },
+  battleRopes: {
+    wireName: 'BATTLE_ROPES',
+    keyName: 'battle_ropes',
+    imagePath: picture('battle-ropes', 'jpeg'),
+  },
   noEquipment: { wireName: 'NO_EQUIPMENT', keyName: 'no_equipment', imagePath: picture('no-equipment') },
   other: { wireName: 'OTHER', keyName: 'other', imagePath: picture('other', 'png') },
 };

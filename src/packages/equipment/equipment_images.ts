@@ -2,7 +2,11 @@ import type { Equipment } from './equipment';
 import { EquipmentExtension } from './equipment_extension';
 
 // The pictures are vector drawings; `imagePath` keeps the name each picture is known by.
-const drawings = import.meta.glob<string>('/assets/images/equipment/*.svg', { eager: true, query: '?url', import: 'default' });
+const drawings = import.meta.glob<string>('/assets/images/equipment/*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
 
 /** The address of the drawing behind an equipment `imagePath`; undefined when there is none. */
 export function equipmentImageUrl(imagePath: string): string | undefined {

@@ -20,8 +20,15 @@ describe('vocabulary pictures', () => {
   });
 
   it('has a Spanish text behind every translation key', () => {
-    const text = (key: string): unknown => key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], es);
-    for (const group of muscleGroupValues) expect(text(MuscleGroupExtension.localizationKey(group))).toBe(MuscleGroupExtension.localizedName(group));
-    for (const kind of equipmentValues) expect(text(EquipmentExtension.localizationKey(kind)), kind).toEqual(expect.any(String));
+    const text = (key: string): unknown =>
+      key
+        .split('.')
+        .reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], es);
+    for (const group of muscleGroupValues)
+      expect(text(MuscleGroupExtension.localizationKey(group))).toBe(
+        MuscleGroupExtension.localizedName(group),
+      );
+    for (const kind of equipmentValues)
+      expect(text(EquipmentExtension.localizationKey(kind)), kind).toEqual(expect.any(String));
   });
 });

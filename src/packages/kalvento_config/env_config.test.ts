@@ -17,11 +17,14 @@ describe('EnvConfig', () => {
     expect(config.isDev).toBe(false);
   });
 
-  it('reads a test\'s window.__kalventoEnv before the build settings, ignoring values that are not texts', () => {
+  it("reads a test's window.__kalventoEnv before the build settings, ignoring values that are not texts", () => {
     vi.stubGlobal('window', {
       __kalventoEnv: { apiBaseUrl: 'http://127.0.0.1:9999/api', statusUrl: 42, aiApiKey: '' },
     });
-    const config = EnvConfig.fromSettings({ apiBaseUrl: 'http://127.0.0.1:1111/api/', statusUrl: 'http://127.0.0.1:2222/' });
+    const config = EnvConfig.fromSettings({
+      apiBaseUrl: 'http://127.0.0.1:1111/api/',
+      statusUrl: 'http://127.0.0.1:2222/',
+    });
     expect(config.apiBaseUrl).toBe('http://127.0.0.1:9999/api/');
     expect(config.statusUrl).toBe('http://127.0.0.1:2222/');
     expect(config.aiApiKey).toBe('dev-ai-key');

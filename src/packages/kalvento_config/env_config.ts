@@ -106,9 +106,13 @@ export class EnvConfig {
    * Reads the settings: the run-time overrides of a test first (non-production builds),
    * then the build's VITE_ values, then the development defaults.
    */
-  static fromSettings(settings: EnvSettings = buildSettings(), overrides: EnvSettings = runTimeOverrides()): EnvConfig {
+  static fromSettings(
+    settings: EnvSettings = buildSettings(),
+    overrides: EnvSettings = runTimeOverrides(),
+  ): EnvConfig {
     const value = (name: EnvSettingName): string => pick(name, overrides, settings);
-    const environment = value('environment') === EnvironmentEnum.dev ? EnvironmentEnum.dev : EnvironmentEnum.prod;
+    const environment =
+      value('environment') === EnvironmentEnum.dev ? EnvironmentEnum.dev : EnvironmentEnum.prod;
     return new EnvConfig(
       value('aiApiKey'),
       withTrailingSlash(value('apiBaseUrl')),

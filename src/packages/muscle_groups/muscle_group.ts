@@ -32,7 +32,9 @@ export const MuscleGroupType = {
 
 export type MuscleGroupType = (typeof MuscleGroupType)[keyof typeof MuscleGroupType];
 
-export const muscleGroupTypeValues: readonly MuscleGroupType[] = Object.freeze(Object.values(MuscleGroupType));
+export const muscleGroupTypeValues: readonly MuscleGroupType[] = Object.freeze(
+  Object.values(MuscleGroupType),
+);
 
 export const MuscleGroupTypeExtension = {
   /** The toggle's label. */

@@ -1,7 +1,13 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoxStore } from '../persistence/box_store';
-import { AdapterRegistry, BinaryReader, RecordCodecError, decodeValue, encodeValue } from '../persistence/record_codec';
+import {
+  AdapterRegistry,
+  BinaryReader,
+  RecordCodecError,
+  decodeValue,
+  encodeValue,
+} from '../persistence/record_codec';
 import { MuscleGroup, muscleGroupValues } from './muscle_group';
 import { MuscleGroupAdapter, MuscleGroupRecord } from './muscle_group_adapter';
 import { MuscleGroupExtension } from './muscle_group_extension';
@@ -12,10 +18,26 @@ describe('MuscleGroupExtension', () => {
   it('round-trips every wire name, in declaration order', () => {
     expect(muscleGroupValues).toHaveLength(17);
     expect(muscleGroupValues.map((group) => MuscleGroupExtension.toJson(group))).toEqual([
-      'ABS', 'ABDUCTORS', 'ADDUCTORS', 'FOREARMS', 'BICEPS', 'QUADRICEPS', 'NECK', 'LATS', 'LOWER_BACK',
-      'UPPER_BACK', 'CALVES', 'GLUTES', 'SHOULDERS', 'HAMSTRINGS', 'CHEST', 'TRAPEZIUS', 'TRICEPS',
+      'ABS',
+      'ABDUCTORS',
+      'ADDUCTORS',
+      'FOREARMS',
+      'BICEPS',
+      'QUADRICEPS',
+      'NECK',
+      'LATS',
+      'LOWER_BACK',
+      'UPPER_BACK',
+      'CALVES',
+      'GLUTES',
+      'SHOULDERS',
+      'HAMSTRINGS',
+      'CHEST',
+      'TRAPEZIUS',
+      'TRICEPS',
     ]);
-    for (const group of muscleGroupValues) expect(MuscleGroupExtension.fromJson(MuscleGroupExtension.toJson(group))).toBe(group);
+    for (const group of muscleGroupValues)
+      expect(MuscleGroupExtension.fromJson(MuscleGroupExtension.toJson(group))).toBe(group);
   });
 
   it.each([
@@ -36,9 +58,15 @@ describe('MuscleGroupExtension', () => {
   });
 
   it('names pictures after their stems, which differ from the wire names for two groups', () => {
-    expect(MuscleGroupExtension.imagePath(MuscleGroup.cuadriceps)).toBe('assets/images/shared/image_quads.png');
-    expect(MuscleGroupExtension.selectedImagePath(MuscleGroup.trapecio)).toBe('assets/images/shared/image_trapezoids_selected.png');
-    expect(MuscleGroupExtension.imagePathForState(MuscleGroup.espaldaBaja, false)).toBe('assets/images/shared/image_lowerback.png');
+    expect(MuscleGroupExtension.imagePath(MuscleGroup.cuadriceps)).toBe(
+      'assets/images/shared/image_quads.png',
+    );
+    expect(MuscleGroupExtension.selectedImagePath(MuscleGroup.trapecio)).toBe(
+      'assets/images/shared/image_trapezoids_selected.png',
+    );
+    expect(MuscleGroupExtension.imagePathForState(MuscleGroup.espaldaBaja, false)).toBe(
+      'assets/images/shared/image_lowerback.png',
+    );
     expect(MuscleGroupExtension.localizationKey(MuscleGroup.espaldaBaja)).toBe('utils.muscles.espaldaBaja');
     expect(MuscleGroupExtension.localizedName(MuscleGroup.gluteos)).toBe('Glúteos');
     expect(MuscleGroupExtension.toText(MuscleGroup.pecho)).toBe('MuscleGroup.pecho');
@@ -60,8 +88,12 @@ describe('MuscleGroupAdapter', () => {
   it('stores one byte, the position, and reads any other byte as abs', () => {
     const bytes = encodeValue(new MuscleGroupRecord(MuscleGroup.triceps), adapters);
     expect([...bytes.slice(-2)]).toEqual([1, 16]);
-    expect(new MuscleGroupAdapter().read(new BinaryReader(Uint8Array.of(17), adapters)).value).toBe(MuscleGroup.abs);
-    expect(new MuscleGroupAdapter().read(new BinaryReader(Uint8Array.of(8), adapters)).value).toBe(MuscleGroup.espaldaBaja);
+    expect(new MuscleGroupAdapter().read(new BinaryReader(Uint8Array.of(17), adapters)).value).toBe(
+      MuscleGroup.abs,
+    );
+    expect(new MuscleGroupAdapter().read(new BinaryReader(Uint8Array.of(8), adapters)).value).toBe(
+      MuscleGroup.espaldaBaja,
+    );
     expect(() => new MuscleGroupAdapter().read(new BinaryReader(new Uint8Array(0), adapters))).toThrow(
       new RecordCodecError('Not enough bytes available.'),
     );

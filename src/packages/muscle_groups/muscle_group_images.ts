@@ -2,7 +2,11 @@ import type { MuscleGroup } from './muscle_group';
 import { MuscleGroupExtension } from './muscle_group_extension';
 
 // The pictures are vector drawings; `imagePath` keeps the name each picture is known by.
-const drawings = import.meta.glob<string>('/assets/images/muscle_groups/*.svg', { eager: true, query: '?url', import: 'default' });
+const drawings = import.meta.glob<string>('/assets/images/muscle_groups/*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
 
 /** The address of the drawing behind a muscle group's `imagePath` or `selectedImagePath`; undefined when there is none. */
 export function muscleGroupImageUrl(imagePath: string): string | undefined {

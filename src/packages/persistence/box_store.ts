@@ -94,7 +94,11 @@ export class Box<T = unknown> {
     this.check();
     const list = [...entries].map(([key, value]) => ({ key: checkKey(key), value }));
     // Encoded before the transaction starts: a value that cannot be stored changes nothing.
-    const stored = list.map(({ key, value }) => ({ box: this.name, key, value: encodeValue(value, this.context.adapters) }));
+    const stored = list.map(({ key, value }) => ({
+      box: this.name,
+      key,
+      value: encodeValue(value, this.context.adapters),
+    }));
     if (stored.length === 0) return;
     const tx = this.context.db.transaction(storeName, 'readwrite');
     // Plain requests: a promise per record costs more than the write itself on large lists.
@@ -121,7 +125,8 @@ export class Box<T = unknown> {
     const existing = tx.store.getKey(id);
     const removal = tx.store.delete(id);
     const [found] = await Promise.all([existing, removal, tx.done]);
-    if (found !== undefined) this.context.notify(this.name, [{ key: id[1], value: undefined, deleted: true }]);
+    if (found !== undefined)
+      this.context.notify(this.name, [{ key: id[1], value: undefined, deleted: true }]);
   }
 
   async clear(): Promise<void> {
@@ -166,7 +171,9 @@ export class Box<T = unknown> {
     const [oldKeys] = await work;
     const newKeys = new Set<BoxKey>(list.map(([key]) => key));
     this.context.notify(this.name, [
-      ...oldKeys.filter(([, key]) => !newKeys.has(key)).map(([, key]) => ({ key, value: undefined, deleted: true })),
+      ...oldKeys
+        .filter(([, key]) => !newKeys.has(key))
+        .map(([, key]) => ({ key, value: undefined, deleted: true })),
       ...list.map(([key, value]) => ({ key, value, deleted: false })),
     ]);
   }

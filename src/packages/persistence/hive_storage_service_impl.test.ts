@@ -109,7 +109,9 @@ describe('HiveStorageServiceImpl', () => {
     const watched: BoxEvent[] = [];
     const writer = new HiveStorageServiceImpl(store);
     expect(store.isBoxOpen('completed_sets')).toBe(false);
-    const watcher = new HiveStorageServiceImpl(store).watch('completed_sets').subscribe((event) => watched.push(event));
+    const watcher = new HiveStorageServiceImpl(store)
+      .watch('completed_sets')
+      .subscribe((event) => watched.push(event));
 
     await writer.put('completed_sets', 5, 'set 5');
     await writer.delete('completed_sets', 5);
@@ -186,7 +188,10 @@ describe('HiveStorageServiceImpl', () => {
         [3, new Lift(3, 'new three', 30)],
       ]);
 
-      expect((await service.getAll<Lift>('completed_sets')).map((lift) => lift.name)).toEqual(['new two', 'new three']);
+      expect((await service.getAll<Lift>('completed_sets')).map((lift) => lift.name)).toEqual([
+        'new two',
+        'new three',
+      ]);
       expect(events.map(({ key, deleted }) => [key, deleted])).toEqual([
         [1, true],
         [2, false],
@@ -209,7 +214,10 @@ describe('HiveStorageServiceImpl', () => {
         ]),
       ).rejects.toThrow('cannot write this lift');
 
-      expect((await service.getAll<Lift>('completed_sets')).map((lift) => lift.name)).toEqual(['old one', 'old two']);
+      expect((await service.getAll<Lift>('completed_sets')).map((lift) => lift.name)).toEqual([
+        'old one',
+        'old two',
+      ]);
       expect(events).toEqual([]);
       sub.unsubscribe();
     });

@@ -42,7 +42,9 @@ class WorkoutAdapter extends RecordAdapter<Workout> {
   protected fromFields(fields: RecordFields): Workout {
     for (const field of this.extraRequired) fields.string(field);
     const note = fields.optionalString(2);
-    return note === undefined ? new Workout(fields.int(0), fields.string(1)) : new Workout(fields.int(0), fields.string(1), note);
+    return note === undefined
+      ? new Workout(fields.int(0), fields.string(1))
+      : new Workout(fields.int(0), fields.string(1), note);
   }
 }
 
@@ -78,8 +80,18 @@ describe('record codec', () => {
   });
 
   it.each([
-    ['a required field missing', new SevenFieldsAdapter(), new WorkoutAdapter(0, [7]), 'Workout: required field 7 is missing.'],
-    ['a required field of the wrong type', new SevenFieldsAdapter(), new WorkoutAdapter(0), 'Workout: field 0 is not an integer.'],
+    [
+      'a required field missing',
+      new SevenFieldsAdapter(),
+      new WorkoutAdapter(0, [7]),
+      'Workout: required field 7 is missing.',
+    ],
+    [
+      'a required field of the wrong type',
+      new SevenFieldsAdapter(),
+      new WorkoutAdapter(0),
+      'Workout: field 0 is not an integer.',
+    ],
   ])('fails to read with %s', (_case, writerAdapter, readerAdapter, message) => {
     const bytes = encodeValue(new Workout(1, 'x'), registry(writerAdapter));
     expect(() => decodeValue(bytes, registry(readerAdapter))).toThrow(message);
@@ -89,18 +101,24 @@ describe('record codec', () => {
     const adapters = registry(new WorkoutAdapter());
     const bytes = encodeValue([new Workout(9, 'Espalda y bíceps', 'nota'), { when: new Date(0) }], adapters);
     for (let length = 0; length < bytes.length; length++) {
-      expect(() => decodeValue(bytes.slice(0, length), adapters), `cut at ${length}`).toThrow('Not enough bytes available.');
+      expect(() => decodeValue(bytes.slice(0, length), adapters), `cut at ${length}`).toThrow(
+        'Not enough bytes available.',
+      );
     }
   });
 
   it('takes a type id once and refuses records it has no adapter for', () => {
     const adapters = registry(new WorkoutAdapter(0));
-    expect(() => adapters.register(new WorkoutAdapter(0))).toThrow('There is already a TypeAdapter for typeId 0.');
+    expect(() => adapters.register(new WorkoutAdapter(0))).toThrow(
+      'There is already a TypeAdapter for typeId 0.',
+    );
     expect(adapters.isRegistered(0)).toBe(true);
 
     const bytes = encodeValue(new Workout(1, 'x'), adapters);
     expect(() => decodeValue(bytes, new AdapterRegistry())).toThrow('Cannot read typeId 0');
-    expect(() => encodeValue(new Workout(1, 'x'), new AdapterRegistry())).toThrow('Cannot write a value of type Workout');
+    expect(() => encodeValue(new Workout(1, 'x'), new AdapterRegistry())).toThrow(
+      'Cannot write a value of type Workout',
+    );
   });
 
   it('writes an enumeration as its position and reads an unknown byte as the first member', () => {

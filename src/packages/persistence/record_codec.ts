@@ -72,7 +72,7 @@ const textDecoder = new TextDecoder('utf-8', { fatal: true });
 
 function describe(value: unknown): string {
   if (value === null) return 'null';
-  if (typeof value === 'object') return (value).constructor?.name ?? 'Object';
+  if (typeof value === 'object') return value.constructor?.name ?? 'Object';
   return typeof value;
 }
 
@@ -170,7 +170,9 @@ export class BinaryWriter {
       case 'function':
         break;
     }
-    throw new RecordCodecError(`Cannot write a value of type ${describe(value)}: no adapter is registered for it.`);
+    throw new RecordCodecError(
+      `Cannot write a value of type ${describe(value)}: no adapter is registered for it.`,
+    );
   }
 
   private writeObject(value: object): void {
@@ -201,7 +203,9 @@ export class BinaryWriter {
         this.write(item);
       }
     } else {
-      throw new RecordCodecError(`Cannot write a value of type ${describe(value)}: no adapter is registered for it.`);
+      throw new RecordCodecError(
+        `Cannot write a value of type ${describe(value)}: no adapter is registered for it.`,
+      );
     }
   }
 
@@ -307,14 +311,20 @@ export class BinaryReader {
         for (let i = 0; i < count; i++) {
           const key = this.readString();
           // defineProperty keeps a stored "__proto__" key an ordinary field.
-          Object.defineProperty(object, key, { value: this.read(), enumerable: true, writable: true, configurable: true });
+          Object.defineProperty(object, key, {
+            value: this.read(),
+            enumerable: true,
+            writable: true,
+            configurable: true,
+          });
         }
         return object;
       }
       case Tag.record: {
         const typeId = this.readByte();
         const adapter = this.adapters.byTypeId(typeId);
-        if (!adapter) throw new RecordCodecError(`Cannot read typeId ${typeId}: no adapter is registered for it.`);
+        if (!adapter)
+          throw new RecordCodecError(`Cannot read typeId ${typeId}: no adapter is registered for it.`);
         return adapter.read(this);
       }
       default:
@@ -392,7 +402,8 @@ export class RecordFields {
   }
   list<T = unknown>(field: number, item?: (value: unknown) => value is T): T[] {
     const list = this.required(field, 'a list', Array.isArray);
-    if (item && !list.every(item)) throw new RecordCodecError(`${this.typeName}: field ${field} holds an item of the wrong type.`);
+    if (item && !list.every(item))
+      throw new RecordCodecError(`${this.typeName}: field ${field} holds an item of the wrong type.`);
     return list as T[];
   }
   optionalList<T = unknown>(field: number, item?: (value: unknown) => value is T): T[] | undefined {

@@ -7,7 +7,10 @@ export class InvalidAnswerKeyError extends Error {
 }
 
 /** Keys are exact (case-sensitive) and compared in table order; no match fails with `prefix` + the key. */
-export function answerKeyParser<T>(table: readonly (readonly [string, T])[], prefix: string): (key: string) => T {
+export function answerKeyParser<T>(
+  table: readonly (readonly [string, T])[],
+  prefix: string,
+): (key: string) => T {
   return (key) => {
     for (const [candidate, member] of table) if (candidate === key) return member;
     throw new InvalidAnswerKeyError(prefix + key);

@@ -2,7 +2,11 @@ import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/i18n';
 import { AppColors } from '../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles, TextStyleExtensions, textStyleToCss } from '../../packages/kalvento_widgets/tokens/text_styles';
+import {
+  TextStyles,
+  TextStyleExtensions,
+  textStyleToCss,
+} from '../../packages/kalvento_widgets/tokens/text_styles';
 import { ButtonFeedbackType } from '../buttons/button_feedback_type';
 import { GenericButton } from '../buttons/generic_button';
 import { GenericIconButton } from '../buttons/generic_icon_button';
@@ -100,7 +104,11 @@ export function CustomAlertDialog({
           confirm
         )}
         {errorMessage !== undefined && (
-          <p className={styles.error} role="alert" style={textStyleToCss(TextStyleExtensions.withColor(TextStyles.normal14, AppColors.error))}>
+          <p
+            className={styles.error}
+            role="alert"
+            style={textStyleToCss(TextStyleExtensions.withColor(TextStyles.normal14, AppColors.error))}
+          >
             {errorMessage}
           </p>
         )}
@@ -124,7 +132,10 @@ export interface ShowCustomAlertDialogOptions {
 }
 
 /** Opens the alert dialog; a barrier tap closes it, the confirm button only runs `onConfirm`. */
-export function showCustomAlertDialog({ insetPadding, ...options }: ShowCustomAlertDialogOptions): OverlayHandle {
+export function showCustomAlertDialog({
+  insetPadding,
+  ...options
+}: ShowCustomAlertDialogOptions): OverlayHandle {
   return showKitDialog((handle) => <CustomAlertDialog handle={handle} {...options} />, {
     dismissible: true,
     inset: insetPadding ?? defaultInset,

@@ -22,9 +22,17 @@ export interface CustomAppBarProps {
 }
 
 /** The shared app bar: a leading close button, the centred title and the actions (or a spinner). */
-export function CustomAppBar({ title, leadingIcon = close, onBack, actions = [], isDisabled = false, isLoading = false }: CustomAppBarProps) {
+export function CustomAppBar({
+  title,
+  leadingIcon = close,
+  onBack,
+  actions = [],
+  isDisabled = false,
+  isLoading = false,
+}: CustomAppBarProps) {
   let trailing: ReactNode = null;
-  if (isLoading) trailing = <KitSpinner size={18} strokeWidth={2} color={AppColors.white} className={styles.spinner} />;
+  if (isLoading)
+    trailing = <KitSpinner size={18} strokeWidth={2} color={AppColors.white} className={styles.spinner} />;
   else if (!isDisabled) trailing = actions;
   return (
     <IonHeader className={`${styles.header} ion-no-border`}>

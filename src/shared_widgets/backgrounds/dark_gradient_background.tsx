@@ -10,7 +10,11 @@ export interface DarkGradientBackgroundProps {
   readonly children?: ReactNode;
 }
 
-export const defaultDarkGradientColors: readonly string[] = [AppColors.black, AppColors.black, AppColors.background];
+export const defaultDarkGradientColors: readonly string[] = [
+  AppColors.black,
+  AppColors.black,
+  AppColors.background,
+];
 export const defaultDarkGradientStops: readonly number[] = [0, 0.35, 1];
 
 /** The CSS of a top-to-bottom gradient through `colors` at `stops` (0..1). */
@@ -34,7 +38,12 @@ export function DarkGradientBackground({
   return (
     <div
       className={className}
-      style={{ background: verticalGradient(colors, stops), borderRadius, overflow: borderRadius === undefined ? undefined : 'hidden', ...style }}
+      style={{
+        background: verticalGradient(colors, stops),
+        borderRadius,
+        overflow: borderRadius === undefined ? undefined : 'hidden',
+        ...style,
+      }}
     >
       {children}
     </div>

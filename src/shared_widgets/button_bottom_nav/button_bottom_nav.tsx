@@ -9,7 +9,8 @@ export const bottomNavButtonSpace = 50;
 export function bottomSafeAreaInset(): number {
   if (typeof document === 'undefined') return 0;
   const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;visibility:hidden;pointer-events:none;padding-bottom:env(safe-area-inset-bottom, 0px)';
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;pointer-events:none;padding-bottom:env(safe-area-inset-bottom, 0px)';
   document.body.appendChild(probe);
   const inset = parseFloat(getComputedStyle(probe).paddingBottom) || 0;
   probe.remove();
@@ -38,7 +39,11 @@ export function ButtonBottomNav({ text, onPressed, testId }: ButtonBottomNavProp
           height={50}
           color={AppColors.textDefault}
           testId={testId}
-          child={<span style={textStyleToCss(TextStyles.custom(600, 16, { color: AppColors.background }))}>{text}</span>}
+          child={
+            <span style={textStyleToCss(TextStyles.custom(600, 16, { color: AppColors.background }))}>
+              {text}
+            </span>
+          }
         />
       </div>
     </div>

@@ -8,7 +8,10 @@ import { cx } from '../utils/cx';
 export type FlatButtonProps = {
   readonly text: string;
   readonly onPressed: () => void;
-} & ({ readonly icon: string; readonly svgAsset?: undefined } | { readonly icon?: undefined; readonly svgAsset: string });
+} & (
+  | { readonly icon: string; readonly svgAsset?: undefined }
+  | { readonly icon?: undefined; readonly svgAsset: string }
+);
 
 /** A flat #252525 button that fills the free width of its row: icon and text. */
 export function FlatButton({ text, icon, svgAsset, onPressed }: FlatButtonProps) {

@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { clock } from '../../core/utils/clock';
 import { AppColors } from '../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles, textStyleToCss, type TextStyle } from '../../packages/kalvento_widgets/tokens/text_styles';
+import {
+  TextStyles,
+  textStyleToCss,
+  type TextStyle,
+} from '../../packages/kalvento_widgets/tokens/text_styles';
 import { KitSpinner } from '../loaders/kit_spinner';
 import { fade } from '../utils/fade';
 import styles from './generic_button.module.css';
@@ -88,8 +92,15 @@ export function GenericButton({
       onPointerLeave={() => enabled && setPressed(false)}
       onClick={onClick}
     >
-      {isLoading === true && <KitSpinner size={18} strokeWidth={3} color={fade(AppColors.white, 0.5)} className={styles.spinner} />}
-      {child ?? (text !== undefined && <span className={styles.text} style={labelStyle}>{text}</span>)}
+      {isLoading === true && (
+        <KitSpinner size={18} strokeWidth={3} color={fade(AppColors.white, 0.5)} className={styles.spinner} />
+      )}
+      {child ??
+        (text !== undefined && (
+          <span className={styles.text} style={labelStyle}>
+            {text}
+          </span>
+        ))}
     </button>
   );
 }

@@ -58,8 +58,10 @@ export function GenericIconButton({
     transform: scales && pressed ? 'scale(0.9)' : 'scale(1)',
   };
   let content = null;
-  if (icon !== undefined) content = <IonIcon icon={icon} style={{ fontSize: iconSize, color: iconColor }} aria-hidden="true" />;
-  else if (svgAsset !== undefined) content = <SvgIcon src={svgAsset} width={iconSize} color={colorizeSvg ? iconColor : undefined} />;
+  if (icon !== undefined)
+    content = <IonIcon icon={icon} style={{ fontSize: iconSize, color: iconColor }} aria-hidden="true" />;
+  else if (svgAsset !== undefined)
+    content = <SvgIcon src={svgAsset} width={iconSize} color={colorizeSvg ? iconColor : undefined} />;
   return (
     <button
       type="button"

@@ -28,7 +28,9 @@ export function NewButtonPrimary({ onPressed, text, isLoading = false, testId }:
       data-testid={testId}
       onClick={() => enabled && onPressed()}
     >
-      {isLoading && <KitSpinner size={18} strokeWidth={3} color={fade(AppColors.white, 0.5)} className={styles.spinner} />}
+      {isLoading && (
+        <KitSpinner size={18} strokeWidth={3} color={fade(AppColors.white, 0.5)} className={styles.spinner} />
+      )}
       <span style={textStyleToCss(TextStyles.custom(600, 18, { color: textColor }))}>{text}</span>
       {enabled && <IonRippleEffect className={cx(styles.ripple)} />}
     </button>

@@ -11,7 +11,12 @@ export interface QuestionMarkIconButtonProps {
 }
 
 /** The kit's small information button: an 18 px circle with a question mark. */
-export function QuestionMarkIconButton({ backgroundColor, iconColor, onTap, label = 'Ayuda' }: QuestionMarkIconButtonProps) {
+export function QuestionMarkIconButton({
+  backgroundColor,
+  iconColor,
+  onTap,
+  label = 'Ayuda',
+}: QuestionMarkIconButtonProps) {
   return (
     <button
       type="button"

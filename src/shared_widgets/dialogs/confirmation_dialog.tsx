@@ -29,7 +29,9 @@ export function ConfirmationDialog({ handle, message, onConfirm }: ConfirmationD
       </p>
       <div className={styles.actions}>
         <button type="button" className={styles.ok} onClick={onPress}>
-          <span style={textStyleToCss(TextStyles.custom(600, 16, { color: AppColors.background }))}>{tr('utils.general.ok')}</span>
+          <span style={textStyleToCss(TextStyles.custom(600, 16, { color: AppColors.background }))}>
+            {tr('utils.general.ok')}
+          </span>
         </button>
       </div>
     </div>
@@ -43,12 +45,15 @@ export interface ShowConfirmationDialogOptions {
 
 /** Opens the confirmation dialog (a barrier tap does not close it); resolves once it has closed. */
 export function showConfirmationDialog({ message, onConfirm }: ShowConfirmationDialogOptions): Promise<void> {
-  const handle = showKitDialog((own) => <ConfirmationDialog handle={own} message={message} onConfirm={onConfirm} />, {
-    dismissible: false,
-    inset: 40,
-    radius: 18,
-    background: AppColors.surface,
-    testId: 'confirmation-dialog-modal',
-  });
+  const handle = showKitDialog(
+    (own) => <ConfirmationDialog handle={own} message={message} onConfirm={onConfirm} />,
+    {
+      dismissible: false,
+      inset: 40,
+      radius: 18,
+      background: AppColors.surface,
+      testId: 'confirmation-dialog-modal',
+    },
+  );
   return handle.closed;
 }

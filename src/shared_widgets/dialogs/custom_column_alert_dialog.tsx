@@ -40,7 +40,12 @@ export function showCustomColumnAlertDialog({
   const hasTitle = title !== undefined && title !== null;
   return showKitDialog(
     (handle) => (
-      <div className={`${styles.dialog} ${hasTitle ? '' : styles.untitled}`} role="dialog" aria-modal="true" data-testid="column-alert-dialog">
+      <div
+        className={`${styles.dialog} ${hasTitle ? '' : styles.untitled}`}
+        role="dialog"
+        aria-modal="true"
+        data-testid="column-alert-dialog"
+      >
         {hasTitle && <div className={styles.title}>{title}</div>}
         <div style={{ padding: insetsToCss(contentPadding, 0) }}>{content}</div>
         <div className={styles.actions}>
@@ -67,6 +72,12 @@ export function showCustomColumnAlertDialog({
         </div>
       </div>
     ),
-    { dismissible: isDismissible, inset: 16, radius: 24, background: backgroundColor, testId: 'column-alert-dialog-modal' },
+    {
+      dismissible: isDismissible,
+      inset: 16,
+      radius: 24,
+      background: backgroundColor,
+      testId: 'column-alert-dialog-modal',
+    },
   );
 }

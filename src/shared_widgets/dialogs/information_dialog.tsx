@@ -18,7 +18,11 @@ export interface ShowInformationDialogOptions {
 }
 
 /** A dismissible information dialog with one "OK" button. */
-export function showInformationDialog({ message, contentWidget, onMainButtonPressed }: ShowInformationDialogOptions): OverlayHandle {
+export function showInformationDialog({
+  message,
+  contentWidget,
+  onMainButtonPressed,
+}: ShowInformationDialogOptions): OverlayHandle {
   return showKitDialog(
     (handle) => (
       <div className={styles.dialog} role="dialog" aria-modal="true" data-testid="information-dialog">
@@ -36,6 +40,12 @@ export function showInformationDialog({ message, contentWidget, onMainButtonPres
         </div>
       </div>
     ),
-    { dismissible: true, inset: 40, radius: 18, background: AppColors.surfaceDark, testId: 'information-dialog-modal' },
+    {
+      dismissible: true,
+      inset: 40,
+      radius: 18,
+      background: AppColors.surfaceDark,
+      testId: 'information-dialog-modal',
+    },
   );
 }

@@ -13,7 +13,15 @@ export interface SvgIconProps {
 /** A vector picture from the assets, shown as it is or tinted. */
 export function SvgIcon({ src, width, height = width, color, className }: SvgIconProps) {
   if (color === undefined) {
-    return <img className={`${styles.icon} ${className ?? ''}`} src={src} alt="" aria-hidden="true" style={{ width, height }} />;
+    return (
+      <img
+        className={`${styles.icon} ${className ?? ''}`}
+        src={src}
+        alt=""
+        aria-hidden="true"
+        style={{ width, height }}
+      />
+    );
   }
   const style: CSSProperties = {
     width,
@@ -22,5 +30,7 @@ export function SvgIcon({ src, width, height = width, color, className }: SvgIco
     maskImage: `url("${src}")`,
     WebkitMaskImage: `url("${src}")`,
   };
-  return <span className={`${styles.icon} ${styles.tinted} ${className ?? ''}`} style={style} aria-hidden="true" />;
+  return (
+    <span className={`${styles.icon} ${styles.tinted} ${className ?? ''}`} style={style} aria-hidden="true" />
+  );
 }

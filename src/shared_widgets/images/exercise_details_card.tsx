@@ -11,13 +11,30 @@ export interface ExerciseDetailsCardProps {
 }
 
 /** One exercise's thumbnail beside its title and two details, drawn on light paper (the shareable session preview). */
-export function ExerciseDetailsCard({ title, primaryDetail, secondaryDetail, exerciseId }: ExerciseDetailsCardProps) {
-  const detailStyle = textStyleToCss(TextStyles.custom(600, 16, { color: colorWithOpacity(AppColors.black, 0.5) }));
+export function ExerciseDetailsCard({
+  title,
+  primaryDetail,
+  secondaryDetail,
+  exerciseId,
+}: ExerciseDetailsCardProps) {
+  const detailStyle = textStyleToCss(
+    TextStyles.custom(600, 16, { color: colorWithOpacity(AppColors.black, 0.5) }),
+  );
   return (
     <div className={styles.card} data-testid="exercise-details-card">
-      <ExerciseThumbnailIcon exerciseId={exerciseId} size={40} radius={10} fit="cover" fontWeight={500} invertColors={false} />
+      <ExerciseThumbnailIcon
+        exerciseId={exerciseId}
+        size={40}
+        radius={10}
+        fit="cover"
+        fontWeight={500}
+        invertColors={false}
+      />
       <div className={styles.texts}>
-        <p className={styles.title} style={textStyleToCss(TextStyles.custom(400, 18, { color: AppColors.black }))}>
+        <p
+          className={styles.title}
+          style={textStyleToCss(TextStyles.custom(400, 18, { color: AppColors.black }))}
+        >
           {title}
         </p>
         <p className={styles.details} style={detailStyle}>

@@ -5,13 +5,20 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { sl } from '../../core/service_locator/injection_container';
 import { ConnectivityRepository } from '../../packages/connectivity/connectivity_repository';
 import { CoreExerciseEntity } from '../../packages/exercises/domain/core_exercise_entity';
-import { ExerciseBroadcaster, type ExerciseStreamEvent } from '../../packages/exercises/domain/exercise_broadcaster';
+import {
+  ExerciseBroadcaster,
+  type ExerciseStreamEvent,
+} from '../../packages/exercises/domain/exercise_broadcaster';
 import { ExerciseLocalDb } from '../../packages/exercises/domain/exercise_local_db';
 import { ExerciseNotFoundError } from '../../packages/exercises/domain/exercise_not_found_error';
 import { ExerciseDetailsCard } from './exercise_details_card';
 import { ExerciseThumbnailIcon } from './exercise_thumbnail_icon';
 import { ImageServicesProvider, type ImageServices } from './image_services';
-import { NetworkImageCache, NetworkImageLoadError, type CachedImage } from './network_image_cache/network_image_cache';
+import {
+  NetworkImageCache,
+  NetworkImageLoadError,
+  type CachedImage,
+} from './network_image_cache/network_image_cache';
 
 class FakeBroadcaster extends ExerciseBroadcaster {
   readonly exercisesSubject = new ReplaySubject<readonly CoreExerciseEntity[]>(1);
@@ -19,7 +26,9 @@ class FakeBroadcaster extends ExerciseBroadcaster {
     return this.exercisesSubject.pipe(
       map((list): ExerciseStreamEvent => {
         const exercise = list.find((candidate) => candidate.id === id);
-        return exercise ? { kind: 'exercise', exercise } : { kind: 'error', error: new ExerciseNotFoundError('No exercise found with ID ' + id, id) };
+        return exercise
+          ? { kind: 'exercise', exercise }
+          : { kind: 'error', error: new ExerciseNotFoundError('No exercise found with ID ' + id, id) };
       }),
     );
   }
@@ -76,22 +85,39 @@ class FakeImages extends NetworkImageCache {
 
 const png: CachedImage = { bytes: new Uint8Array([137, 80, 78, 71]), contentType: 'image/png' };
 
-function services(options: { files?: readonly string[]; images?: (address: string) => Promise<CachedImage> } = {}) {
+function services(
+  options: { files?: readonly string[]; images?: (address: string) => Promise<CachedImage> } = {},
+) {
   const recorded: string[] = [];
   const value: ImageServices = {
     networkImages: new FakeImages(options.images ?? (() => Promise.resolve(png))),
     localFiles: {
-      open: (path) => Promise.resolve(options.files?.includes(path) ? { url: 'blob:file-' + path, release: () => undefined } : null),
+      open: (path) =>
+        Promise.resolve(
+          options.files?.includes(path) ? { url: 'blob:file-' + path, release: () => undefined } : null,
+        ),
     },
-    crashReporter: { recordError: (error) => recorded.push(error instanceof Error ? error.message : String(error)) },
+    crashReporter: {
+      recordError: (error) => recorded.push(error instanceof Error ? error.message : String(error)),
+    },
   };
   return { value, recorded };
 }
 
 const exercise = (init: Partial<ConstructorParameters<typeof CoreExerciseEntity>[0]> = {}) =>
-  new CoreExerciseEntity({ id: 7, name: 'Press banca (barra)', focusMuscleGroup: 'pecho', isCustom: false, ...init });
+  new CoreExerciseEntity({
+    id: 7,
+    name: 'Press banca (barra)',
+    focusMuscleGroup: 'pecho',
+    isCustom: false,
+    ...init,
+  });
 
-async function show(list: readonly CoreExerciseEntity[], provided: ImageServices, props: { invertColors?: boolean } = {}) {
+async function show(
+  list: readonly CoreExerciseEntity[],
+  provided: ImageServices,
+  props: { invertColors?: boolean } = {},
+) {
   broadcaster.exercisesSubject.next(list);
   await act(async () => {
     render(
@@ -120,21 +146,38 @@ describe('ExerciseThumbnailIcon', () => {
     await show([], services({ files: ['/DOCUMENTS/exercise_7_thumbnail.png'] }).value);
     expect(screen.getByTestId('exercise-thumbnail-error')).toBeTruthy();
 
-    act(() => broadcaster.exercisesSubject.next([exercise({ localThumbnailPath: '/DOCUMENTS/exercise_7_thumbnail.png' })]));
+    act(() =>
+      broadcaster.exercisesSubject.next([
+        exercise({ localThumbnailPath: '/DOCUMENTS/exercise_7_thumbnail.png' }),
+      ]),
+    );
     await settle();
-    expect(screen.getByTestId('exercise-thumbnail-file').querySelector('img')?.getAttribute('src')).toBe('blob:file-/DOCUMENTS/exercise_7_thumbnail.png');
+    expect(screen.getByTestId('exercise-thumbnail-file').querySelector('img')?.getAttribute('src')).toBe(
+      'blob:file-/DOCUMENTS/exercise_7_thumbnail.png',
+    );
   });
 
   it.each([
     [true, 'exercise-thumbnail-network'],
     [false, 'exercise-thumbnail-initials'],
-  ])('a stored path whose file is gone: the store forgets it once, and online=%s shows %s', async (online, fallback) => {
-    connectivity.online = online;
-    await show([exercise({ localThumbnailPath: '/DOCUMENTS/exercise_7_thumbnail.png', thumbnailURL: 'http://127.0.0.1:8787/media/thumbnails/7.png' })], services().value);
-    await settle();
-    expect(screen.getByTestId(fallback)).toBeTruthy();
-    expect(forgotten).toEqual([7]);
-  });
+  ])(
+    'a stored path whose file is gone: the store forgets it once, and online=%s shows %s',
+    async (online, fallback) => {
+      connectivity.online = online;
+      await show(
+        [
+          exercise({
+            localThumbnailPath: '/DOCUMENTS/exercise_7_thumbnail.png',
+            thumbnailURL: 'http://127.0.0.1:8787/media/thumbnails/7.png',
+          }),
+        ],
+        services().value,
+      );
+      await settle();
+      expect(screen.getByTestId(fallback)).toBeTruthy();
+      expect(forgotten).toEqual([7]);
+    },
+  );
 
   it('treats an address without http(s) as none', async () => {
     connectivity.online = true;
@@ -147,7 +190,9 @@ describe('ExerciseThumbnailIcon', () => {
     [true, ''],
   ])('on light surfaces inverts catalogue pictures only (custom = %s)', async (isCustom, filter) => {
     connectivity.online = true;
-    await show([exercise({ isCustom, thumbnailURL: 'https://cdn.example.test/7.png' })], services().value, { invertColors: true });
+    await show([exercise({ isCustom, thumbnailURL: 'https://cdn.example.test/7.png' })], services().value, {
+      invertColors: true,
+    });
     await settle();
     const frame = screen.getByTestId('exercise-thumbnail-network');
     expect(frame.style.filter).toBe(filter);
@@ -157,16 +202,25 @@ describe('ExerciseThumbnailIcon', () => {
   it.each([
     [404, []],
     [500, ['Error loading image: Invalid statusCode: 500, uri = https://cdn.example.test/7.png']],
-  ])('a web picture that answers %i shows the initials; only a non-404 is recorded', async (status, expected) => {
-    connectivity.online = true;
-    const provided = services({
-      images: () => Promise.reject(new NetworkImageLoadError(`Invalid statusCode: ${status}, uri = https://cdn.example.test/7.png`, status)),
-    });
-    await show([exercise({ thumbnailURL: 'https://cdn.example.test/7.png?sig=abc' })], provided.value);
-    await settle();
-    expect(screen.getByTestId('exercise-thumbnail-initials').textContent).toBe('PB');
-    expect(provided.recorded).toEqual(expected);
-  });
+  ])(
+    'a web picture that answers %i shows the initials; only a non-404 is recorded',
+    async (status, expected) => {
+      connectivity.online = true;
+      const provided = services({
+        images: () =>
+          Promise.reject(
+            new NetworkImageLoadError(
+              `Invalid statusCode: ${status}, uri = https://cdn.example.test/7.png`,
+              status,
+            ),
+          ),
+      });
+      await show([exercise({ thumbnailURL: 'https://cdn.example.test/7.png?sig=abc' })], provided.value);
+      await settle();
+      expect(screen.getByTestId('exercise-thumbnail-initials').textContent).toBe('PB');
+      expect(provided.recorded).toEqual(expected);
+    },
+  );
 });
 
 describe('ExerciseDetailsCard', () => {
@@ -175,7 +229,12 @@ describe('ExerciseDetailsCard', () => {
     await act(async () => {
       render(
         <ImageServicesProvider services={services().value}>
-          <ExerciseDetailsCard exerciseId={7} title="Press banca (barra)" primaryDetail="4 series" secondaryDetail="80 kg" />
+          <ExerciseDetailsCard
+            exerciseId={7}
+            title="Press banca (barra)"
+            primaryDetail="4 series"
+            secondaryDetail="80 kg"
+          />
         </ImageServicesProvider>,
       );
       await Promise.resolve();

@@ -29,7 +29,10 @@ export interface ExerciseThumbnailIconProps {
 const lightBackground = AppColors.textDefault;
 const darkBackground = AppColors.background;
 
-type RecordState = { readonly kind: 'waiting' } | { readonly kind: 'missing' } | { readonly kind: 'exercise'; readonly exercise: CoreExerciseEntity };
+type RecordState =
+  | { readonly kind: 'waiting' }
+  | { readonly kind: 'missing' }
+  | { readonly kind: 'exercise'; readonly exercise: CoreExerciseEntity };
 
 function useOnline(connectivity: ConnectivityRepository): boolean {
   const [online, setOnline] = useState(() => connectivity.isWifiConnected);
@@ -45,16 +48,34 @@ function useExerciseRecord(broadcaster: ExerciseBroadcaster, exerciseId: number)
   useEffect(() => {
     setState({ kind: 'waiting' });
     const subscription = broadcaster.exerciseStream(exerciseId).subscribe((event) => {
-      setState(event.kind === 'exercise' ? { kind: 'exercise', exercise: event.exercise } : { kind: 'missing' });
+      setState(
+        event.kind === 'exercise' ? { kind: 'exercise', exercise: event.exercise } : { kind: 'missing' },
+      );
     });
     return () => subscription.unsubscribe();
   }, [broadcaster, exerciseId]);
   return state;
 }
 
-function Box({ size, radius, background, children, testId }: { size: number; radius: number; background: string; children: ReactNode; testId: string }) {
+function Box({
+  size,
+  radius,
+  background,
+  children,
+  testId,
+}: {
+  size: number;
+  radius: number;
+  background: string;
+  children: ReactNode;
+  testId: string;
+}) {
   return (
-    <div className={styles.box} style={{ width: size, height: size, borderRadius: radius, backgroundColor: background }} data-testid={testId}>
+    <div
+      className={styles.box}
+      style={{ width: size, height: size, borderRadius: radius, backgroundColor: background }}
+      data-testid={testId}
+    >
       {children}
     </div>
   );
@@ -65,7 +86,14 @@ function Box({ size, radius, background, children, testId }: { size: number; rad
  * else its initials. It follows the exercise's record and the online state, so it changes by
  * itself when the thumbnail arrives or the connection comes back.
  */
-export function ExerciseThumbnailIcon({ exerciseId, invertColors = false, size, radius, fontWeight = 500, fit = 'cover' }: ExerciseThumbnailIconProps) {
+export function ExerciseThumbnailIcon({
+  exerciseId,
+  invertColors = false,
+  size,
+  radius,
+  fontWeight = 500,
+  fit = 'cover',
+}: ExerciseThumbnailIconProps) {
   const [services] = useState(() => ({
     broadcaster: sl.get(ExerciseBroadcaster),
     connectivity: sl.get(ConnectivityRepository),
@@ -73,19 +101,35 @@ export function ExerciseThumbnailIcon({ exerciseId, invertColors = false, size, 
   }));
   const online = useOnline(services.connectivity);
   const record = useExerciseRecord(services.broadcaster, exerciseId);
-  const forgetFile = useCallback(() => void services.exercises.deleteExerciseThumbnailFile(exerciseId), [services, exerciseId]);
+  const forgetFile = useCallback(
+    () => void services.exercises.deleteExerciseThumbnailFile(exerciseId),
+    [services, exerciseId],
+  );
 
   switch (record.kind) {
     case 'waiting':
       return (
         <Box size={size} radius={radius} background={darkBackground} testId="exercise-thumbnail-loading">
-          <KitSpinner size={size / 2} strokeWidth={2} color={invertColors ? lightBackground : darkBackground} />
+          <KitSpinner
+            size={size / 2}
+            strokeWidth={2}
+            color={invertColors ? lightBackground : darkBackground}
+          />
         </Box>
       );
     case 'missing':
       return (
-        <Box size={size} radius={radius} background={ToolkitColors.darkGrey} testId="exercise-thumbnail-error">
-          <IonIcon icon={alertCircleOutline} style={{ fontSize: size / 2, color: AppColors.textDefault }} aria-label="error" />
+        <Box
+          size={size}
+          radius={radius}
+          background={ToolkitColors.darkGrey}
+          testId="exercise-thumbnail-error"
+        >
+          <IonIcon
+            icon={alertCircleOutline}
+            style={{ fontSize: size / 2, color: AppColors.textDefault }}
+            aria-label="error"
+          />
         </Box>
       );
     case 'exercise':
@@ -97,7 +141,10 @@ export function ExerciseThumbnailIcon({ exerciseId, invertColors = false, size, 
   const background = invertColors ? lightBackground : darkBackground;
   const initials = (
     <Box size={size} radius={radius} background={AppColors.black} testId="exercise-thumbnail-initials">
-      <span className={styles.initials} style={{ color: AppColors.textDefault, fontWeight, fontSize: size * 0.3 }}>
+      <span
+        className={styles.initials}
+        style={{ color: AppColors.textDefault, fontWeight, fontSize: size * 0.3 }}
+      >
         {getInitials(name)}
       </span>
     </Box>

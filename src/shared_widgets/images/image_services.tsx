@@ -14,14 +14,24 @@ export interface ImageServices {
 let defaults: ImageServices | null = null;
 
 function defaultImageServices(): ImageServices {
-  defaults ??= { networkImages: defaultNetworkImageCache(), localFiles: new CapacitorLocalImageFiles(), crashReporter };
+  defaults ??= {
+    networkImages: defaultNetworkImageCache(),
+    localFiles: new CapacitorLocalImageFiles(),
+    crashReporter,
+  };
   return defaults;
 }
 
 const ImageServicesContext = createContext<ImageServices | null>(null);
 
 /** Lets a tree read pictures through other services (tests, previews). */
-export function ImageServicesProvider({ services, children }: { services: ImageServices; children: ReactNode }) {
+export function ImageServicesProvider({
+  services,
+  children,
+}: {
+  services: ImageServices;
+  children: ReactNode;
+}) {
   return <ImageServicesContext.Provider value={services}>{children}</ImageServicesContext.Provider>;
 }
 

@@ -28,7 +28,9 @@ export interface ThumbnailIconProps {
 }
 
 type FileProps = Omit<ThumbnailIconProps, 'source' | 'networkUrl' | 'assetPath'> & { readonly file: string };
-type NetworkProps = Omit<ThumbnailIconProps, 'source' | 'file' | 'assetPath'> & { readonly networkUrl: string };
+type NetworkProps = Omit<ThumbnailIconProps, 'source' | 'file' | 'assetPath'> & {
+  readonly networkUrl: string;
+};
 
 function recordFailure(services: ImageServices, error: unknown): void {
   const text = error instanceof Error ? error.message : String(error);
@@ -47,20 +49,41 @@ export function ThumbnailIcon(props: ThumbnailIconProps) {
     case 'asset':
       return (
         <Frame {...props}>
-          <img className={styles.image} style={imageFitStyle(props.fit)} src={props.assetPath ?? defaultExerciseThumbnail} alt="" />
+          <img
+            className={styles.image}
+            style={imageFitStyle(props.fit)}
+            src={props.assetPath ?? defaultExerciseThumbnail}
+            alt=""
+          />
         </Frame>
       );
   }
 }
 
 ThumbnailIcon.file = (props: FileProps) => <ThumbnailIcon {...props} source={ThumbnailSource.file} />;
-ThumbnailIcon.network = (props: NetworkProps) => <ThumbnailIcon {...props} source={ThumbnailSource.network} />;
+ThumbnailIcon.network = (props: NetworkProps) => (
+  <ThumbnailIcon {...props} source={ThumbnailSource.network} />
+);
 
-function Frame({ size, radius, backgroundColor, testId, source, invertColors, children }: ThumbnailIconProps & { children: ReactNode }) {
+function Frame({
+  size,
+  radius,
+  backgroundColor,
+  testId,
+  source,
+  invertColors,
+  children,
+}: ThumbnailIconProps & { children: ReactNode }) {
   return (
     <div
       className={styles.frame}
-      style={{ width: size, height: size, borderRadius: radius, backgroundColor, filter: invertColors ? 'invert(1)' : undefined }}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: radius,
+        backgroundColor,
+        filter: invertColors ? 'invert(1)' : undefined,
+      }}
       data-testid={testId}
       data-thumbnail-source={source}
     >
@@ -72,7 +95,10 @@ function Frame({ size, radius, backgroundColor, testId, source, invertColors, ch
 function LoadedImage({ load, props, what }: { load: ImageLoad; props: ThumbnailIconProps; what: string }) {
   const services = useImageServices();
   const [broken, setBroken] = useState<string | null>(null);
-  const failed = load.status === 'failed' || load.status === 'missing' || (load.status === 'loaded' && broken === load.url);
+  const failed =
+    load.status === 'failed' ||
+    load.status === 'missing' ||
+    (load.status === 'loaded' && broken === load.url);
 
   const { onFileMissing } = props;
   useEffect(() => {
@@ -96,7 +122,11 @@ function LoadedImage({ load, props, what }: { load: ImageLoad; props: ThumbnailI
         />
       ) : props.source === 'network' ? (
         <div className={styles.centered}>
-          <KitSpinner size={Math.max(8, Math.round(props.size / 3))} strokeWidth={2} color={ColorExtension.withColorInversion(props.backgroundColor)} />
+          <KitSpinner
+            size={Math.max(8, Math.round(props.size / 3))}
+            strokeWidth={2}
+            color={ColorExtension.withColorInversion(props.backgroundColor)}
+          />
         </div>
       ) : null}
     </Frame>

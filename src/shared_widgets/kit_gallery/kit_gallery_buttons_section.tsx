@@ -31,20 +31,70 @@ export function KitGalleryButtonsSection({ report }: { report: KitReport }) {
       <KitGalleryItem label="GenericButton: activo, desactivado, cargando">
         <GenericButton onPressed={() => pressed('GenericButton')} text="Activo" testId="kit-button-enabled" />
         <GenericButton onPressed={null} text="Desactivado" testId="kit-button-disabled" />
-        <GenericButton onPressed={() => pressed('GenericButton cargando')} isLoading text="Cargando" testId="kit-button-loading" />
+        <GenericButton
+          onPressed={() => pressed('GenericButton cargando')}
+          isLoading
+          text="Cargando"
+          testId="kit-button-loading"
+        />
         <div className={styles.row}>
-          <GenericButton onPressed={() => pressed('GenericButton estrecho')} expandWidth={false} color={AppColors.accent} text="Estrecho" textStyle={TextStyles.custom(600, 16, { color: AppColors.white })} />
-          <GenericButton onPressed={() => pressed('GenericButton hijo')} expandWidth={false} color={AppColors.inputFill} child={<span style={{ color: AppColors.success }}>Con hijo</span>} text="no se ve" />
+          <GenericButton
+            onPressed={() => pressed('GenericButton estrecho')}
+            expandWidth={false}
+            color={AppColors.accent}
+            text="Estrecho"
+            textStyle={TextStyles.custom(600, 16, { color: AppColors.white })}
+          />
+          <GenericButton
+            onPressed={() => pressed('GenericButton hijo')}
+            expandWidth={false}
+            color={AppColors.inputFill}
+            child={<span style={{ color: AppColors.success }}>Con hijo</span>}
+            text="no se ve"
+          />
         </div>
       </KitGalleryItem>
       <KitGalleryItem label="GenericIconButton: escala, salpicadura, ninguna, SVG, desactivado; QuestionMarkIconButton">
         <div className={styles.row}>
-          <GenericIconButton icon={createOutline} size={40} iconSize={20} onTap={() => pressed('GenericIconButton escala')} label="Editar" />
-          <GenericIconButton icon={shareOutline} size={40} iconSize={20} feedbackType={ButtonFeedbackType.splash} onTap={() => pressed('GenericIconButton salpicadura')} label="Compartir" />
-          <GenericIconButton icon={trashOutline} size={40} iconSize={20} iconColor={AppColors.destructive} feedbackType={ButtonFeedbackType.none} onTap={() => pressed('GenericIconButton ninguna')} label="Borrar" />
-          <GenericIconButton svgAsset={dumbbell} colorizeSvg iconColor={AppColors.paleBlue} size={40} iconSize={22} onTap={() => pressed('GenericIconButton SVG')} label="Mancuerna" />
+          <GenericIconButton
+            icon={createOutline}
+            size={40}
+            iconSize={20}
+            onTap={() => pressed('GenericIconButton escala')}
+            label="Editar"
+          />
+          <GenericIconButton
+            icon={shareOutline}
+            size={40}
+            iconSize={20}
+            feedbackType={ButtonFeedbackType.splash}
+            onTap={() => pressed('GenericIconButton salpicadura')}
+            label="Compartir"
+          />
+          <GenericIconButton
+            icon={trashOutline}
+            size={40}
+            iconSize={20}
+            iconColor={AppColors.destructive}
+            feedbackType={ButtonFeedbackType.none}
+            onTap={() => pressed('GenericIconButton ninguna')}
+            label="Borrar"
+          />
+          <GenericIconButton
+            svgAsset={dumbbell}
+            colorizeSvg
+            iconColor={AppColors.paleBlue}
+            size={40}
+            iconSize={22}
+            onTap={() => pressed('GenericIconButton SVG')}
+            label="Mancuerna"
+          />
           <GenericIconButton icon={barbellOutline} size={40} iconSize={20} onTap={null} label="Sin acción" />
-          <QuestionMarkIconButton backgroundColor={AppColors.inputFill} iconColor={AppColors.textSecondary} onTap={() => pressed('QuestionMarkIconButton')} />
+          <QuestionMarkIconButton
+            backgroundColor={AppColors.inputFill}
+            iconColor={AppColors.textSecondary}
+            onTap={() => pressed('QuestionMarkIconButton')}
+          />
         </div>
       </KitGalleryItem>
       <KitGalleryItem label="GenericTextButton, TryAgainButton">
@@ -62,25 +112,57 @@ export function KitGalleryButtonsSection({ report }: { report: KitReport }) {
       <KitGalleryItem label="GroupButtons (la segunda desactivada)">
         <GroupButtons
           buttons={[
-            { icon: createOutline, label: 'Editar plan', onTap: () => pressed('GroupButtons editar'), isDisabled: false },
-            { icon: shareOutline, label: 'Compartir plan', onTap: () => pressed('GroupButtons compartir'), isDisabled: true },
-            { icon: trashOutline, label: 'Eliminar plan', onTap: () => pressed('GroupButtons eliminar'), isDisabled: false },
+            {
+              icon: createOutline,
+              label: 'Editar plan',
+              onTap: () => pressed('GroupButtons editar'),
+              isDisabled: false,
+            },
+            {
+              icon: shareOutline,
+              label: 'Compartir plan',
+              onTap: () => pressed('GroupButtons compartir'),
+              isDisabled: true,
+            },
+            {
+              icon: trashOutline,
+              label: 'Eliminar plan',
+              onTap: () => pressed('GroupButtons eliminar'),
+              isDisabled: false,
+            },
           ]}
         />
       </KitGalleryItem>
       <KitGalleryItem label="NewButtonPrimary: activo, cargando, sin acción">
-        <NewButtonPrimary onPressed={() => pressed('NewButtonPrimary')} text="Continuar" testId="kit-primary-enabled" />
-        <NewButtonPrimary onPressed={() => pressed('NewButtonPrimary cargando')} isLoading text="Guardando" testId="kit-primary-loading" />
+        <NewButtonPrimary
+          onPressed={() => pressed('NewButtonPrimary')}
+          text="Continuar"
+          testId="kit-primary-enabled"
+        />
+        <NewButtonPrimary
+          onPressed={() => pressed('NewButtonPrimary cargando')}
+          isLoading
+          text="Guardando"
+          testId="kit-primary-loading"
+        />
         <NewButtonPrimary onPressed={null} text="Sin acción" testId="kit-primary-disabled" />
       </KitGalleryItem>
       <KitGalleryItem label="NewBottomPrimaryButton con error">
         <div className={styles.tallStage}>
-          <NewBottomPrimaryButton onPressed={() => pressed('NewBottomPrimaryButton')} text="Guardar" errorMessage="No se pudo guardar el plan" />
+          <NewBottomPrimaryButton
+            onPressed={() => pressed('NewBottomPrimaryButton')}
+            text="Guardar"
+            errorMessage="No se pudo guardar el plan"
+          />
         </div>
       </KitGalleryItem>
       <KitGalleryItem label="ButtonBottomNav">
         <div className={styles.stage}>
-          <ButtonBottomNav text="Empezar entrenamiento" onPressed={() => pressed('ButtonBottomNav')} testId="kit-bottom-nav" />
+          <ButtonBottomNav
+            text="Empezar entrenamiento"
+            onPressed={() => pressed('ButtonBottomNav')}
+            testId="kit-bottom-nav"
+          />
         </div>
       </KitGalleryItem>
     </KitGallerySection>

@@ -26,12 +26,22 @@ const minutes: readonly string[] = Array.from({ length: 181 }, (_, index) => Str
 
 /** A tiny catalogue: exercise 1 uses dumbbells, exercise 2 a barbell. */
 const catalogue: ExerciseEquipmentLookup = (id) =>
-  Promise.resolve(id === 1 ? { equipmentUsed: ['dumbbells'] } : id === 2 ? { equipmentUsed: ['barbells'] } : undefined);
+  Promise.resolve(
+    id === 1 ? { equipmentUsed: ['dumbbells'] } : id === 2 ? { equipmentUsed: ['barbells'] } : undefined,
+  );
 const dumbbellExercise = { exerciseTemplateId: 1, equipmentUsed: ['dumbbells'] };
 const barbellExercise = { exerciseTemplateId: 2, equipmentUsed: ['barbells'] };
 
 function Trigger({ text, testId, onPressed }: { text: string; testId: string; onPressed: () => void }) {
-  return <GenericButton onPressed={onPressed} color={AppColors.inputFill} text={text} textStyle={TextStyles.custom(600, 16)} testId={testId} />;
+  return (
+    <GenericButton
+      onPressed={onPressed}
+      color={AppColors.inputFill}
+      text={text}
+      textStyle={TextStyles.custom(600, 16)}
+      testId={testId}
+    />
+  );
 }
 
 export function KitGalleryInputsSection({ report }: { report: KitReport }) {
@@ -65,22 +75,41 @@ export function KitGalleryInputsSection({ report }: { report: KitReport }) {
     <>
       <KitGallerySection id="text-fields" title="Campos de texto">
         <KitGalleryItem label="CustomTextField: subrayado, relleno, desactivado, con validación, multilínea">
-          <CustomTextField value={name} onChanged={setName} hintText="Nombre del ejercicio" label="Nombre del ejercicio" testId="kit-field-name" />
+          <CustomTextField
+            value={name}
+            onChanged={setName}
+            hintText="Nombre del ejercicio"
+            label="Nombre del ejercicio"
+            testId="kit-field-name"
+          />
           <CustomTextField
             value={email}
             onChanged={setEmail}
             filled
             hintText="Correo electrónico"
             keyboardType="email"
-            suffixIcon={<IonIcon icon={searchOutline} style={{ color: AppColors.textSecondary, fontSize: 20 }} />}
+            suffixIcon={
+              <IonIcon icon={searchOutline} style={{ color: AppColors.textSecondary, fontSize: 20 }} />
+            }
             validator={(text) => (text.includes('@') ? undefined : 'Introduce un correo válido')}
             testId="kit-field-email"
           />
           <CustomTextField value="No editable" enabled={false} filled testId="kit-field-disabled" />
-          <CustomTextField value={note} onChanged={setNote} maxLines={3} hintText="Notas (hasta 3 líneas)" testId="kit-field-multi" />
+          <CustomTextField
+            value={note}
+            onChanged={setNote}
+            maxLines={3}
+            hintText="Notas (hasta 3 líneas)"
+            testId="kit-field-multi"
+          />
         </KitGalleryItem>
         <KitGalleryItem label="MultilineTextField">
-          <MultilineTextField value={description} onChanged={setDescription} hintText="Describe el ejercicio" testId="kit-field-multiline" />
+          <MultilineTextField
+            value={description}
+            onChanged={setDescription}
+            hintText="Describe el ejercicio"
+            testId="kit-field-multiline"
+          />
         </KitGalleryItem>
       </KitGallerySection>
 
@@ -94,7 +123,10 @@ export function KitGalleryInputsSection({ report }: { report: KitReport }) {
                 title: 'Press de banca',
                 subtitle: 'Serie 1 de 3 - 100kg x 10 repes',
                 columnLabels: ['KG', 'REPETICIONES'],
-                columns: [Array.from({ length: 401 }, (_, i) => SetTextFieldFormatter.formatWeight(i * 2.5)), Array.from({ length: 51 }, (_, i) => String(i))],
+                columns: [
+                  Array.from({ length: 401 }, (_, i) => SetTextFieldFormatter.formatWeight(i * 2.5)),
+                  Array.from({ length: 51 }, (_, i) => String(i)),
+                ],
                 initialIndexes: [40, 10],
                 buttonText: 'Aceptar',
                 customWeightWidget: <WeightInputGuidanceButton />,
@@ -136,9 +168,11 @@ export function KitGalleryInputsSection({ report }: { report: KitReport }) {
             text="Teclado de peso y repeticiones"
             testId="kit-open-keyboard"
             onPressed={() =>
-              void ExerciseValuesInputDialog.show({ weight: undefined, reps: 8, onConfirm: (weight, reps) => report(`teclado: ${weight} kg x ${reps}`) }).then(
-                (values) => values === undefined && report('teclado cancelado'),
-              )
+              void ExerciseValuesInputDialog.show({
+                weight: undefined,
+                reps: 8,
+                onConfirm: (weight, reps) => report(`teclado: ${weight} kg x ${reps}`),
+              }).then((values) => values === undefined && report('teclado cancelado'))
             }
           />
         </KitGalleryItem>
@@ -164,8 +198,16 @@ export function KitGalleryInputsSection({ report }: { report: KitReport }) {
               testId="kit-set-reps-60"
             />
           </div>
-          <Trigger text="Editar serie (barra)" testId="kit-edit-set" onPressed={() => editSet(barbellExercise)} />
-          <Trigger text="Editar serie con mancuernas" testId="kit-edit-dumbbell-set" onPressed={() => editSet(dumbbellExercise)} />
+          <Trigger
+            text="Editar serie (barra)"
+            testId="kit-edit-set"
+            onPressed={() => editSet(barbellExercise)}
+          />
+          <Trigger
+            text="Editar serie con mancuernas"
+            testId="kit-edit-dumbbell-set"
+            onPressed={() => editSet(dumbbellExercise)}
+          />
           <Trigger
             text="Reiniciar tutorial de mancuernas"
             testId="kit-reset-tutorial"

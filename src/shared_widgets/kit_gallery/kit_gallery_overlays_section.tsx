@@ -1,4 +1,10 @@
-import { barbellOutline, calendarOutline, createOutline, swapHorizontalOutline, trashOutline } from 'ionicons/icons';
+import {
+  barbellOutline,
+  calendarOutline,
+  createOutline,
+  swapHorizontalOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { clock } from '../../core/utils/clock';
 import { AppColors } from '../../packages/kalvento_widgets/tokens/app_colors';
@@ -21,7 +27,15 @@ import { KitGalleryItem, KitGallerySection, type KitReport } from './kit_gallery
 const triggerStyle = TextStyles.custom(600, 16);
 
 function Trigger({ text, testId, onPressed }: { text: string; testId: string; onPressed: () => void }) {
-  return <GenericButton onPressed={onPressed} color={AppColors.inputFill} text={text} textStyle={triggerStyle} testId={testId} />;
+  return (
+    <GenericButton
+      onPressed={onPressed}
+      color={AppColors.inputFill}
+      text={text}
+      textStyle={triggerStyle}
+      testId={testId}
+    />
+  );
 }
 
 function paragraph(text: string) {
@@ -58,7 +72,13 @@ function SheetForm({ handle, report }: { handle: OverlayHandle; report: KitRepor
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 20px' }}>
       <p style={{ margin: 0, ...textStyleToCss(TextStyles.bold18) }}>Nuevo plan</p>
-      <CustomTextField value={name} onChanged={setName} hintText="Nombre del plan" filled label="Nombre del plan" />
+      <CustomTextField
+        value={name}
+        onChanged={setName}
+        hintText="Nombre del plan"
+        filled
+        label="Nombre del plan"
+      />
       <GenericButton
         onPressed={() => {
           report(`hoja: ${name}`);
@@ -109,7 +129,9 @@ export function KitGalleryOverlaysSection({ report }: { report: KitReport }) {
           <Trigger
             text="Diálogo cargando con error"
             testId="kit-open-alert-loading"
-            onPressed={() => showKitDialog((handle) => <DeletingDialog handle={handle} report={report} />, { inset: 40 })}
+            onPressed={() =>
+              showKitDialog((handle) => <DeletingDialog handle={handle} report={report} />, { inset: 40 })
+            }
           />
         </KitGalleryItem>
         <KitGalleryItem label="showCustomColumnAlertDialog, showInformationDialog">
@@ -154,7 +176,11 @@ export function KitGalleryOverlaysSection({ report }: { report: KitReport }) {
               })
             }
           />
-          <Trigger text="Información" testId="kit-open-information" onPressed={() => showInformationDialog({ message: 'Tu sesión se ha guardado.' })} />
+          <Trigger
+            text="Información"
+            testId="kit-open-information"
+            onPressed={() => showInformationDialog({ message: 'Tu sesión se ha guardado.' })}
+          />
         </KitGalleryItem>
         <KitGalleryItem label="showConfirmationDialog">
           <Trigger
@@ -182,7 +208,11 @@ export function KitGalleryOverlaysSection({ report }: { report: KitReport }) {
               title: 'Press de banca con mancuernas',
               icon: barbellOutline,
               actions: [
-                { title: 'Editar descanso', icon: createOutline, onTap: () => report('acción: editar descanso') },
+                {
+                  title: 'Editar descanso',
+                  icon: createOutline,
+                  onTap: () => report('acción: editar descanso'),
+                },
                 {
                   title: 'Reemplazar ejercicio',
                   icon: swapHorizontalOutline,
@@ -190,7 +220,13 @@ export function KitGalleryOverlaysSection({ report }: { report: KitReport }) {
                   onTap: () => report('acción: reemplazar'),
                   onLongPress: () => report('acción: reemplazar (larga)'),
                 },
-                { title: 'Eliminar ejercicio', icon: trashOutline, textColor: AppColors.destructive, iconColor: AppColors.destructive, onTap: () => report('acción: eliminar') },
+                {
+                  title: 'Eliminar ejercicio',
+                  icon: trashOutline,
+                  textColor: AppColors.destructive,
+                  iconColor: AppColors.destructive,
+                  onTap: () => report('acción: eliminar'),
+                },
               ],
             })
           }
@@ -204,7 +240,11 @@ export function KitGalleryOverlaysSection({ report }: { report: KitReport }) {
               icon: calendarOutline,
               actions: [
                 { title: 'Última semana', onTap: () => report('selector: semana') },
-                { title: 'Último mes', onTap: () => report('selector: mes'), description: 'Los entrenamientos de los últimos 30 días.' },
+                {
+                  title: 'Último mes',
+                  onTap: () => report('selector: mes'),
+                  description: 'Los entrenamientos de los últimos 30 días.',
+                },
               ],
             })
           }
@@ -212,12 +252,22 @@ export function KitGalleryOverlaysSection({ report }: { report: KitReport }) {
         <Trigger
           text="Hoja genérica con campo"
           testId="kit-open-custom-sheet"
-          onPressed={() => showCustomBottomModal({ child: (handle) => <SheetForm handle={handle} report={report} />, isFullHeight: false })}
+          onPressed={() =>
+            showCustomBottomModal({
+              child: (handle) => <SheetForm handle={handle} report={report} />,
+              isFullHeight: false,
+            })
+          }
         />
         <Trigger
           text="Hoja informativa"
           testId="kit-open-info-sheet"
-          onPressed={() => showInfoCustomBottomModal('Serie previa', 'Muestra el peso y repeticiones que realizaste la última vez.')}
+          onPressed={() =>
+            showInfoCustomBottomModal(
+              'Serie previa',
+              'Muestra el peso y repeticiones que realizaste la última vez.',
+            )
+          }
         />
       </KitGallerySection>
 
@@ -228,7 +278,11 @@ export function KitGalleryOverlaysSection({ report }: { report: KitReport }) {
           onPressed={() => {
             void showCustomNotification({
               title: 'Plan guardado',
-              description: <span style={textStyleToCss(TextStyles.custom(400, 14, { color: AppColors.textSecondary }))}>Lo encontrarás en tus planes.</span>,
+              description: (
+                <span style={textStyleToCss(TextStyles.custom(400, 14, { color: AppColors.textSecondary }))}>
+                  Lo encontrarás en tus planes.
+                </span>
+              ),
             }).then(() => report('notificación mostrada'));
           }}
         />

@@ -38,7 +38,8 @@ export function KitGalleryViewsSection({ report }: { report: KitReport }) {
     }, kitLoadingOverlayMs);
   }, [overlay, report]);
 
-  const toggle = (index: number) => setTiles((current) => current.map((value, at) => (at === index ? !value : value)));
+  const toggle = (index: number) =>
+    setTiles((current) => current.map((value, at) => (at === index ? !value : value)));
 
   return (
     <>
@@ -58,8 +59,20 @@ export function KitGalleryViewsSection({ report }: { report: KitReport }) {
 
       <KitGallerySection id="loaders" title="Cargas y marcadores">
         <KitGalleryItem label="LoadingOverlay (1,5 s a pantalla completa)">
-          <GenericButton onPressed={() => setOverlay(true)} color={AppColors.inputFill} text="Mostrar carga" textStyle={TextStyles.custom(600, 16)} testId="kit-show-loading" />
-          <GenericButton onPressed={() => report(`bajo la carga: ${++underOverlayTaps.current}`)} color={AppColors.surfaceSecondary} text="Pulsar bajo la carga" textStyle={TextStyles.custom(600, 16)} testId="kit-under-loading" />
+          <GenericButton
+            onPressed={() => setOverlay(true)}
+            color={AppColors.inputFill}
+            text="Mostrar carga"
+            textStyle={TextStyles.custom(600, 16)}
+            testId="kit-show-loading"
+          />
+          <GenericButton
+            onPressed={() => report(`bajo la carga: ${++underOverlayTaps.current}`)}
+            color={AppColors.surfaceSecondary}
+            text="Pulsar bajo la carga"
+            textStyle={TextStyles.custom(600, 16)}
+            testId="kit-under-loading"
+          />
           <div className={styles.stage}>
             <LoadingOverlay hasTransparentBackground={false} messages={['Preparando tu plan']} />
           </div>
@@ -83,7 +96,13 @@ export function KitGalleryViewsSection({ report }: { report: KitReport }) {
           </div>
         </KitGalleryItem>
         <KitGalleryItem label="IconTextPlaceholder">
-          <IconTextPlaceholder title="No hay ejercicios" titleStyle={TextStyles.bold22} subtitle="" iconAsset={dumbbell} iconWidth={100} />
+          <IconTextPlaceholder
+            title="No hay ejercicios"
+            titleStyle={TextStyles.bold22}
+            subtitle=""
+            iconAsset={dumbbell}
+            iconWidth={100}
+          />
         </KitGalleryItem>
       </KitGallerySection>
 
@@ -100,8 +119,20 @@ export function KitGalleryViewsSection({ report }: { report: KitReport }) {
             icon={{ kind: 'asset', asset: dumbbell }}
             showIconCircle
           />
-          <GridSelectorTile isSelected={tiles[1] ?? false} onTap={() => toggle(1)} title="Barras" icon={{ kind: 'icon', icon: barbellOutline }} showIconCircle />
-          <GridSelectorTile isSelected={tiles[2] ?? false} onTap={() => toggle(2)} title="Cardio" icon={{ kind: 'icon', icon: bicycleOutline }} showIconCircle />
+          <GridSelectorTile
+            isSelected={tiles[1] ?? false}
+            onTap={() => toggle(1)}
+            title="Barras"
+            icon={{ kind: 'icon', icon: barbellOutline }}
+            showIconCircle
+          />
+          <GridSelectorTile
+            isSelected={tiles[2] ?? false}
+            onTap={() => toggle(2)}
+            title="Cardio"
+            icon={{ kind: 'icon', icon: bicycleOutline }}
+            showIconCircle
+          />
         </div>
         <HintInformationCard text="Puedes cambiar el orden de los ejercicios manteniéndolos pulsados." />
       </KitGallerySection>
@@ -111,19 +142,41 @@ export function KitGalleryViewsSection({ report }: { report: KitReport }) {
           <CustomAppBar
             title="Editar plan"
             onBack={() => report('CustomAppBar atrás')}
-            actions={[<GenericIconButton key="ok" icon={checkmarkOutline} size={40} iconSize={22} isTransparent onTap={() => report('CustomAppBar acción')} label="Guardar" />]}
+            actions={[
+              <GenericIconButton
+                key="ok"
+                icon={checkmarkOutline}
+                size={40}
+                iconSize={22}
+                isTransparent
+                onTap={() => report('CustomAppBar acción')}
+                label="Guardar"
+              />,
+            ]}
           />
         </div>
         <div className={styles.stage} style={{ height: 'auto' }} data-testid="kit-app-bar-loading">
-          <CustomAppBar title="Guardando" onBack={() => report('CustomAppBar atrás')} isLoading actions={[<span key="x">acción</span>]} />
+          <CustomAppBar
+            title="Guardando"
+            onBack={() => report('CustomAppBar atrás')}
+            isLoading
+            actions={[<span key="x">acción</span>]}
+          />
         </div>
         <div className={styles.stage} style={{ height: 'auto' }} data-testid="kit-app-bar-disabled">
-          <CustomAppBar title="Desactivada" onBack={() => report('CustomAppBar atrás')} isDisabled actions={[<span key="x">acción</span>]} />
+          <CustomAppBar
+            title="Desactivada"
+            onBack={() => report('CustomAppBar atrás')}
+            isDisabled
+            actions={[<span key="x">acción</span>]}
+          />
         </div>
       </KitGallerySection>
 
       <KitGallerySection id="markdown" title="Markdown">
-        <KitMarkdown text={`${dumbbellWeightInfoMarkdown}\nEnlaces: [seguro](https://kalvento.app/ayuda) y [inseguro](http://kalvento.app/ayuda).\n\n<b>html</b> sin formato`} />
+        <KitMarkdown
+          text={`${dumbbellWeightInfoMarkdown}\nEnlaces: [seguro](https://kalvento.app/ayuda) y [inseguro](http://kalvento.app/ayuda).\n\n<b>html</b> sin formato`}
+        />
       </KitGallerySection>
 
       {overlay && (

@@ -1,4 +1,8 @@
-import { TextStyles, TextStyleExtensions, textStyleToCss } from '../../packages/kalvento_widgets/tokens/text_styles';
+import {
+  TextStyles,
+  TextStyleExtensions,
+  textStyleToCss,
+} from '../../packages/kalvento_widgets/tokens/text_styles';
 import { AppColors } from '../../packages/kalvento_widgets/tokens/app_colors';
 import { AppLoader } from './app_loader';
 import styles from './loading_overlay.module.css';
@@ -21,7 +25,10 @@ export function LoadingOverlay({ messages, hasTransparentBackground = false }: L
       data-messages={messages?.join('\n')}
     >
       <AppLoader />
-      <p className={styles.text} style={textStyleToCss(TextStyleExtensions.withColor(TextStyles.normal14, AppColors.textLight))}>
+      <p
+        className={styles.text}
+        style={textStyleToCss(TextStyleExtensions.withColor(TextStyles.normal14, AppColors.textLight))}
+      >
         cargando...
       </p>
     </div>

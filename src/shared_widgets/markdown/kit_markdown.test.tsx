@@ -11,7 +11,13 @@ describe('KitMarkdown', () => {
   beforeEach(() => open.mockClear());
 
   it('opens https links through the browser plugin and leaves other links inert', () => {
-    render(<KitMarkdown text={'[ayuda](https://kalvento.app/ayuda) [http](http://kalvento.app) [js](javascript:alert(1)) [archivo](file:///etc/passwd)'} />);
+    render(
+      <KitMarkdown
+        text={
+          '[ayuda](https://kalvento.app/ayuda) [http](http://kalvento.app) [js](javascript:alert(1)) [archivo](file:///etc/passwd)'
+        }
+      />,
+    );
     const links = screen.getAllByRole('link');
     expect(links.map((link) => link.textContent)).toEqual(['ayuda']);
     fireEvent.click(links[0]!);
@@ -22,7 +28,13 @@ describe('KitMarkdown', () => {
   });
 
   it('drops raw HTML', () => {
-    const { container } = render(<KitMarkdown text={'Hola <b>negrita</b> <img src="https://x.test/a.png" onerror="alert(1)"> <script>alert(1)</script>\n\n## Título'} />);
+    const { container } = render(
+      <KitMarkdown
+        text={
+          'Hola <b>negrita</b> <img src="https://x.test/a.png" onerror="alert(1)"> <script>alert(1)</script>\n\n## Título'
+        }
+      />,
+    );
     expect(container.querySelector('b, img, script')).toBeNull();
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Título');
   });

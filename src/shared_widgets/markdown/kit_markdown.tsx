@@ -20,7 +20,9 @@ function MarkdownLink({ href, children }: { href?: string | undefined; children?
   if (target === undefined) return <span className={styles.inertLink}>{children}</span>;
   const open = (event: MouseEvent) => {
     event.preventDefault();
-    Browser.open({ url: target }).catch((error: unknown) => LoggerService.warning(`Could not open ${target}: ${String(error)}`));
+    Browser.open({ url: target }).catch((error: unknown) =>
+      LoggerService.warning(`Could not open ${target}: ${String(error)}`),
+    );
   };
   return (
     <a href={target} className={styles.link} onClick={open} rel="noopener noreferrer">

@@ -15,7 +15,12 @@ export interface CustomBottomModalProps {
 }
 
 /** The box of the generic sheet: rounded top, lifted above the keyboard, the child padded inside the safe area. */
-export function CustomBottomModal({ backgroundColor = AppColors.surface, children, hasOuterPadding = false, isFullHeight = true }: CustomBottomModalProps) {
+export function CustomBottomModal({
+  backgroundColor = AppColors.surface,
+  children,
+  hasOuterPadding = false,
+  isFullHeight = true,
+}: CustomBottomModalProps) {
   const keyboard = useKeyboardInset();
   return (
     <div className={styles.outer} style={{ paddingBottom: keyboard > 0 ? keyboard + 20 : 0 }}>
@@ -51,7 +56,11 @@ export function showCustomBottomModal({
     (handle) => (
       <div className={styles.sheet}>
         {showDragHandle && <DragHandle />}
-        <CustomBottomModal backgroundColor={backgroundColor} hasOuterPadding={hasOuterPadding} isFullHeight={isFullHeight}>
+        <CustomBottomModal
+          backgroundColor={backgroundColor}
+          hasOuterPadding={hasOuterPadding}
+          isFullHeight={isFullHeight}
+        >
           {typeof child === 'function' ? child(handle) : child}
         </CustomBottomModal>
       </div>

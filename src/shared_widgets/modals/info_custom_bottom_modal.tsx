@@ -23,7 +23,9 @@ export function InfoCustomBottomModal({ handle, title, description }: InfoCustom
       </p>
       <div className={styles.buttonBox}>
         <button type="button" className={styles.button} onClick={() => void handle.close()}>
-          <span style={textStyleToCss(TextStyles.custom(500, 14, { color: AppColors.black }))}>Entendido</span>
+          <span style={textStyleToCss(TextStyles.custom(500, 14, { color: AppColors.black }))}>
+            Entendido
+          </span>
         </button>
       </div>
     </div>
@@ -32,7 +34,10 @@ export function InfoCustomBottomModal({ handle, title, description }: InfoCustom
 
 /** Shows `InfoCustomBottomModal` in a transparent sheet, over whatever is open. */
 export function showInfoCustomBottomModal(title: string, description: string): OverlayHandle {
-  return showKitSheet((handle) => <InfoCustomBottomModal handle={handle} title={title} description={description} />, {
-    testId: 'info-bottom-modal-sheet',
-  });
+  return showKitSheet(
+    (handle) => <InfoCustomBottomModal handle={handle} title={title} description={description} />,
+    {
+      testId: 'info-bottom-modal-sheet',
+    },
+  );
 }

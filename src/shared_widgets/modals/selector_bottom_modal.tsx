@@ -49,7 +49,12 @@ export function SelectorBottomModal({ handle, actions, icon, title }: SelectorBo
           >
             <span style={textStyleToCss(TextStyles.normal16)}>{action.title}</span>
             {action.description !== undefined && (
-              <button type="button" className={own.info} aria-label={`Información: ${action.title}`} onClick={(event) => explain(event, action)}>
+              <button
+                type="button"
+                className={own.info}
+                aria-label={`Información: ${action.title}`}
+                onClick={(event) => explain(event, action)}
+              >
                 <IonIcon icon={informationCircleOutline} aria-hidden="true" />
               </button>
             )}
@@ -67,5 +72,7 @@ export interface ShowSelectorBottomModalOptions {
 }
 
 export function showSelectorBottomModal(options: ShowSelectorBottomModalOptions): OverlayHandle {
-  return showKitSheet((handle) => <SelectorBottomModal handle={handle} {...options} />, { testId: 'selector-bottom-modal-sheet' });
+  return showKitSheet((handle) => <SelectorBottomModal handle={handle} {...options} />, {
+    testId: 'selector-bottom-modal-sheet',
+  });
 }

@@ -34,8 +34,21 @@ function ActionRow({ action, handle }: { action: CustomModalAction; handle: Over
   );
   return (
     <button type="button" className={styles.row} data-testid="structured-modal-action" {...press}>
-      {action.icon !== undefined && <IonIcon icon={action.icon} className={cx(styles.rowIcon)} style={{ color: iconColor }} aria-hidden="true" />}
-      <span style={textStyleToCss(TextStyles.custom(400, 16, { color: action.textColor ?? AppColors.textDefault }))}>{action.title}</span>
+      {action.icon !== undefined && (
+        <IonIcon
+          icon={action.icon}
+          className={cx(styles.rowIcon)}
+          style={{ color: iconColor }}
+          aria-hidden="true"
+        />
+      )}
+      <span
+        style={textStyleToCss(
+          TextStyles.custom(400, 16, { color: action.textColor ?? AppColors.textDefault }),
+        )}
+      >
+        {action.title}
+      </span>
       {action.subtitle !== undefined && (
         <span
           className={styles.tag}
@@ -56,7 +69,14 @@ export function StructuredBottomModal({ handle, actions, title, icon, leading }:
     <div className={styles.sheet} data-testid="structured-bottom-modal">
       <div className={styles.header}>
         {hasLeading && <div className={styles.leading}>{leading}</div>}
-        {!hasLeading && icon !== undefined && <IonIcon icon={icon} className={cx(styles.headerIcon)} style={{ color: headerIconColor }} aria-hidden="true" />}
+        {!hasLeading && icon !== undefined && (
+          <IonIcon
+            icon={icon}
+            className={cx(styles.headerIcon)}
+            style={{ color: headerIconColor }}
+            aria-hidden="true"
+          />
+        )}
         <span className={styles.title} style={textStyleToCss(TextStyles.custom(600, 16))}>
           {title}
         </span>
@@ -81,5 +101,7 @@ export interface ShowStructuredBottomModalOptions {
 }
 
 export function showStructuredBottomModal(options: ShowStructuredBottomModalOptions): OverlayHandle {
-  return showKitSheet((handle) => <StructuredBottomModal handle={handle} {...options} />, { testId: 'structured-bottom-modal-sheet' });
+  return showKitSheet((handle) => <StructuredBottomModal handle={handle} {...options} />, {
+    testId: 'structured-bottom-modal-sheet',
+  });
 }

@@ -28,7 +28,10 @@ export interface ShowCustomNotificationOptions {
  * Shows a banner at the top of the screen and vibrates for 500 ms where the device can. Resolves
  * once the banner is in place and the vibration has been asked for; nothing waits for the banner to go.
  */
-export async function showCustomNotification({ title, description }: ShowCustomNotificationOptions): Promise<OverlayHandle> {
+export async function showCustomNotification({
+  title,
+  description,
+}: ShowCustomNotificationOptions): Promise<OverlayHandle> {
   const handle = mountOverlay(() => <NotificationEntry title={title} description={description} />);
   // Without a vibration motor (most browsers) the plugin refuses; nothing vibrates then.
   await Haptics.vibrate({ duration: 500 }).catch(() => undefined);

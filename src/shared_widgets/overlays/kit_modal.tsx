@@ -1,5 +1,14 @@
 import { IonModal, createAnimation, type Animation } from '@ionic/react';
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { OverlayEntryContext } from './overlay_host';
 import styles from './kit_modal.module.css';
 
@@ -38,7 +47,11 @@ function dialogEnter(base: HTMLElement): Animation {
       { offset: 0, opacity: '0', transform: 'scale(0.92)' },
       { offset: 1, opacity: '1', transform: 'scale(1)' },
     ]);
-  return createAnimation().addElement(base).easing('ease-out').duration(200).addAnimation([backdrop, wrapper]);
+  return createAnimation()
+    .addElement(base)
+    .easing('ease-out')
+    .duration(200)
+    .addAnimation([backdrop, wrapper]);
 }
 
 function dialogLeave(base: HTMLElement): Animation {

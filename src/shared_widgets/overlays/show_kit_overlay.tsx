@@ -13,7 +13,10 @@ export interface KitDialogOptions {
 }
 
 /** Opens a centred dialog over a dimmed barrier; `render` gets the handle that closes it. */
-export function showKitDialog(render: (handle: OverlayHandle) => ReactNode, options: KitDialogOptions = {}): OverlayHandle {
+export function showKitDialog(
+  render: (handle: OverlayHandle) => ReactNode,
+  options: KitDialogOptions = {},
+): OverlayHandle {
   return mountOverlay((handle) => (
     <KitModal
       variant="dialog"
@@ -37,7 +40,10 @@ export interface KitSheetOptions {
 }
 
 /** Opens a sheet that slides up from the bottom edge; a drag down or a barrier tap closes it. */
-export function showKitSheet(render: (handle: OverlayHandle) => ReactNode, options: KitSheetOptions = {}): OverlayHandle {
+export function showKitSheet(
+  render: (handle: OverlayHandle) => ReactNode,
+  options: KitSheetOptions = {},
+): OverlayHandle {
   return mountOverlay((handle) => (
     <KitModal
       variant="sheet"

@@ -70,7 +70,11 @@ export function CustomGenericPicker({
 
   useEffect(() => {
     if (!tutorialActive || !presented) return;
-    const tutorial = new DumbbellLoggingTutorial({ target: pickerKey, repository: tutorialRepository, onHide: () => setTutorialOn(false) });
+    const tutorial = new DumbbellLoggingTutorial({
+      target: pickerKey,
+      repository: tutorialRepository,
+      onHide: () => setTutorialOn(false),
+    });
     void tutorial.showIfNeeded();
     return () => tutorial.dismiss();
   }, [tutorialActive, presented, pickerKey, tutorialRepository]);
@@ -84,7 +88,8 @@ export function CustomGenericPicker({
     await handle.close();
     onTapKeyboardWidget();
   };
-  const showKeyboard = showKeyboardWidget !== undefined && showKeyboardWidget !== null && onTapKeyboardWidget !== undefined;
+  const showKeyboard =
+    showKeyboardWidget !== undefined && showKeyboardWidget !== null && onTapKeyboardWidget !== undefined;
 
   return (
     <div ref={key} className={styles.sheet} data-testid="generic-picker">
@@ -94,7 +99,11 @@ export function CustomGenericPicker({
           <div className={styles.headerRow}>
             <div className={styles.slotLeft}>{customWeightWidget}</div>
             <CustomGenericPickerHeader title={title} subtitle={subtitle} />
-            <div className={styles.slotRight} onClick={() => void onKeyboardSlot()} data-testid="generic-picker-keyboard-slot">
+            <div
+              className={styles.slotRight}
+              onClick={() => void onKeyboardSlot()}
+              data-testid="generic-picker-keyboard-slot"
+            >
               {showKeyboard && showKeyboardWidget}
             </div>
           </div>
@@ -125,7 +134,13 @@ export function CustomGenericPicker({
         </IonPicker>
       </div>
       <CustomGenericPickerButton selectedIndexes={selected} onSelected={confirm} buttonText={buttonText} />
-      {tutorialActive && <div className={styles.tutorialShield} onClick={() => setTutorialOn(false)} data-testid="picker-tutorial-shield" />}
+      {tutorialActive && (
+        <div
+          className={styles.tutorialShield}
+          onClick={() => setTutorialOn(false)}
+          data-testid="picker-tutorial-shield"
+        />
+      )}
     </div>
   );
 }
@@ -138,5 +153,7 @@ export type ShowGenericPickerOptions = Omit<CustomGenericPickerProps, 'handle'>;
 
 /** Opens the wheel-picker sheet; `closed` of the handle resolves when it has gone (a dismissal reports nothing). */
 export function showGenericPicker(options: ShowGenericPickerOptions): OverlayHandle {
-  return showKitSheet((own) => <CustomGenericPicker handle={own} {...options} />, { testId: 'generic-picker-sheet' });
+  return showKitSheet((own) => <CustomGenericPicker handle={own} {...options} />, {
+    testId: 'generic-picker-sheet',
+  });
 }

@@ -10,10 +10,21 @@ export interface CustomGenericPickerButtonProps {
 }
 
 /** The confirm button under the wheels; the picker closes itself after reporting. */
-export function CustomGenericPickerButton({ selectedIndexes, onSelected, buttonText }: CustomGenericPickerButtonProps) {
+export function CustomGenericPickerButton({
+  selectedIndexes,
+  onSelected,
+  buttonText,
+}: CustomGenericPickerButtonProps) {
   return (
-    <button type="button" className={styles.confirm} data-testid="generic-picker-confirm" onClick={() => onSelected([...selectedIndexes])}>
-      <span style={textStyleToCss(TextStyles.custom(400, 16, { color: AppColors.black }))}>{buttonText ?? tr('utils.common_button_text.done')}</span>
+    <button
+      type="button"
+      className={styles.confirm}
+      data-testid="generic-picker-confirm"
+      onClick={() => onSelected([...selectedIndexes])}
+    >
+      <span style={textStyleToCss(TextStyles.custom(400, 16, { color: AppColors.black }))}>
+        {buttonText ?? tr('utils.common_button_text.done')}
+      </span>
     </button>
   );
 }

@@ -10,11 +10,17 @@ export interface CustomGenericPickerHeaderProps {
 export function CustomGenericPickerHeader({ title, subtitle }: CustomGenericPickerHeaderProps) {
   return (
     <div className={styles.headerTexts}>
-      <p className={styles.title} style={textStyleToCss(TextStyles.custom(700, 18, { color: AppColors.white }))}>
+      <p
+        className={styles.title}
+        style={textStyleToCss(TextStyles.custom(700, 18, { color: AppColors.white }))}
+      >
         {title}
       </p>
       {subtitle !== undefined && (
-        <p className={styles.subtitle} style={textStyleToCss(TextStyles.custom(400, 14, { color: AppColors.textSecondary }))}>
+        <p
+          className={styles.subtitle}
+          style={textStyleToCss(TextStyles.custom(400, 14, { color: AppColors.textSecondary }))}
+        >
           {subtitle}
         </p>
       )}

@@ -22,8 +22,18 @@ export interface CustomNumberPickerProps {
 }
 
 /** The rest-time picker: a handle, a title, one wheel per column and a confirm button. */
-export function CustomNumberPicker({ columns, initialValues, title, units, buttonText, onConfirm }: CustomNumberPickerProps) {
-  const prepared = useMemo(() => columns.map((values, index) => numberPickerColumn(values, initialValues[index])), [columns, initialValues]);
+export function CustomNumberPicker({
+  columns,
+  initialValues,
+  title,
+  units,
+  buttonText,
+  onConfirm,
+}: CustomNumberPickerProps) {
+  const prepared = useMemo(
+    () => columns.map((values, index) => numberPickerColumn(values, initialValues[index])),
+    [columns, initialValues],
+  );
   const [selected, setSelected] = useState<string[]>(() => prepared.map((column) => column.startValue));
   const keyboardOpen = useKeyboardInset() > 0;
 
@@ -34,7 +44,10 @@ export function CustomNumberPicker({ columns, initialValues, title, units, butto
     <div className={styles.sheet} data-testid="number-picker">
       <div className={styles.handle} aria-hidden="true" />
       <div className={styles.body}>
-        <p className={styles.title} style={textStyleToCss(TextStyles.custom(700, 18, { color: AppColors.white }))}>
+        <p
+          className={styles.title}
+          style={textStyleToCss(TextStyles.custom(700, 18, { color: AppColors.white }))}
+        >
           {title}
         </p>
         <div className={styles.divider} role="separator" />
@@ -59,7 +72,9 @@ export function CustomNumberPicker({ columns, initialValues, title, units, butto
           data-testid="number-picker-confirm"
           onClick={() => !keyboardOpen && onConfirm([...selected])}
         >
-          <span style={textStyleToCss(TextStyles.custom(400, 18, { color: AppColors.black }))}>{buttonText}</span>
+          <span style={textStyleToCss(TextStyles.custom(400, 18, { color: AppColors.black }))}>
+            {buttonText}
+          </span>
         </button>
       </div>
     </div>

@@ -1,5 +1,9 @@
 import { AppColors } from '../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles, TextStyleExtensions, textStyleToCss } from '../../packages/kalvento_widgets/tokens/text_styles';
+import {
+  TextStyles,
+  TextStyleExtensions,
+  textStyleToCss,
+} from '../../packages/kalvento_widgets/tokens/text_styles';
 
 export interface EditableNumberSelectorProps {
   readonly selectedValues: readonly string[];
@@ -9,7 +13,12 @@ export interface EditableNumberSelectorProps {
 }
 
 /** One carousel item: "60 s", bold while it is the column's selected value. */
-export function EditableNumberSelector({ selectedValues, columnIndex, value, unit }: EditableNumberSelectorProps) {
+export function EditableNumberSelector({
+  selectedValues,
+  columnIndex,
+  value,
+  unit,
+}: EditableNumberSelectorProps) {
   const isSelected = selectedValues[columnIndex] === value;
   const style = isSelected
     ? TextStyles.custom(600, 16, { color: AppColors.textDefault })

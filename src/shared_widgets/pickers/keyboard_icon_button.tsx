@@ -17,7 +17,14 @@ export function KeyboardIconButton({ onTap, buttonRef }: KeyboardIconButtonProps
     onTap();
   };
   return (
-    <button ref={buttonRef} type="button" className={`${styles.headerButton} ${styles.alignRight}`} aria-label="Teclado" data-testid="keyboard-icon-button" onClick={onClick}>
+    <button
+      ref={buttonRef}
+      type="button"
+      className={`${styles.headerButton} ${styles.alignRight}`}
+      aria-label="Teclado"
+      data-testid="keyboard-icon-button"
+      onClick={onClick}
+    >
       <SvgIcon src={keyboardIcon} width={24} color={AppColors.accentSecondary} />
     </button>
   );

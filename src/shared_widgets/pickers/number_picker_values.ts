@@ -14,7 +14,10 @@ function numeric(value: string): number | undefined {
  * column lacks (45 s in steps of 10) is put in at its sorted place, so that the wheel opens on it and
  * an untouched confirm reports it unchanged.
  */
-export function numberPickerColumn(values: readonly string[], startValue: string | undefined): NumberPickerColumn {
+export function numberPickerColumn(
+  values: readonly string[],
+  startValue: string | undefined,
+): NumberPickerColumn {
   const first = values[0] ?? '';
   if (startValue === undefined || startValue.trim() === '') return { values, startValue: first };
   if (values.includes(startValue)) return { values, startValue };

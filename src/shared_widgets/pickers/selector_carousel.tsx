@@ -12,7 +12,13 @@ export interface SelectorCarouselProps {
 }
 
 /** One wheel of the number picker. */
-export function SelectorCarousel({ columnIndex, values, unit, selectedValues, onChanged }: SelectorCarouselProps) {
+export function SelectorCarousel({
+  columnIndex,
+  values,
+  unit,
+  selectedValues,
+  onChanged,
+}: SelectorCarouselProps) {
   const selected = Math.max(0, values.indexOf(selectedValues[columnIndex] ?? ''));
   return (
     <IonPickerColumn
@@ -26,7 +32,12 @@ export function SelectorCarousel({ columnIndex, values, unit, selectedValues, on
     >
       {values.map((value, index) => (
         <IonPickerColumnOption key={`${index}-${value}`} value={index}>
-          <EditableNumberSelector selectedValues={selectedValues} columnIndex={columnIndex} value={value} unit={unit} />
+          <EditableNumberSelector
+            selectedValues={selectedValues}
+            columnIndex={columnIndex}
+            value={value}
+            unit={unit}
+          />
         </IonPickerColumnOption>
       ))}
     </IonPickerColumn>

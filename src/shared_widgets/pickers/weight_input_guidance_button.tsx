@@ -18,7 +18,13 @@ import styles from './weight_input_guidance_button.module.css';
 import { cx } from '../utils/cx';
 
 /** A scrollable Markdown help (at most half the screen) and "Entendido"; shows a spinner until `text` resolves. */
-export function MarkdownHelpSheet({ handle, text }: { handle: OverlayHandle; text: string | Promise<string> }) {
+export function MarkdownHelpSheet({
+  handle,
+  text,
+}: {
+  handle: OverlayHandle;
+  text: string | Promise<string>;
+}) {
   const [markdown, setMarkdown] = useState<string | null>(typeof text === 'string' ? text : null);
   useEffect(() => {
     if (typeof text === 'string') return;
@@ -29,7 +35,11 @@ export function MarkdownHelpSheet({ handle, text }: { handle: OverlayHandle; tex
     };
   }, [text]);
   return (
-    <div className={styles.sheet} style={{ backgroundColor: ToolkitColors.darkGrey }} data-testid="markdown-help-sheet">
+    <div
+      className={styles.sheet}
+      style={{ backgroundColor: ToolkitColors.darkGrey }}
+      data-testid="markdown-help-sheet"
+    >
       <div className={styles.box}>
         {markdown === null ? (
           <div className={styles.loading}>
@@ -48,7 +58,9 @@ export function MarkdownHelpSheet({ handle, text }: { handle: OverlayHandle; tex
 
 /** Opens the Markdown help sheet. */
 export function showMarkdownHelpSheet(text: string | Promise<string>): OverlayHandle {
-  return showKitSheet((handle) => <MarkdownHelpSheet handle={handle} text={text} />, { testId: 'markdown-help-sheet-modal' });
+  return showKitSheet((handle) => <MarkdownHelpSheet handle={handle} text={text} />, {
+    testId: 'markdown-help-sheet-modal',
+  });
 }
 
 export interface WeightInputGuidanceButtonProps {
@@ -62,16 +74,30 @@ export interface WeightInputGuidanceButtonProps {
 const noCatalogue: ExerciseEquipmentLookup = () => Promise.resolve(undefined);
 
 /** The information glyph of the picker header: opens the weight-logging help. */
-export function WeightInputGuidanceButton({ currentExercise, exerciseLookup, buttonRef }: WeightInputGuidanceButtonProps) {
+export function WeightInputGuidanceButton({
+  currentExercise,
+  exerciseLookup,
+  buttonRef,
+}: WeightInputGuidanceButtonProps) {
   const open = () => {
     const text =
       currentExercise === undefined
         ? weightLoggingHelpMarkdown
-        : ExerciseEquipmentUtils.getContextualWeightInfoMarkdown(currentExercise, exerciseLookup ?? noCatalogue);
+        : ExerciseEquipmentUtils.getContextualWeightInfoMarkdown(
+            currentExercise,
+            exerciseLookup ?? noCatalogue,
+          );
     showMarkdownHelpSheet(text);
   };
   return (
-    <button ref={buttonRef} type="button" className={styles.button} aria-label="Cómo loguear pesos" data-testid="weight-guidance-button" onClick={open}>
+    <button
+      ref={buttonRef}
+      type="button"
+      className={styles.button}
+      aria-label="Cómo loguear pesos"
+      data-testid="weight-guidance-button"
+      onClick={open}
+    >
       <IonIcon icon={informationCircleOutline} className={cx(styles.icon)} aria-hidden="true" />
     </button>
   );

@@ -1,4 +1,8 @@
-import { TextStyles, textStyleToCss, type TextStyle } from '../../packages/kalvento_widgets/tokens/text_styles';
+import {
+  TextStyles,
+  textStyleToCss,
+  type TextStyle,
+} from '../../packages/kalvento_widgets/tokens/text_styles';
 import styles from './icon_text_placeholder.module.css';
 
 export interface IconTextPlaceholderProps {
@@ -10,7 +14,13 @@ export interface IconTextPlaceholderProps {
 }
 
 /** The empty-state placeholder: a picture, a title and a subtitle, centred. */
-export function IconTextPlaceholder({ title, titleStyle, subtitle, iconAsset, iconWidth }: IconTextPlaceholderProps) {
+export function IconTextPlaceholder({
+  title,
+  titleStyle,
+  subtitle,
+  iconAsset,
+  iconWidth,
+}: IconTextPlaceholderProps) {
   return (
     <div className={styles.placeholder}>
       <img src={iconAsset} alt="" aria-hidden="true" style={{ width: iconWidth }} />

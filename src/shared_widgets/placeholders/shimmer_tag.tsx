@@ -12,7 +12,13 @@ export interface ShimmerTagProps {
 }
 
 /** One block of a skeleton screen, with a light sweeping across it. */
-export function ShimmerTag({ height, width, baseColor = ToolkitColors.darkGrey, highlightColor = AppColors.surface, radius = 15 }: ShimmerTagProps) {
+export function ShimmerTag({
+  height,
+  width,
+  baseColor = ToolkitColors.darkGrey,
+  highlightColor = AppColors.surface,
+  radius = 15,
+}: ShimmerTagProps) {
   const style: CSSProperties & Record<string, string | number> = {
     height,
     width,

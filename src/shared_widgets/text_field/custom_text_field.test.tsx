@@ -47,20 +47,51 @@ describe('CustomTextField', () => {
   });
 
   it.each([
-    [{}, { fill: 'transparent', border: 'underline', focusedBorder: 'underline', textColor: AppColors.textDefault }],
-    [{ filled: true }, { fill: AppColors.inputFill, border: 'outline', focusedBorder: 'outline', textColor: AppColors.textDefault }],
+    [
+      {},
+      {
+        fill: 'transparent',
+        border: 'underline',
+        focusedBorder: 'underline',
+        textColor: AppColors.textDefault,
+      },
+    ],
+    [
+      { filled: true },
+      {
+        fill: AppColors.inputFill,
+        border: 'outline',
+        focusedBorder: 'outline',
+        textColor: AppColors.textDefault,
+      },
+    ],
     [
       { filled: true, enabled: false },
-      { fill: colorWithOpacity(AppColors.inputFill, 0.7), border: 'outline', focusedBorder: 'outline', textColor: colorWithOpacity(AppColors.textDefault, 0.7) },
+      {
+        fill: colorWithOpacity(AppColors.inputFill, 0.7),
+        border: 'outline',
+        focusedBorder: 'outline',
+        textColor: colorWithOpacity(AppColors.textDefault, 0.7),
+      },
     ],
-    [{ maxLines: 3 }, { fill: 'transparent', border: 'outline', focusedBorder: 'none', textColor: AppColors.textDefault }],
+    [
+      { maxLines: 3 },
+      { fill: 'transparent', border: 'outline', focusedBorder: 'none', textColor: AppColors.textDefault },
+    ],
   ])('looks right for %j', (props, expected) => {
     const look = textFieldLook(props);
-    expect({ fill: look.fill, border: look.border, focusedBorder: look.focusedBorder, textColor: look.textStyle.color }).toEqual(expected);
+    expect({
+      fill: look.fill,
+      border: look.border,
+      focusedBorder: look.focusedBorder,
+      textColor: look.textStyle.color,
+    }).toEqual(expected);
   });
 
   it('shows a hint only when there is hint text', () => {
     expect(textFieldLook({}).hintStyle).toBeUndefined();
-    expect(textFieldLook({ hintText: 'Nombre' }).hintStyle?.color).toBe(colorWithOpacity(AppColors.textDefault, 0.8));
+    expect(textFieldLook({ hintText: 'Nombre' }).hintStyle?.color).toBe(
+      colorWithOpacity(AppColors.textDefault, 0.8),
+    );
   });
 });

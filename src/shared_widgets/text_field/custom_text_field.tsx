@@ -1,7 +1,12 @@
 import { IonInput, IonTextarea } from '@ionic/react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppColors, colorWithOpacity } from '../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles, TextStyleExtensions, textStyleToCss, type TextStyle } from '../../packages/kalvento_widgets/tokens/text_styles';
+import {
+  TextStyles,
+  TextStyleExtensions,
+  textStyleToCss,
+  type TextStyle,
+} from '../../packages/kalvento_widgets/tokens/text_styles';
 import { insetsToCss, type Insets } from '../utils/insets';
 import styles from './custom_text_field.module.css';
 import { cx } from '../utils/cx';
@@ -52,13 +57,18 @@ export interface TextFieldLook {
 }
 
 /** How the field looks for its inputs, decided on every render. */
-export function textFieldLook(props: Pick<CustomTextFieldProps, 'enabled' | 'filled' | 'maxLines' | 'style' | 'hintText' | 'hintStyle'>): TextFieldLook {
+export function textFieldLook(
+  props: Pick<CustomTextFieldProps, 'enabled' | 'filled' | 'maxLines' | 'style' | 'hintText' | 'hintStyle'>,
+): TextFieldLook {
   const enabled = props.enabled ?? true;
   const filled = props.filled ?? false;
   const multiLine = props.maxLines !== undefined;
   const base = props.style ?? TextStyles.custom(400, 16);
   const textStyle = enabled ? base : TextStyleExtensions.withOpacity(base, 0.7);
-  const hintStyle = props.hintText === undefined ? undefined : (props.hintStyle ?? TextStyleExtensions.withOpacity(TextStyles.custom(400, 16), 0.8));
+  const hintStyle =
+    props.hintText === undefined
+      ? undefined
+      : (props.hintStyle ?? TextStyleExtensions.withOpacity(TextStyles.custom(400, 16), 0.8));
   let fill = 'transparent';
   if (filled) fill = enabled ? AppColors.inputFill : colorWithOpacity(AppColors.inputFill, 0.7);
   const border = filled || multiLine ? 'outline' : 'underline';
@@ -70,7 +80,16 @@ export function textFieldLook(props: Pick<CustomTextFieldProps, 'enabled' | 'fil
 
 /** The kit's form field: single-line, or growing up to `maxLines`; errors from `validator` under it. */
 export function CustomTextField(props: CustomTextFieldProps) {
-  const { value, onChanged, validator, validateNow = false, hintText, suffixIcon, keyboardType = 'text', textInputAction = 'next' } = props;
+  const {
+    value,
+    onChanged,
+    validator,
+    validateNow = false,
+    hintText,
+    suffixIcon,
+    keyboardType = 'text',
+    textInputAction = 'next',
+  } = props;
   const { enabled = true, maxLines, contentPadding, label, testId } = props;
   const [touched, setTouched] = useState(false);
   const [focused, setFocused] = useState(false);
@@ -108,7 +127,10 @@ export function CustomTextField(props: CustomTextFieldProps) {
   };
   return (
     <div className={styles.wrapper} data-testid={testId}>
-      <div className={`${styles.field} ${styles[border]} ${error !== undefined ? styles.invalid : ''}`} style={fieldStyle}>
+      <div
+        className={`${styles.field} ${styles[border]} ${error !== undefined ? styles.invalid : ''}`}
+        style={fieldStyle}
+      >
         {maxLines === undefined ? (
           <IonInput
             {...shared}
@@ -128,10 +150,16 @@ export function CustomTextField(props: CustomTextFieldProps) {
             onIonInput={(event) => report(event.detail.value)}
           />
         )}
-        {suffixIcon !== undefined && suffixIcon !== null && <span className={styles.suffix}>{suffixIcon}</span>}
+        {suffixIcon !== undefined && suffixIcon !== null && (
+          <span className={styles.suffix}>{suffixIcon}</span>
+        )}
       </div>
       {error !== undefined && (
-        <p className={styles.error} role="alert" style={textStyleToCss(TextStyleExtensions.withColor(TextStyles.normal14, AppColors.error))}>
+        <p
+          className={styles.error}
+          role="alert"
+          style={textStyleToCss(TextStyleExtensions.withColor(TextStyles.normal14, AppColors.error))}
+        >
           {error}
         </p>
       )}

@@ -1,7 +1,12 @@
 import { IonTextarea } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { AppColors } from '../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles, TextStyleExtensions, textStyleToCss, type TextStyle } from '../../packages/kalvento_widgets/tokens/text_styles';
+import {
+  TextStyles,
+  TextStyleExtensions,
+  textStyleToCss,
+  type TextStyle,
+} from '../../packages/kalvento_widgets/tokens/text_styles';
 import type { FieldValidator } from './custom_text_field';
 import styles from './multiline_text_field.module.css';
 import { cx } from '../utils/cx';
@@ -19,7 +24,17 @@ export interface MultilineTextFieldProps {
 }
 
 /** A filled four-line text area. */
-export function MultilineTextField({ value, onChanged, validator, validateNow = false, hintText, hintStyle, style, label, testId }: MultilineTextFieldProps) {
+export function MultilineTextField({
+  value,
+  onChanged,
+  validator,
+  validateNow = false,
+  hintText,
+  hintStyle,
+  style,
+  label,
+  testId,
+}: MultilineTextFieldProps) {
   const [touched, setTouched] = useState(false);
   const error = touched || validateNow ? (validator?.(value) ?? undefined) : undefined;
   const hint = hintStyle ?? TextStyleExtensions.withOpacity(TextStyles.custom(400, 16), 0.8);
@@ -47,7 +62,11 @@ export function MultilineTextField({ value, onChanged, validator, validateNow = 
         />
       </div>
       {error !== undefined && (
-        <p className={styles.error} role="alert" style={textStyleToCss(TextStyleExtensions.withColor(TextStyles.normal14, AppColors.error))}>
+        <p
+          className={styles.error}
+          role="alert"
+          style={textStyleToCss(TextStyleExtensions.withColor(TextStyles.normal14, AppColors.error))}
+        >
           {error}
         </p>
       )}

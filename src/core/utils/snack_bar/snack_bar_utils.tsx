@@ -10,9 +10,30 @@ import { SnackBarBanner, type SnackBarSpec } from './snack_bar_banner';
 export type SnackBarKind = 'error' | 'warning' | 'success';
 
 const specs: Record<SnackBarKind, Omit<SnackBarSpec, 'message' | 'id'> & { haptic: ImpactStyle }> = {
-  error: { kind: 'error', color: AppColors.snackError, durationMs: 2000, icon: iconError, textStyle: white(TextStyles.bold20), haptic: ImpactStyle.Medium },
-  warning: { kind: 'warning', color: AppColors.snackWarning, durationMs: 3000, icon: iconError, textStyle: white(TextStyles.custom(700, 18)), haptic: ImpactStyle.Medium },
-  success: { kind: 'success', color: AppColors.snackSuccess, durationMs: 3000, icon: iconSuccess, textStyle: white(TextStyles.bold18), haptic: ImpactStyle.Light },
+  error: {
+    kind: 'error',
+    color: AppColors.snackError,
+    durationMs: 2000,
+    icon: iconError,
+    textStyle: white(TextStyles.bold20),
+    haptic: ImpactStyle.Medium,
+  },
+  warning: {
+    kind: 'warning',
+    color: AppColors.snackWarning,
+    durationMs: 3000,
+    icon: iconError,
+    textStyle: white(TextStyles.custom(700, 18)),
+    haptic: ImpactStyle.Medium,
+  },
+  success: {
+    kind: 'success',
+    color: AppColors.snackSuccess,
+    durationMs: 3000,
+    icon: iconSuccess,
+    textStyle: white(TextStyles.bold18),
+    haptic: ImpactStyle.Light,
+  },
 };
 
 function white(style: TextStyle): TextStyle {

@@ -2,12 +2,18 @@ import type { AppInitializationState } from '../domain/app_initialization_state'
 
 /** Where the start-up screen goes for a state; null = stay. */
 export type StartupNavigation =
-  | { readonly kind: 'replace'; readonly path: '/main-navigation' | '/questionnaire' | '/update-required' | '/server-downtime' }
+  | {
+      readonly kind: 'replace';
+      readonly path: '/main-navigation' | '/questionnaire' | '/update-required' | '/server-downtime';
+    }
   | { readonly kind: 'logoutAndSignIn' }
   | { readonly kind: 'planReveal' }
   | null;
 
-export function startupNavigationFor(state: AppInitializationState, ignoreOnboarding: boolean): StartupNavigation {
+export function startupNavigationFor(
+  state: AppInitializationState,
+  ignoreOnboarding: boolean,
+): StartupNavigation {
   switch (state.kind) {
     case 'allDataLoaded':
       return { kind: 'replace', path: '/main-navigation' };

@@ -17,12 +17,18 @@ export function authFixture() {
   const social = new SocialAuthRepositoryImpl(
     new SocialAuthDataProvider(client.dio),
     client.secure,
-    localSocialSignInPlatform(() => Promise.resolve(sheet.next), () => apiBase),
+    localSocialSignInPlatform(
+      () => Promise.resolve(sheet.next),
+      () => apiBase,
+    ),
   );
   return { ...client, sheet, social };
 }
 
-export async function recordingAnalytics(): Promise<{ sender: AnalyticsSender; recordings: LocalRecordings }> {
+export async function recordingAnalytics(): Promise<{
+  sender: AnalyticsSender;
+  recordings: LocalRecordings;
+}> {
   const recordings: LocalRecordings = {
     analyticsEvents: [],
     userProperties: [],
@@ -31,8 +37,16 @@ export async function recordingAnalytics(): Promise<{ sender: AnalyticsSender; r
     surveyCalls: [],
     clear() {},
   };
-  const mixpanel = await LocalMixpanelClient.init('token', { trackAutomaticEvents: false, optOutTrackingDefault: false }, recordings);
-  const sender = new AnalyticsSender(new LocalFirebaseAnalyticsClient(recordings), mixpanel, () => new InMemorySecureStorage());
+  const mixpanel = await LocalMixpanelClient.init(
+    'token',
+    { trackAutomaticEvents: false, optOutTrackingDefault: false },
+    recordings,
+  );
+  const sender = new AnalyticsSender(
+    new LocalFirebaseAnalyticsClient(recordings),
+    mixpanel,
+    () => new InMemorySecureStorage(),
+  );
   return { sender, recordings };
 }
 

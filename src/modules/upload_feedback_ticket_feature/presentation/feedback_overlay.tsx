@@ -42,7 +42,13 @@ function canvasToPng(canvas: HTMLCanvasElement): Promise<Uint8Array> {
   });
 }
 
-function FeedbackOverlay({ shot, onDone }: { shot: HTMLCanvasElement; onDone: (result: FeedbackResult | null) => void }) {
+function FeedbackOverlay({
+  shot,
+  onDone,
+}: {
+  shot: HTMLCanvasElement;
+  onDone: (result: FeedbackResult | null) => void;
+}) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const last = useRef<{ x: number; y: number } | null>(null);
   const [text, setText] = useState('');
@@ -59,7 +65,10 @@ function FeedbackOverlay({ shot, onDone }: { shot: HTMLCanvasElement; onDone: (r
   const point = (event: PointerEvent<HTMLCanvasElement>) => {
     const canvas = event.currentTarget;
     const box = canvas.getBoundingClientRect();
-    return { x: ((event.clientX - box.left) / box.width) * canvas.width, y: ((event.clientY - box.top) / box.height) * canvas.height };
+    return {
+      x: ((event.clientX - box.left) / box.width) * canvas.width,
+      y: ((event.clientY - box.top) / box.height) * canvas.height,
+    };
   };
   const draw = (event: PointerEvent<HTMLCanvasElement>) => {
     if (!last.current) return;
@@ -90,7 +99,12 @@ function FeedbackOverlay({ shot, onDone }: { shot: HTMLCanvasElement; onDone: (r
   };
 
   return (
-    <div className={styles.overlay} role="dialog" aria-label="Enviar comentarios" data-testid="feedback-overlay">
+    <div
+      className={styles.overlay}
+      role="dialog"
+      aria-label="Enviar comentarios"
+      data-testid="feedback-overlay"
+    >
       <div className={styles.header}>
         <span style={textStyleToCss(TextStyles.bold18)}>¿Algo no funciona bien?</span>
       </div>

@@ -23,12 +23,20 @@ export class AddDetailsToExercisesHelper {
         if (!isJsonMap(item)) throw new TypeError('An exercise item must be a JSON map');
         const id = item.exerciseTemplateId;
         const exercise = typeof id === 'number' ? byId.get(id) : undefined;
-        if (!exercise) throw new ExerciseNotFoundError('No exercise found with id ' + String(id), typeof id === 'number' ? id : NaN);
+        if (!exercise)
+          throw new ExerciseNotFoundError(
+            'No exercise found with id ' + String(id),
+            typeof id === 'number' ? id : NaN,
+          );
         // The stored exercise wins over anything the item carries under the same key.
         const { exerciseDTO: _ignored, ...rest } = item;
         result.push({ exerciseDTO: exercise, ...rest });
       } catch (error) {
-        crashReporter.recordError(error, { fatal: false, reason: 'addDetailsToExercises', stack: new Error().stack ?? '' });
+        crashReporter.recordError(error, {
+          fatal: false,
+          reason: 'addDetailsToExercises',
+          stack: new Error().stack ?? '',
+        });
       }
     }
     return result;

@@ -3,7 +3,8 @@ import { MuscleGroupRecord } from '../../muscle_groups/muscle_group_adapter';
 import { RecordAdapter, type RecordField, type RecordFields } from '../../persistence/record_codec';
 import { CoreExerciseEntity } from '../domain/core_exercise_entity';
 
-const isMuscleGroupRecord = (value: unknown): value is MuscleGroupRecord => value instanceof MuscleGroupRecord;
+const isMuscleGroupRecord = (value: unknown): value is MuscleGroupRecord =>
+  value instanceof MuscleGroupRecord;
 const isEquipmentRecord = (value: unknown): value is EquipmentRecord => value instanceof EquipmentRecord;
 const isInt = (value: unknown): value is number => Number.isSafeInteger(value);
 

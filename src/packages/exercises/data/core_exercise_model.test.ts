@@ -41,7 +41,9 @@ describe('CoreExerciseModel.fromJson', () => {
   });
 
   it('names the unknown equipment in its failure', () => {
-    expect(() => CoreExerciseModel.fromJson(exerciseJson(1, { equipmentUsed: ['NOPE'] }))).toThrow('Invalid Equipment: NOPE');
+    expect(() => CoreExerciseModel.fromJson(exerciseJson(1, { equipmentUsed: ['NOPE'] }))).toThrow(
+      'Invalid Equipment: NOPE',
+    );
   });
 });
 
@@ -70,7 +72,9 @@ describe('CoreExerciseEntityAdapter', () => {
     expect(back).toBeInstanceOf(CoreExerciseEntity);
     expect((back as CoreExerciseEntity).equals(full)).toBe(true);
     const bare = full.withoutLocalThumbnailPath();
-    expect((decodeValue(encodeValue(bare, adapters), adapters) as CoreExerciseEntity).equals(bare)).toBe(true);
+    expect((decodeValue(encodeValue(bare, adapters), adapters) as CoreExerciseEntity).equals(bare)).toBe(
+      true,
+    );
   });
 
   it('writes 11 fields in the order 0, 1, 2, 3, 4, 10, 5, 6, 7, 8, 9, an empty one as no value', () => {

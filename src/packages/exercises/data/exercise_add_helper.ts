@@ -26,7 +26,9 @@ export class ExerciseAddHelper {
     if (isHttpAddress(url)) {
       try {
         const path = await this.assets.storeAsset(url, thumbnailFileName(entity.id));
-        LoggerService.info(`Downloaded thumbnail for exercise ${entity.id}: ${addressForLog(url)} -> ${path}`);
+        LoggerService.info(
+          `Downloaded thumbnail for exercise ${entity.id}: ${addressForLog(url)} -> ${path}`,
+        );
         exercise = entity.copyWith(path);
       } catch (error) {
         if (!(error instanceof AssetStorageException)) throw error;
@@ -34,7 +36,9 @@ export class ExerciseAddHelper {
       }
     }
     await exerciseCatalogueWrites.run(() => this.hive.put(ExerciseBoxes.exercises, exercise.id, exercise));
-    await this.timestamps.saveFullUpdateTimestamp(new Date(clock.now().getTime() + addedExerciseStampLeadMs).toISOString());
+    await this.timestamps.saveFullUpdateTimestamp(
+      new Date(clock.now().getTime() + addedExerciseStampLeadMs).toISOString(),
+    );
     await this.timestamps.savePeriodicUpdateTimestamp();
     LoggerService.info('Updated timestamps for exercise addition');
     LoggerService.info(`Exercise ${exercise.id} added successfully`);

@@ -26,17 +26,29 @@ async function setUp() {
 }
 
 const exercise = (id: number, extra: Partial<{ name: string; localThumbnailPath: string }> = {}) =>
-  new CoreExerciseEntity({ id, name: extra.name ?? `Ejercicio ${id}`, focusMuscleGroup: 'pecho', isCustom: false, localThumbnailPath: extra.localThumbnailPath ?? null });
+  new CoreExerciseEntity({
+    id,
+    name: extra.name ?? `Ejercicio ${id}`,
+    focusMuscleGroup: 'pecho',
+    isCustom: false,
+    localThumbnailPath: extra.localThumbnailPath ?? null,
+  });
 
 const describeEvent = (event: ExerciseStreamEvent) =>
-  event.kind === 'exercise' ? `${event.exercise.id}:${event.exercise.localThumbnailPath ?? '-'}` : `error:${event.error.message}`;
+  event.kind === 'exercise'
+    ? `${event.exercise.id}:${event.exercise.localThumbnailPath ?? '-'}`
+    : `error:${event.error.message}`;
 
 describe('ExerciseBroadcasterImpl', () => {
   it('a missing exercise is an error event, and the stream still delivers it once it is stored', async () => {
     const { hive, broadcaster } = await setUp();
     const seen: string[] = [];
     let ended = false;
-    broadcaster.exerciseStream(5).subscribe({ next: (event) => seen.push(describeEvent(event)), error: () => (ended = true), complete: () => (ended = true) });
+    broadcaster.exerciseStream(5).subscribe({
+      next: (event) => seen.push(describeEvent(event)),
+      error: () => (ended = true),
+      complete: () => (ended = true),
+    });
 
     await eventually(() => seen.length === 1, 'the first event');
     expect(seen).toEqual(['error:No exercise found with ID 5']);
@@ -49,7 +61,13 @@ describe('ExerciseBroadcasterImpl', () => {
 
   it('delivers one exercise only when it changes, and an error again after the catalogue is deleted', async () => {
     const { hive } = await setUp();
-    await hive.putAll(ExerciseBoxes.exercises, new Map([[5, exercise(5)], [6, exercise(6)]]));
+    await hive.putAll(
+      ExerciseBoxes.exercises,
+      new Map([
+        [5, exercise(5)],
+        [6, exercise(6)],
+      ]),
+    );
     const broadcaster = new ExerciseBroadcasterImpl(hive);
     const seen: string[] = [];
     broadcaster.exerciseStream(5).subscribe((event) => seen.push(describeEvent(event)));
@@ -57,12 +75,20 @@ describe('ExerciseBroadcasterImpl', () => {
 
     await hive.put(ExerciseBoxes.exercises, 6, exercise(6, { name: 'Cambiado' }));
     await hive.put(ExerciseBoxes.exercises, 5, exercise(5));
-    await hive.put(ExerciseBoxes.exercises, 5, exercise(5, { localThumbnailPath: '/DOCUMENTS/exercise_5_thumbnail.png' }));
+    await hive.put(
+      ExerciseBoxes.exercises,
+      5,
+      exercise(5, { localThumbnailPath: '/DOCUMENTS/exercise_5_thumbnail.png' }),
+    );
     await eventually(() => seen.length === 2, 'the thumbnail');
     await hive.clear(ExerciseBoxes.exercises);
     await eventually(() => seen.length === 3, 'the deletion');
 
-    expect(seen).toEqual(['5:-', '5:/DOCUMENTS/exercise_5_thumbnail.png', 'error:No exercise found with ID 5']);
+    expect(seen).toEqual([
+      '5:-',
+      '5:/DOCUMENTS/exercise_5_thumbnail.png',
+      'error:No exercise found with ID 5',
+    ]);
   });
 
   it('pushes the whole list once per bulk write, and replays the latest list to a new listener', async () => {
@@ -70,7 +96,10 @@ describe('ExerciseBroadcasterImpl', () => {
     const sizes: number[] = [];
     broadcaster.exercisesSubject.subscribe((list) => sizes.push(list.length));
     await eventually(() => sizes.length === 1, 'the first list');
-    await hive.replaceAll(ExerciseBoxes.exercises, new Map(Array.from({ length: 50 }, (_, i) => [i + 1, exercise(i + 1)] as const)));
+    await hive.replaceAll(
+      ExerciseBoxes.exercises,
+      new Map(Array.from({ length: 50 }, (_, i) => [i + 1, exercise(i + 1)] as const)),
+    );
     await eventually(() => sizes.at(-1) === 50, 'the full list');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(sizes).toEqual([0, 50]);
@@ -86,13 +115,24 @@ describe('ExerciseBroadcasterImpl', () => {
     hive.registerAdapter(new MuscleGroupAdapter());
     hive.registerAdapter(new EquipmentAdapter());
     hive.registerAdapter(new CoreExerciseEntityAdapter());
-    await hive.putAll(ExerciseBoxes.exercises, new Map([[1, exercise(1)], [2, exercise(2)]]));
+    await hive.putAll(
+      ExerciseBoxes.exercises,
+      new Map([
+        [1, exercise(1)],
+        [2, exercise(2)],
+      ]),
+    );
     const other = new HiveStorageServiceImpl(store);
 
     const broadcaster = new ExerciseBroadcasterImpl(hive);
-    const writes = [other.put(ExerciseBoxes.exercises, 3, exercise(3)), other.delete(ExerciseBoxes.exercises, 1)];
+    const writes = [
+      other.put(ExerciseBoxes.exercises, 3, exercise(3)),
+      other.delete(ExerciseBoxes.exercises, 1),
+    ];
     const lists: string[] = [];
-    broadcaster.exercisesSubject.subscribe((list) => lists.push(list.map((item) => `${item.id}:${item.name}`).join(',')));
+    broadcaster.exercisesSubject.subscribe((list) =>
+      lists.push(list.map((item) => `${item.id}:${item.name}`).join(',')),
+    );
     await Promise.all(writes);
     await other.put(ExerciseBoxes.exercises, 2, exercise(2, { name: 'Dos' }));
     await eventually(() => lists.at(-1) === '2:Dos,3:Ejercicio 3', 'the last write');

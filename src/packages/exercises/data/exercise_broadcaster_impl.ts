@@ -35,7 +35,10 @@ export class ExerciseBroadcasterImpl extends ExerciseBroadcaster {
         const exercise = exercises.find((candidate) => candidate.id === id);
         return exercise
           ? { kind: 'exercise', exercise }
-          : { kind: 'error', error: new ExerciseNotFoundError('No exercise found with ID ' + String(id), id) };
+          : {
+              kind: 'error',
+              error: new ExerciseNotFoundError('No exercise found with ID ' + String(id), id),
+            };
       }),
       distinctUntilChanged(sameEvent),
     );

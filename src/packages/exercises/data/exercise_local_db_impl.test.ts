@@ -34,18 +34,53 @@ async function setUp(options: { online?: boolean } = {}) {
   return { hive, backend, ...catalogue };
 }
 
-const stamp = (hive: { get: (box: string, key: string) => Promise<unknown> }) => hive.get(ExerciseBoxes.metadata, ExerciseMetadataKeys.lastUpdated);
+const stamp = (hive: { get: (box: string, key: string) => Promise<unknown> }) =>
+  hive.get(ExerciseBoxes.metadata, ExerciseMetadataKeys.lastUpdated);
 
 describe('catalogue sync', () => {
   it.each([
-    { case: 'no local stamp', local: null, remote: '2020-01-01T00:00:00+02:00', downloads: true, stored: '2019-12-31T22:00:00.000Z' },
-    { case: 'server newer', local: '2026-12-01T10:00:00.000Z', remote: '2026-12-01T10:00:00.001Z', downloads: true, stored: '2026-12-01T10:00:00.001Z' },
-    { case: 'same time', local: '2026-12-01T10:00:00.000Z', remote: '2026-12-01T11:00:00+01:00', downloads: false, stored: '2026-12-01T10:00:00.000Z' },
-    { case: 'server older', local: '2026-12-01T10:00:00.000Z', remote: '2026-11-01T10:00:00.000Z', downloads: false, stored: '2026-12-01T10:00:00.000Z' },
-    { case: 'unreadable local stamp', local: 'yesterday', remote: '2026-11-01T10:00:00.000Z', downloads: true, stored: '2026-11-01T10:00:00.000Z' },
+    {
+      case: 'no local stamp',
+      local: null,
+      remote: '2020-01-01T00:00:00+02:00',
+      downloads: true,
+      stored: '2019-12-31T22:00:00.000Z',
+    },
+    {
+      case: 'server newer',
+      local: '2026-12-01T10:00:00.000Z',
+      remote: '2026-12-01T10:00:00.001Z',
+      downloads: true,
+      stored: '2026-12-01T10:00:00.001Z',
+    },
+    {
+      case: 'same time',
+      local: '2026-12-01T10:00:00.000Z',
+      remote: '2026-12-01T11:00:00+01:00',
+      downloads: false,
+      stored: '2026-12-01T10:00:00.000Z',
+    },
+    {
+      case: 'server older',
+      local: '2026-12-01T10:00:00.000Z',
+      remote: '2026-11-01T10:00:00.000Z',
+      downloads: false,
+      stored: '2026-12-01T10:00:00.000Z',
+    },
+    {
+      case: 'unreadable local stamp',
+      local: 'yesterday',
+      remote: '2026-11-01T10:00:00.000Z',
+      downloads: true,
+      stored: '2026-11-01T10:00:00.000Z',
+    },
   ])('$case: downloads = $downloads', async ({ local, remote, downloads, stored }) => {
     const { hive, backend, db } = await setUp();
-    await hive.put(ExerciseBoxes.exercises, 99, new CoreExerciseEntity({ id: 99, name: 'Viejo', focusMuscleGroup: 'abs', isCustom: false }));
+    await hive.put(
+      ExerciseBoxes.exercises,
+      99,
+      new CoreExerciseEntity({ id: 99, name: 'Viejo', focusMuscleGroup: 'abs', isCustom: false }),
+    );
     if (local !== null) await hive.put(ExerciseBoxes.metadata, ExerciseMetadataKeys.lastUpdated, local);
     backend.lastUpdated = remote;
     backend.items = [exerciseJson(1), exerciseJson(2)];
@@ -60,14 +95,20 @@ describe('catalogue sync', () => {
 
   it('server unreachable: init fails, and the stored catalogue stays and is read', async () => {
     const { hive, backend, db } = await setUp();
-    await hive.put(ExerciseBoxes.exercises, 5, new CoreExerciseEntity({ id: 5, name: 'Sentadilla', focusMuscleGroup: 'cuadriceps', isCustom: false }));
+    await hive.put(
+      ExerciseBoxes.exercises,
+      5,
+      new CoreExerciseEntity({ id: 5, name: 'Sentadilla', focusMuscleGroup: 'cuadriceps', isCustom: false }),
+    );
     backend.failing = true;
     const logged = vi.spyOn(LoggerService, 'error');
 
     await expect(db.init()).rejects.toThrow();
 
     expect(db.isInitialized).toBe(false);
-    expect(logged.mock.calls.some(([line]) => line.startsWith('Error during exercise initialization: '))).toBe(true);
+    expect(
+      logged.mock.calls.some(([line]) => line.startsWith('Error during exercise initialization: ')),
+    ).toBe(true);
     expect((await db.getExerciseById(5)).name).toBe('Sentadilla');
     backend.failing = false;
     backend.items = [exerciseJson(5)];
@@ -76,12 +117,20 @@ describe('catalogue sync', () => {
   });
 
   it.each([
-    ['an unknown equipment name', [exerciseJson(1), exerciseJson(2, { equipmentUsed: ['NOPE'] })], '2026-12-01T10:00:00.000Z'],
+    [
+      'an unknown equipment name',
+      [exerciseJson(1), exerciseJson(2, { equipmentUsed: ['NOPE'] })],
+      '2026-12-01T10:00:00.000Z',
+    ],
     ['a "last_updated" that is not a date', [exerciseJson(1)], 'pronto'],
     ['no "last_updated"', [exerciseJson(1)], null],
   ])('%s fails the sync and writes nothing', async (_case, items, remote) => {
     const { hive, backend, db } = await setUp();
-    await hive.put(ExerciseBoxes.exercises, 99, new CoreExerciseEntity({ id: 99, name: 'Viejo', focusMuscleGroup: 'abs', isCustom: false }));
+    await hive.put(
+      ExerciseBoxes.exercises,
+      99,
+      new CoreExerciseEntity({ id: 99, name: 'Viejo', focusMuscleGroup: 'abs', isCustom: false }),
+    );
     backend.items = items;
     backend.lastUpdated = remote;
 
@@ -93,7 +142,11 @@ describe('catalogue sync', () => {
 
   it('keeps the later item of a repeated id', async () => {
     const { backend, db } = await setUp();
-    backend.items = [exerciseJson(7, { name: 'Primero' }), exerciseJson(3), exerciseJson(7, { name: 'Segundo' })];
+    backend.items = [
+      exerciseJson(7, { name: 'Primero' }),
+      exerciseJson(3),
+      exerciseJson(7, { name: 'Segundo' }),
+    ];
     await db.init();
     const all = await db.getAllExercises();
     expect(all.map((exercise) => [exercise.id, exercise.name])).toEqual([
@@ -147,33 +200,50 @@ describe('adding an exercise', () => {
   it.each([
     [30, false],
     [90, true],
-  ])('at T moves the stamp to T + 60 s: a server stamp of T + %i s downloads = %s at the next start', async (offsetSeconds, downloads) => {
-    const t = new Date('2026-12-10T12:00:00.000Z');
-    const restore = clock.use({ ...systemClock, now: () => new Date(t) });
-    try {
-      const { hive, backend, db } = await setUp({ online: true });
-      backend.items = [exerciseJson(1)];
-      await db.init();
+  ])(
+    'at T moves the stamp to T + 60 s: a server stamp of T + %i s downloads = %s at the next start',
+    async (offsetSeconds, downloads) => {
+      const t = new Date('2026-12-10T12:00:00.000Z');
+      const restore = clock.use({ ...systemClock, now: () => new Date(t) });
+      try {
+        const { hive, backend, db } = await setUp({ online: true });
+        backend.items = [exerciseJson(1)];
+        await db.init();
 
-      await db.addExercise(
-        new CoreExerciseEntity({ id: 500, name: 'Curl propio', focusMuscleGroup: 'biceps', isCustom: true, thumbnailURL: 'http://127.0.0.1:8787/media/thumbnails/custom.png?sig=1' }),
-      );
-      expect(await stamp(hive)).toBe('2026-12-10T12:01:00.000Z');
-      expect(await hive.get(ExerciseBoxes.metadata, ExerciseMetadataKeys.lastPeriodicUpdate)).toBe('2026-12-10T12:00:00.000Z');
-      expect((await db.getExerciseById(500)).localThumbnailPath).toBe('mem://exercise_500_thumbnail.png');
+        await db.addExercise(
+          new CoreExerciseEntity({
+            id: 500,
+            name: 'Curl propio',
+            focusMuscleGroup: 'biceps',
+            isCustom: true,
+            thumbnailURL: 'http://127.0.0.1:8787/media/thumbnails/custom.png?sig=1',
+          }),
+        );
+        expect(await stamp(hive)).toBe('2026-12-10T12:01:00.000Z');
+        expect(await hive.get(ExerciseBoxes.metadata, ExerciseMetadataKeys.lastPeriodicUpdate)).toBe(
+          '2026-12-10T12:00:00.000Z',
+        );
+        expect((await db.getExerciseById(500)).localThumbnailPath).toBe('mem://exercise_500_thumbnail.png');
 
-      backend.lastUpdated = new Date(t.getTime() + offsetSeconds * 1000).toISOString();
-      backend.listCalls = 0;
-      await makeCatalogue(hive).db.init();
-      expect(backend.listCalls).toBe(downloads ? 1 : 0);
-    } finally {
-      restore();
-    }
-  });
+        backend.lastUpdated = new Date(t.getTime() + offsetSeconds * 1000).toISOString();
+        backend.listCalls = 0;
+        await makeCatalogue(hive).db.init();
+        expect(backend.listCalls).toBe(downloads ? 1 : 0);
+      } finally {
+        restore();
+      }
+    },
+  );
 
   it('does not download a thumbnail address that is not http(s), and stores the exercise as given', async () => {
     const { backend, db } = await setUp({ online: true });
-    const entity = new CoreExerciseEntity({ id: 501, name: 'Remo propio', focusMuscleGroup: 'dorsales', isCustom: true, thumbnailURL: 'file:///etc/passwd' });
+    const entity = new CoreExerciseEntity({
+      id: 501,
+      name: 'Remo propio',
+      focusMuscleGroup: 'dorsales',
+      isCustom: true,
+      thumbnailURL: 'file:///etc/passwd',
+    });
     await db.addExercise(entity);
     expect((await db.getExerciseById(501)).equals(entity)).toBe(true);
     expect(backend.thumbnailCalls).toEqual([]);
@@ -190,7 +260,13 @@ describe('reading exercises', () => {
     const { hive, db } = await setUp();
     const five = new CoreExerciseEntity({ id: 5, name: 'Cinco', focusMuscleGroup: 'abs', isCustom: false });
     const six = new CoreExerciseEntity({ id: 6, name: 'Seis', focusMuscleGroup: 'abs', isCustom: false });
-    await hive.putAll(ExerciseBoxes.exercises, new Map([[5, five], [6, six]]));
+    await hive.putAll(
+      ExerciseBoxes.exercises,
+      new Map([
+        [5, five],
+        [6, six],
+      ]),
+    );
     const before = localRecordings.crashRecords.length;
     const items = [
       { exerciseTemplateId: 5, sets: 3, exerciseDTO: { name: 'viejo' } },
@@ -215,7 +291,13 @@ describe('reading exercises', () => {
 
   it('forgets a local thumbnail path, and leaves an exercise without one as it is', async () => {
     const { hive, db } = await setUp();
-    const withFile = new CoreExerciseEntity({ id: 8, name: 'Ocho', focusMuscleGroup: 'abs', isCustom: false, localThumbnailPath: '/DOCUMENTS/exercise_8_thumbnail.png' });
+    const withFile = new CoreExerciseEntity({
+      id: 8,
+      name: 'Ocho',
+      focusMuscleGroup: 'abs',
+      isCustom: false,
+      localThumbnailPath: '/DOCUMENTS/exercise_8_thumbnail.png',
+    });
     await hive.put(ExerciseBoxes.exercises, 8, withFile);
     const events: unknown[] = [];
     const watching = hive.watch(ExerciseBoxes.exercises).subscribe((event) => events.push(event));

@@ -26,7 +26,8 @@ export class ExerciseLocalDbImpl extends ExerciseLocalDb {
     // Once per box store: the store may outlive this object (tests make several).
     if (!hive.isAdapterRegistered(MuscleGroupAdapter.typeId)) hive.registerAdapter(new MuscleGroupAdapter());
     if (!hive.isAdapterRegistered(EquipmentAdapter.typeId)) hive.registerAdapter(new EquipmentAdapter());
-    if (!hive.isAdapterRegistered(CoreExerciseEntityAdapter.typeId)) hive.registerAdapter(new CoreExerciseEntityAdapter());
+    if (!hive.isAdapterRegistered(CoreExerciseEntityAdapter.typeId))
+      hive.registerAdapter(new CoreExerciseEntityAdapter());
   }
 
   get isInitialized(): boolean {

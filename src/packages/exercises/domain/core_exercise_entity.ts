@@ -49,7 +49,10 @@ export class CoreExerciseEntity {
 
   /** A copy with the given local thumbnail path, or the current one when none is given. */
   copyWith(localThumbnailPath?: string): CoreExerciseEntity {
-    return new CoreExerciseEntity({ ...this, localThumbnailPath: localThumbnailPath ?? this.localThumbnailPath });
+    return new CoreExerciseEntity({
+      ...this,
+      localThumbnailPath: localThumbnailPath ?? this.localThumbnailPath,
+    });
   }
 
   /** A copy that no longer names a downloaded thumbnail. */

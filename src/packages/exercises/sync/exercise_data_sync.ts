@@ -38,7 +38,8 @@ export class ExerciseDataSync extends ExerciseSyncStrategy {
 
     await exerciseCatalogueWrites.run(async () => {
       // A logout while the list was on its way: the new user must not get the old user's catalogue.
-      if (exerciseCatalogueWrites.generation !== generation) throw new CatalogueDeletedError('Full exercise sync');
+      if (exerciseCatalogueWrites.generation !== generation)
+        throw new CatalogueDeletedError('Full exercise sync');
       // One transaction: the box never shows up empty, and a failed write keeps the old catalogue.
       await this.hive.replaceAll(ExerciseBoxes.exercises, byId);
       await this.timestamps.saveFullUpdateTimestamp(decision.timestamp);

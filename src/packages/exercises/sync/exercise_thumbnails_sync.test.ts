@@ -40,12 +40,17 @@ async function setUp(count: number, online = true) {
 }
 
 const withPaths = async (hive: HiveStorageServiceImpl) =>
-  (await hive.getAll<CoreExerciseEntity>(ExerciseBoxes.exercises)).filter((exercise) => exercise.localThumbnailPath !== null);
+  (await hive.getAll<CoreExerciseEntity>(ExerciseBoxes.exercises)).filter(
+    (exercise) => exercise.localThumbnailPath !== null,
+  );
 
 describe('thumbnail sync', () => {
   it('downloads every http thumbnail after the catalogue, named after the exercise id', async () => {
     const { hive, backend, db, writer, connectivity, lines } = await setUp(12);
-    backend.items.push(exerciseJson(13, { thumbnailURL: null }), exerciseJson(14, { thumbnailURL: 'assets/local.png' }));
+    backend.items.push(
+      exerciseJson(13, { thumbnailURL: null }),
+      exerciseJson(14, { thumbnailURL: 'assets/local.png' }),
+    );
 
     await db.init();
     await eventually(async () => (await withPaths(hive)).length === 12, 'twelve thumbnails');
@@ -76,12 +81,17 @@ describe('thumbnail sync', () => {
     });
 
     await db.init();
-    await eventually(() => lines().some((line) => line.endsWith('thumbnails before interruption')), 'the interruption');
+    await eventually(
+      () => lines().some((line) => line.endsWith('thumbnails before interruption')),
+      'the interruption',
+    );
     watching.unsubscribe();
 
     expect(lines()).toContain('WiFi connection lost during thumbnail sync');
     expect(lines()).toContain('Thumbnail sync interrupted due to connectivity loss');
-    expect(lines()).toContain('Thumbnail sync was interrupted: ThumbnailSyncInterruptedError: Connectivity lost during thumbnail sync');
+    expect(lines()).toContain(
+      'Thumbnail sync was interrupted: ThumbnailSyncInterruptedError: Connectivity lost during thumbnail sync',
+    );
     expect(lines()).toContain('Saved 10/40 thumbnails before interruption');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await withPaths(hive)).toHaveLength(10);
@@ -113,8 +123,19 @@ describe('thumbnail sync', () => {
     await db.init();
     await eventually(() => backend.thumbnailCalls.length === 5, 'all downloads in flight');
     const current = async (id: number) => (await hive.get<CoreExerciseEntity>(ExerciseBoxes.exercises, id))!;
-    await hive.put(ExerciseBoxes.exercises, 1, new CoreExerciseEntity({ ...(await current(1)), name: 'Renombrado' }));
-    await hive.put(ExerciseBoxes.exercises, 2, new CoreExerciseEntity({ ...(await current(2)), thumbnailURL: 'http://127.0.0.1:8787/media/thumbnails/otra.png' }));
+    await hive.put(
+      ExerciseBoxes.exercises,
+      1,
+      new CoreExerciseEntity({ ...(await current(1)), name: 'Renombrado' }),
+    );
+    await hive.put(
+      ExerciseBoxes.exercises,
+      2,
+      new CoreExerciseEntity({
+        ...(await current(2)),
+        thumbnailURL: 'http://127.0.0.1:8787/media/thumbnails/otra.png',
+      }),
+    );
     await hive.delete(ExerciseBoxes.exercises, 3);
     release();
     await eventually(async () => (await withPaths(hive)).length === 3, 'the batch');

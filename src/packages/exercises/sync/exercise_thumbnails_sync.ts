@@ -79,7 +79,9 @@ export class ExerciseThumbnailsSync extends ExerciseSyncStrategy {
     }
     const generation = exerciseCatalogueWrites.generation;
     const stored = await this.hive.getAll<CoreExerciseEntity>(ExerciseBoxes.exercises);
-    const candidates = stored.filter((exercise) => isHttpAddress(exercise.thumbnailURL) && exercise.localThumbnailPath === null);
+    const candidates = stored.filter(
+      (exercise) => isHttpAddress(exercise.thumbnailURL) && exercise.localThumbnailPath === null,
+    );
     if (candidates.length === 0) {
       LoggerService.info('No thumbnails need to be downloaded');
       return;
@@ -114,7 +116,9 @@ export class ExerciseThumbnailsSync extends ExerciseSyncStrategy {
     const urls = run.candidates.map((exercise) => exercise.thumbnailURL!);
     const names = run.candidates.map((exercise) => thumbnailFileName(exercise.id));
     try {
-      await this.assets.storeAssetGroupWithBatchProcessing(urls, names, (indices, paths) => this.storeBatch(run, indices, paths));
+      await this.assets.storeAssetGroupWithBatchProcessing(urls, names, (indices, paths) =>
+        this.storeBatch(run, indices, paths),
+      );
       LoggerService.info('All thumbnails stored locally');
     } catch (error) {
       if (error instanceof CatalogueDeletedError || error instanceof ThumbnailSyncStoppedError) {
@@ -122,14 +126,19 @@ export class ExerciseThumbnailsSync extends ExerciseSyncStrategy {
         return;
       }
       LoggerService.warning('Thumbnail sync was interrupted: ' + String(error));
-      if (run.savedCount > 0) LoggerService.info(`Saved ${run.savedCount}/${total} thumbnails before interruption`);
+      if (run.savedCount > 0)
+        LoggerService.info(`Saved ${run.savedCount}/${total} thumbnails before interruption`);
       throw error;
     } finally {
       run.cleanUp();
     }
   }
 
-  private async storeBatch(run: ThumbnailRun, indices: readonly number[], paths: readonly (string | null)[]): Promise<void> {
+  private async storeBatch(
+    run: ThumbnailRun,
+    indices: readonly number[],
+    paths: readonly (string | null)[],
+  ): Promise<void> {
     if (run.stopped) throw new ThumbnailSyncStoppedError();
     if (run.interrupted || !this.connectivity.isWifiConnected) {
       LoggerService.warning('Thumbnail sync interrupted due to connectivity loss');
@@ -146,7 +155,8 @@ export class ExerciseThumbnailsSync extends ExerciseSyncStrategy {
 
     const stored = await exerciseCatalogueWrites.run(async () => {
       if (run.stopped) throw new ThumbnailSyncStoppedError();
-      if (exerciseCatalogueWrites.generation !== run.generation) throw new CatalogueDeletedError('Thumbnail sync');
+      if (exerciseCatalogueWrites.generation !== run.generation)
+        throw new CatalogueDeletedError('Thumbnail sync');
       const updates = new Map<number, CoreExerciseEntity>();
       for (const [id, { candidate, path }] of downloaded) {
         const current = await this.hive.get<CoreExerciseEntity>(ExerciseBoxes.exercises, id);
@@ -159,6 +169,8 @@ export class ExerciseThumbnailsSync extends ExerciseSyncStrategy {
     });
     if (stored === 0) return;
     run.savedCount += stored;
-    LoggerService.info(`Stored batch of ${stored} thumbnails (Total: ${run.savedCount}/${run.candidates.length})`);
+    LoggerService.info(
+      `Stored batch of ${stored} thumbnails (Total: ${run.savedCount}/${run.candidates.length})`,
+    );
   }
 }

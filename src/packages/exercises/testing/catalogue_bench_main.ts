@@ -17,7 +17,19 @@ import { ExerciseTimestampHelperImpl } from '../sync/exercise_timestamp_helper_i
 
 // The page of `npm run bench` (bench/exercise_catalogue.bench.ts); the app never loads it.
 
-const groups = ['CHEST', 'LATS', 'UPPER_BACK', 'LOWER_BACK', 'ABS', 'BICEPS', 'TRICEPS', 'SHOULDERS', 'QUADRICEPS', 'HAMSTRINGS', 'GLUTES'];
+const groups = [
+  'CHEST',
+  'LATS',
+  'UPPER_BACK',
+  'LOWER_BACK',
+  'ABS',
+  'BICEPS',
+  'TRICEPS',
+  'SHOULDERS',
+  'QUADRICEPS',
+  'HAMSTRINGS',
+  'GLUTES',
+];
 const kinds = ['DUMBBELLS', 'BARBELLS', 'FLAT_BENCH', 'SMITH_MACHINE', 'NO_EQUIPMENT', 'ROPE_CABLE'];
 
 function catalogueText(count: number): string {
@@ -25,7 +37,8 @@ function catalogueText(count: number): string {
     Array.from({ length: count }, (_, i) => ({
       id: i + 1,
       name: `Ejercicio de prueba número ${i + 1}`,
-      description: 'Colócate en posición, mantén la espalda recta y controla el movimiento en todo el recorrido.',
+      description:
+        'Colócate en posición, mantén la espalda recta y controla el movimiento en todo el recorrido.',
       techniqueVideoURL: i % 4 === 0 ? `http://127.0.0.1:8787/media/videos/tecnica_${i}.webm` : null,
       thumbnailURL: `http://127.0.0.1:8787/media/thumbnails/exercise_${i + 1}.png`,
       focusMuscleGroup: groups[i % groups.length],
@@ -55,7 +68,9 @@ function historyText(count: number): string {
 function clientAnswering(answers: Record<string, string>): AxiosInstance {
   const get = (path: string) => {
     const text = answers[path];
-    return text === undefined ? Promise.reject(new Error('No answer for ' + path)) : Promise.resolve({ data: JSON.parse(text) as unknown });
+    return text === undefined
+      ? Promise.reject(new Error('No answer for ' + path))
+      : Promise.resolve({ data: JSON.parse(text) as unknown });
   };
   return { get } as unknown as AxiosInstance;
 }
@@ -66,7 +81,10 @@ async function freshStore(): Promise<{ store: BoxStore; hive: HiveStorageService
   return { store, hive: new HiveStorageServiceImpl(store), name };
 }
 
-function firstList<T>(subscribe: (next: (list: readonly T[]) => void) => { unsubscribe(): void }, size: number): Promise<void> {
+function firstList<T>(
+  subscribe: (next: (list: readonly T[]) => void) => { unsubscribe(): void },
+  size: number,
+): Promise<void> {
   return new Promise((resolve) => {
     const subscription = subscribe((list) => {
       if (list.length === size) {
@@ -111,7 +129,11 @@ const bench = {
       '/exercise-template/last-updated': JSON.stringify({ last_updated: '2026-12-01T10:00:00.000Z' }),
       '/exercise-template/list': text,
     });
-    const sync = new ExerciseDataSync(new CoreExerciseApiProvider(client), hive, new ExerciseTimestampHelperImpl(hive));
+    const sync = new ExerciseDataSync(
+      new CoreExerciseApiProvider(client),
+      hive,
+      new ExerciseTimestampHelperImpl(hive),
+    );
 
     const started = performance.now();
     const broadcast = firstList((next) => broadcaster.exercisesSubject.subscribe(next), count);
@@ -132,7 +154,10 @@ const bench = {
   async history(count: number): Promise<number> {
     const text = historyText(count);
     const { store, hive, name } = await freshStore();
-    const db = new HistoricTrainingDataLocalDbImpl(hive, new HistoricTrainingDataApiProvider(clientAnswering({ 'training-sessions/sets/list': text })));
+    const db = new HistoricTrainingDataLocalDbImpl(
+      hive,
+      new HistoricTrainingDataApiProvider(clientAnswering({ 'training-sessions/sets/list': text })),
+    );
     const broadcaster = new HistoricTrainingDataBroadcasterImpl(hive);
     await firstList((next) => broadcaster.stream.subscribe(next), 0);
 
@@ -153,8 +178,10 @@ const bench = {
 
   /** The parsed sets are what the baseline writes; checks that the bench data reads. */
   check(): number {
-    return (JSON.parse(historyText(3)) as unknown[]).map((item) => CompletedSetCoreModel.fromJson(item)).length +
-      (JSON.parse(catalogueText(3)) as unknown[]).map((item) => CoreExerciseModel.fromJson(item)).length;
+    return (
+      (JSON.parse(historyText(3)) as unknown[]).map((item) => CompletedSetCoreModel.fromJson(item)).length +
+      (JSON.parse(catalogueText(3)) as unknown[]).map((item) => CoreExerciseModel.fromJson(item)).length
+    );
   },
 };
 

@@ -73,7 +73,10 @@ export function exerciseJson(id: number, overrides: Record<string, unknown> = {}
 }
 
 /** Resolves when `predicate` holds, checking after every macrotask (up to ~2 s). */
-export async function eventually(predicate: () => boolean | Promise<boolean>, what = 'condition'): Promise<void> {
+export async function eventually(
+  predicate: () => boolean | Promise<boolean>,
+  what = 'condition',
+): Promise<void> {
   for (let i = 0; i < 400; i++) {
     if (await predicate()) return;
     await new Promise((resolve) => setTimeout(resolve, 5));

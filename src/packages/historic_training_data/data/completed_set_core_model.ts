@@ -19,7 +19,8 @@ function requiredInt(json: Record<string, unknown>, key: string): number {
 // JSON does not tell 80 from 80.0: any finite number is a weight.
 function requiredNumber(json: Record<string, unknown>, key: string): number {
   const value = json[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new CompletedSetFormatError(`"${key}" must be a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new CompletedSetFormatError(`"${key}" must be a number`);
   return value;
 }
 
@@ -52,7 +53,8 @@ export class CompletedSetCoreModel {
     }
     const record = json as Record<string, unknown>;
     const session = record.trainingSessionId;
-    const trainingSessionId = session === undefined || session === null ? 0 : requiredInt(record, 'trainingSessionId');
+    const trainingSessionId =
+      session === undefined || session === null ? 0 : requiredInt(record, 'trainingSessionId');
     const stamp = record.timestampCompleted;
     let timestampCompleted: Date;
     if (stamp === undefined || stamp === null) {

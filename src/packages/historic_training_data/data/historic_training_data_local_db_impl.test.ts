@@ -3,7 +3,12 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { clock, systemClock } from '../../../core/utils/clock';
-import { eventually, openTestStore, testApiBase, testClient } from '../../exercises/testing/exercise_test_fixtures';
+import {
+  eventually,
+  openTestStore,
+  testApiBase,
+  testClient,
+} from '../../exercises/testing/exercise_test_fixtures';
 import type { BoxStore } from '../../persistence/box_store';
 import type { CompletedSetCoreEntity } from '../domain/completed_set_core_entity';
 import { CompletedSetCoreModel } from './completed_set_core_model';
@@ -21,7 +26,11 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-const set = (exerciseTemplateId: number, weightUsed: unknown = 80.5, extra: Record<string, unknown> = {}) => ({
+const set = (
+  exerciseTemplateId: number,
+  weightUsed: unknown = 80.5,
+  extra: Record<string, unknown> = {},
+) => ({
   trainingSessionId: 1,
   exerciseTemplateId,
   repsDone: 8,
@@ -56,7 +65,11 @@ const values = (sets: readonly CompletedSetCoreEntity[]) =>
 
 describe('CompletedSetCoreModel.fromJson', () => {
   it('accepts any finite number as a weight: 80 and 80.0 are the same in JSON', () => {
-    const model = CompletedSetCoreModel.fromJson(JSON.parse('{"exerciseTemplateId": 3, "repsDone": 5, "weightUsed": 80, "oneRm": 93.0, "trainingSessionId": null}'));
+    const model = CompletedSetCoreModel.fromJson(
+      JSON.parse(
+        '{"exerciseTemplateId": 3, "repsDone": 5, "weightUsed": 80, "oneRm": 93.0, "trainingSessionId": null}',
+      ),
+    );
     expect(model.weightUsed).toBe(80);
     expect(model.oneRm).toBe(93);
     expect(model.trainingSessionId).toBe(0);
@@ -67,7 +80,9 @@ describe('CompletedSetCoreModel.fromJson', () => {
     const now = new Date('2026-12-31T08:00:00.000Z');
     const restore = clock.use({ ...systemClock, now: () => now });
     try {
-      expect(CompletedSetCoreModel.fromJson(set(1, 60, { timestampCompleted: undefined })).timestampCompleted).toEqual(now);
+      expect(
+        CompletedSetCoreModel.fromJson(set(1, 60, { timestampCompleted: undefined })).timestampCompleted,
+      ).toEqual(now);
     } finally {
       restore();
     }
@@ -124,7 +139,10 @@ describe('HistoricTrainingDataLocalDbImpl', () => {
 
   it.each([
     ['a failed request', () => new HttpResponse(null, { status: 500 })],
-    ['an element without "repsDone"', () => HttpResponse.json([set(9), { exerciseTemplateId: 9, weightUsed: 1.5, oneRm: 2.5 }])],
+    [
+      'an element without "repsDone"',
+      () => HttpResponse.json([set(9), { exerciseTemplateId: 9, weightUsed: 1.5, oneRm: 2.5 }]),
+    ],
     ['an answer that is not a list', () => HttpResponse.json({ sets: [] })],
   ])('%s keeps the stored history and does not fail the caller', async (_case, answer) => {
     const { db } = await setUp();
@@ -171,7 +189,10 @@ describe('HistoricTrainingDataLocalDbImpl', () => {
     await db.init();
     expect(await db.getCompletedSets()).toEqual([]);
     release();
-    await eventually(async () => (await hive.getAll(completedSetsBox)).length === 1, 'the background refresh');
+    await eventually(
+      async () => (await hive.getAll(completedSetsBox)).length === 1,
+      'the background refresh',
+    );
   });
 
   it('deleting during a refresh (logout) keeps the box empty', async () => {

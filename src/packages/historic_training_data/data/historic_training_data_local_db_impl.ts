@@ -1,7 +1,10 @@
 import { HiveBoxes, HiveBoxesExtension } from '../../persistence/hive_boxes';
 import type { HiveStorageService } from '../../persistence/hive_storage_service';
 import type { CompletedSetCoreEntity } from '../domain/completed_set_core_entity';
-import { HistoricTrainingDataLocalDb, type GetCompletedSetsOptions } from '../domain/historic_training_data_local_db';
+import {
+  HistoricTrainingDataLocalDb,
+  type GetCompletedSetsOptions,
+} from '../domain/historic_training_data_local_db';
 import { CompletedSetCoreEntityAdapter } from './completed_set_core_entity_adapter';
 import type { HistoricTrainingDataApiProvider } from './historic_training_data_api_provider';
 
@@ -13,7 +16,8 @@ interface Written {
   readonly writeCount: number;
 }
 
-const byId = (a: CompletedSetCoreEntity, b: CompletedSetCoreEntity): number => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+const byId = (a: CompletedSetCoreEntity, b: CompletedSetCoreEntity): number =>
+  a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
 
 export class HistoricTrainingDataLocalDbImpl extends HistoricTrainingDataLocalDb {
   private refreshing: Promise<Written | null> | null = null;
@@ -29,7 +33,8 @@ export class HistoricTrainingDataLocalDbImpl extends HistoricTrainingDataLocalDb
     private readonly api: HistoricTrainingDataApiProvider,
   ) {
     super();
-    if (!hive.isAdapterRegistered(CompletedSetCoreEntityAdapter.typeId)) hive.registerAdapter(new CompletedSetCoreEntityAdapter());
+    if (!hive.isAdapterRegistered(CompletedSetCoreEntityAdapter.typeId))
+      hive.registerAdapter(new CompletedSetCoreEntityAdapter());
   }
 
   async init(): Promise<void> {
@@ -37,7 +42,9 @@ export class HistoricTrainingDataLocalDbImpl extends HistoricTrainingDataLocalDb
     void this.refresh();
   }
 
-  async getCompletedSets({ forceFetch = false }: GetCompletedSetsOptions = {}): Promise<CompletedSetCoreEntity[]> {
+  async getCompletedSets({ forceFetch = false }: GetCompletedSetsOptions = {}): Promise<
+    CompletedSetCoreEntity[]
+  > {
     const written = forceFetch ? await this.refresh() : null;
     // Nothing written since: the box holds exactly what the refresh wrote, so it is not read back.
     if (written && written.writeCount === this.writeCount) return [...written.sets];

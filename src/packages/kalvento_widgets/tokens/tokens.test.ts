@@ -16,7 +16,12 @@ describe('TextStyles', () => {
   });
 
   it('uses DM Sans in the default colour unless told otherwise', () => {
-    expect(TextStyles.custom(600, 16)).toEqual({ fontFamily: "'DM Sans', sans-serif", color: '#F9FAFB', fontSize: 16, fontWeight: 600 });
+    expect(TextStyles.custom(600, 16)).toEqual({
+      fontFamily: "'DM Sans', sans-serif",
+      color: '#F9FAFB',
+      fontSize: 16,
+      fontWeight: 600,
+    });
     expect(TextStyles.custom(600, 16, { color: '#FF4B4B' }).color).toBe('#FF4B4B');
     expect(TextStyles.semiBold24).toEqual(TextStyles.custom(600, 24));
     expect(TextStyles.bold38).not.toBe(TextStyles.bold38);
@@ -24,7 +29,10 @@ describe('TextStyles', () => {
 
   it('extensions copy without touching the original', () => {
     const red = TextStyles.custom(400, 12, { color: '#FF4B4B' });
-    expect(TextStyleExtensions.withUnderline(red)).toMatchObject({ textDecoration: 'underline', textDecorationColor: '#FF4B4B' });
+    expect(TextStyleExtensions.withUnderline(red)).toMatchObject({
+      textDecoration: 'underline',
+      textDecorationColor: '#FF4B4B',
+    });
     expect(TextStyleExtensions.withOpacity(red, 0.5).color).toBe('#FF4B4B80');
     const { color: _c, ...colourless } = red;
     expect(TextStyleExtensions.withOpacity(colourless, 0.5).color).toBeUndefined();
@@ -39,10 +47,10 @@ describe('colours', () => {
   });
 
   it('mirrors every palette colour as a CSS custom property', () => {
-    const css = readFileSync(new URL('./tokens.css', import.meta.url), 'utf8');
+    const css = readFileSync(new URL('./tokens.css', import.meta.url), 'utf8').toLowerCase();
     for (const [name, value] of Object.entries(AppColors)) {
       const prop = '--kv-' + name.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
-      expect(css, prop).toContain(`${prop}: ${value};`);
+      expect(css, prop).toContain(`${prop}: ${value.toLowerCase()};`);
     }
   });
 });

@@ -8,6 +8,10 @@ let cache: NetworkImageCache | null = null;
 
 /** The app's one cache of network pictures, made at first use. */
 export function defaultNetworkImageCache(): NetworkImageCache {
-  cache ??= new SqlJsNetworkImageCache(loadSqlJs, new IndexedDbIndexPersistence(), new CapacitorImageCacheFiles());
+  cache ??= new SqlJsNetworkImageCache(
+    loadSqlJs,
+    new IndexedDbIndexPersistence(),
+    new CapacitorImageCacheFiles(),
+  );
   return cache;
 }

@@ -15,7 +15,12 @@ const folder = 'network_images';
 /** Files in the app's cache folder: the system may empty it, and the index copes with that. */
 export class CapacitorImageCacheFiles implements ImageCacheFiles {
   async write(name: string, bytes: Uint8Array): Promise<void> {
-    await Filesystem.writeFile({ path: `${folder}/${name}`, data: await bytesToBase64(bytes), directory: Directory.Cache, recursive: true });
+    await Filesystem.writeFile({
+      path: `${folder}/${name}`,
+      data: await bytesToBase64(bytes),
+      directory: Directory.Cache,
+      recursive: true,
+    });
   }
 
   async read(name: string): Promise<Uint8Array | null> {
@@ -28,7 +33,9 @@ export class CapacitorImageCacheFiles implements ImageCacheFiles {
   }
 
   async delete(name: string): Promise<void> {
-    await Filesystem.deleteFile({ path: `${folder}/${name}`, directory: Directory.Cache }).catch(() => undefined);
+    await Filesystem.deleteFile({ path: `${folder}/${name}`, directory: Directory.Cache }).catch(
+      () => undefined,
+    );
   }
 }
 

@@ -55,7 +55,11 @@ export class ImageCacheIndex {
     private readonly saveDelayMs: number,
   ) {}
 
-  static async open(sql: SqlJsStatic, persistence: IndexPersistence, saveDelayMs = 500): Promise<ImageCacheIndex> {
+  static async open(
+    sql: SqlJsStatic,
+    persistence: IndexPersistence,
+    saveDelayMs = 500,
+  ): Promise<ImageCacheIndex> {
     let db: Database;
     try {
       const saved = await persistence.load();
@@ -103,7 +107,10 @@ export class ImageCacheIndex {
 
   /** The least recently used entries beyond the newest `keep`. */
   leastRecentlyUsedBeyond(keep: number): ImageCacheEntry[] {
-    const result = this.db.exec(`SELECT ${columns} FROM images ORDER BY last_used_at DESC, fetched_at DESC LIMIT -1 OFFSET ?`, [keep]);
+    const result = this.db.exec(
+      `SELECT ${columns} FROM images ORDER BY last_used_at DESC, fetched_at DESC LIMIT -1 OFFSET ?`,
+      [keep],
+    );
     return (result[0]?.values ?? []).map(toEntry);
   }
 

@@ -35,7 +35,11 @@ function pictures() {
   let version = 1;
   server.use(
     http.get(base + ':name', ({ request, params }) => {
-      seen.push({ url: request.url, authorization: request.headers.get('authorization'), cookie: request.headers.get('cookie') });
+      seen.push({
+        url: request.url,
+        authorization: request.headers.get('authorization'),
+        cookie: request.headers.get('cookie'),
+      });
       if (params.name === 'gone.png') return new HttpResponse(null, { status: 404 });
       return new HttpResponse(new Uint8Array([version, 2, 3]), { headers: { 'content-type': 'image/png' } });
     }),
@@ -67,20 +71,26 @@ describe('SqlJsNetworkImageCache', () => {
   it('a 404 fails with its status in the text and no query of the address', async () => {
     pictures();
     const { cache } = makeCache();
-    await expect(cache.getImage(base + 'gone.png?token=secret#x')).rejects.toThrow(`Invalid statusCode: 404, uri = ${base}gone.png`);
+    await expect(cache.getImage(base + 'gone.png?token=secret#x')).rejects.toThrow(
+      `Invalid statusCode: 404, uri = ${base}gone.png`,
+    );
     await expect(cache.getImage(base + 'gone.png?token=secret')).rejects.not.toThrow(/secret/);
   });
 
-  it.each(['ftp://127.0.0.1/a.png', 'file:///etc/passwd', 'javascript:alert(1)', 'assets/a.png'])('refuses %s', async (address) => {
-    const { cache } = makeCache();
-    await expect(cache.getImage(address)).rejects.toThrow('Unsupported image address');
-  });
+  it.each(['ftp://127.0.0.1/a.png', 'file:///etc/passwd', 'javascript:alert(1)', 'assets/a.png'])(
+    'refuses %s',
+    async (address) => {
+      const { cache } = makeCache();
+      await expect(cache.getImage(address)).rejects.toThrow('Unsupported image address');
+    },
+  );
 
   it('downloads again when the file is gone or the copy is old, and shows the old copy when that fails', async () => {
     const pics = pictures();
     let now = new Date('2026-12-01T00:00:00Z').getTime();
     let offline = false;
-    const fetcher: typeof fetch = (input, init) => (offline ? Promise.reject(new TypeError('Failed to fetch')) : fetch(input, init));
+    const fetcher: typeof fetch = (input, init) =>
+      offline ? Promise.reject(new TypeError('Failed to fetch')) : fetch(input, init);
     const restore = clock.use({ ...systemClock, now: () => new Date(now) });
     try {
       const { cache, files } = makeCache(undefined, undefined, { maxAgeMs: 1000, fetch: fetcher });

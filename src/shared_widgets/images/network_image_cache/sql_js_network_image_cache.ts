@@ -42,7 +42,8 @@ export class SqlJsNetworkImageCache extends NetworkImageCache {
   }
 
   getImage(address: string): Promise<CachedImage> {
-    if (!isHttpAddress(address)) return Promise.reject(new NetworkImageLoadError('Unsupported image address'));
+    if (!isHttpAddress(address))
+      return Promise.reject(new NetworkImageLoadError('Unsupported image address'));
     let loading = this.inFlight.get(address);
     if (!loading) {
       loading = this.load(address).finally(() => this.inFlight.delete(address));
@@ -96,16 +97,25 @@ export class SqlJsNetworkImageCache extends NetworkImageCache {
     return null;
   }
 
-  private async download(index: ImageCacheIndex, address: string, previous: ImageCacheEntry | null): Promise<CachedImage> {
+  private async download(
+    index: ImageCacheIndex,
+    address: string,
+    previous: ImageCacheEntry | null,
+  ): Promise<CachedImage> {
     let response: Response;
     try {
       response = await this.fetcher(address, { credentials: 'omit', referrerPolicy: 'no-referrer' });
     } catch (error) {
-      throw new NetworkImageLoadError(`Failed to fetch ${addressForLog(address)}: ${error instanceof Error ? error.message : String(error)}`);
+      throw new NetworkImageLoadError(
+        `Failed to fetch ${addressForLog(address)}: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
     if (response.status !== 200) {
       await response.body?.cancel().catch(() => undefined);
-      throw new NetworkImageLoadError(`Invalid statusCode: ${response.status}, uri = ${addressForLog(address)}`, response.status);
+      throw new NetworkImageLoadError(
+        `Invalid statusCode: ${response.status}, uri = ${addressForLog(address)}`,
+        response.status,
+      );
     }
     const bytes = new Uint8Array(await response.arrayBuffer());
     const contentType = response.headers.get('content-type') ?? '';

@@ -29,7 +29,9 @@ export function ExerciseCataloguePreview({ ids }: { ids: readonly number[] }) {
                 exerciseId={id}
                 title={exercise?.name ?? '—'}
                 primaryDetail="3 series"
-                secondaryDetail={exercise ? MuscleGroupExtension.localizedName(exercise.focusMuscleGroup) : '—'}
+                secondaryDetail={
+                  exercise ? MuscleGroupExtension.localizedName(exercise.focusMuscleGroup) : '—'
+                }
               />
             </div>
           );

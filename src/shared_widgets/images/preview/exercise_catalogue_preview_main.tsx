@@ -22,9 +22,15 @@ async function start(): Promise<void> {
     init: () => sl.get(ExerciseLocalDb).init(),
     isInitialized: () => sl.get(ExerciseLocalDb).isInitialized,
     deleteAll: () => sl.get(ExerciseLocalDb).deleteAllExercises(),
-    async stored(): Promise<{ id: number; thumbnailURL: string | null; localThumbnailPath: string | null }[]> {
+    async stored(): Promise<
+      { id: number; thumbnailURL: string | null; localThumbnailPath: string | null }[]
+    > {
       const all = await sl.get(ExerciseLocalDb).getAllExercises();
-      return all.map(({ id, thumbnailURL, localThumbnailPath }) => ({ id, thumbnailURL, localThumbnailPath }));
+      return all.map(({ id, thumbnailURL, localThumbnailPath }) => ({
+        id,
+        thumbnailURL,
+        localThumbnailPath,
+      }));
     },
   });
   const ids = (new URLSearchParams(location.search).get('ids') ?? '')

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { DumbbellLoggingTutorialRepositoryImpl, type PreferenceBoxStore } from './dumbbell_logging_tutorial_repository_impl';
+import {
+  DumbbellLoggingTutorialRepositoryImpl,
+  type PreferenceBoxStore,
+} from './dumbbell_logging_tutorial_repository_impl';
 
 class FakeBoxStore implements PreferenceBoxStore {
   readonly values = new Map<string, unknown>();

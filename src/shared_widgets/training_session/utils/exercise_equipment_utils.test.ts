@@ -22,11 +22,18 @@ describe('ExerciseEquipmentUtils', () => {
   });
 
   it('gives the dumbbell help for a dumbbell exercise', async () => {
-    const text = await ExerciseEquipmentUtils.getContextualWeightInfoMarkdown({ exerciseTemplateId: 1 }, catalogue);
+    const text = await ExerciseEquipmentUtils.getContextualWeightInfoMarkdown(
+      { exerciseTemplateId: 1 },
+      catalogue,
+    );
     expect(text).toContain('## ¿Cómo loguear pesos para este ejercicio con mancuerna?\n');
-    expect(text).toContain('Para este ejercicio con mancuernas, introduce el peso TOTAL de ambas mancuernas:\n');
+    expect(text).toContain(
+      'Para este ejercicio con mancuernas, introduce el peso TOTAL de ambas mancuernas:\n',
+    );
     expect(text).toContain('- **Ejemplo**: Si usas dos mancuernas de 10kg, registra 20Kg.\n');
-    expect(text).toContain('- **Ejercicios unilaterales**: Registra solo el peso de una mancuerna si el ejercicio trabaja un lado a la vez.\n');
+    expect(text).toContain(
+      '- **Ejercicios unilaterales**: Registra solo el peso de una mancuerna si el ejercicio trabaja un lado a la vez.\n',
+    );
     expect(sections(text)).toEqual([
       '## ¿Cómo loguear pesos para este ejercicio con mancuerna?',
       '## ¿Cómo usar el teclado virtual?',
@@ -40,8 +47,16 @@ describe('ExerciseEquipmentUtils', () => {
     ['an exercise the catalogue cannot find', { exerciseTemplateId: 3 }],
   ])('gives the general help for %s', async (_, exercise) => {
     const text = await ExerciseEquipmentUtils.getContextualWeightInfoMarkdown(exercise, catalogue);
-    expect(text.startsWith('## ¿Cómo loguear pesos?\nIntroduce el peso total que levantas (incluye ambos lados y la barra en ejercicios bilaterales).\n\n')).toBe(true);
-    expect(sections(text)).toEqual(['## ¿Cómo loguear pesos?', '## ¿Cómo usar el teclado virtual?', '## Detección automática de pesos precisos']);
+    expect(
+      text.startsWith(
+        '## ¿Cómo loguear pesos?\nIntroduce el peso total que levantas (incluye ambos lados y la barra en ejercicios bilaterales).\n\n',
+      ),
+    ).toBe(true);
+    expect(sections(text)).toEqual([
+      '## ¿Cómo loguear pesos?',
+      '## ¿Cómo usar el teclado virtual?',
+      '## Detección automática de pesos precisos',
+    ]);
   });
 
   it('writes the shared sections exactly, blank lines between sections and a final line break', async () => {
@@ -62,7 +77,9 @@ describe('ExerciseEquipmentUtils', () => {
       '## ¿Cómo loguear series con mancuerna?',
       '## ¿Cómo usar el teclado virtual?',
     ]);
-    expect(weightLoggingHelpMarkdown).toContain('Para mancuernas, introduce el peso TOTAL de ambas mancuernas:\n');
+    expect(weightLoggingHelpMarkdown).toContain(
+      'Para mancuernas, introduce el peso TOTAL de ambas mancuernas:\n',
+    );
     expect(weightLoggingHelpMarkdown.endsWith('4. Pulsa "Confirmar" para guardar tus datos.\n')).toBe(true);
   });
 });

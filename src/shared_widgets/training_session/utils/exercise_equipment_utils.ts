@@ -10,7 +10,9 @@ export interface WeightLoggedExercise {
  * Looks a catalogue exercise up by id (the exercise store's `getExerciseById`); it may answer
  * undefined or fail when the exercise is not stored.
  */
-export type ExerciseEquipmentLookup = (id: number) => Promise<{ readonly equipmentUsed: Iterable<string> } | undefined>;
+export type ExerciseEquipmentLookup = (
+  id: number,
+) => Promise<{ readonly equipmentUsed: Iterable<string> } | undefined>;
 
 export const dumbbellWeightInfoMarkdown =
   '## ¿Cómo loguear pesos para este ejercicio con mancuerna?\n' +
@@ -54,8 +56,12 @@ export const ExerciseEquipmentUtils = {
   },
 
   /** The dumbbell help for a dumbbell exercise, the general help otherwise (also without an exercise). */
-  async getContextualWeightInfoMarkdown(exercise: WeightLoggedExercise | undefined, lookup: ExerciseEquipmentLookup): Promise<string> {
-    if (exercise && (await ExerciseEquipmentUtils.usesDumbbells(exercise, lookup))) return dumbbellWeightInfoMarkdown;
+  async getContextualWeightInfoMarkdown(
+    exercise: WeightLoggedExercise | undefined,
+    lookup: ExerciseEquipmentLookup,
+  ): Promise<string> {
+    if (exercise && (await ExerciseEquipmentUtils.usesDumbbells(exercise, lookup)))
+      return dumbbellWeightInfoMarkdown;
     return generalWeightInfoMarkdown;
   },
 };

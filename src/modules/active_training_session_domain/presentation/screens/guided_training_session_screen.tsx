@@ -3,7 +3,5 @@ import type { GuidedTrainingSessionRouteArgs } from '../../../../core/routing/ro
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function GuidedTrainingSessionScreen(_props: { args: GuidedTrainingSessionRouteArgs }) {
-  return (
-    <PlaceholderPage id="guided-training-session-page" title="Entrenamiento en curso" />
-  );
+  return <PlaceholderPage id="guided-training-session-page" title="Entrenamiento en curso" />;
 }

@@ -3,7 +3,5 @@ import type { StartTrainingSessionRouteArgs } from '../../../../core/routing/rou
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function StartTrainingSessionScreen(_props: { args: StartTrainingSessionRouteArgs }) {
-  return (
-    <PlaceholderPage id="start-training-session-page" title="Nuevo entrenamiento" />
-  );
+  return <PlaceholderPage id="start-training-session-page" title="Nuevo entrenamiento" />;
 }

@@ -3,7 +3,5 @@ import type { TrainingSessionFinishRouteArgs } from '../../../../core/routing/ro
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function TrainingSessionFinishScreen(_props: { args: TrainingSessionFinishRouteArgs }) {
-  return (
-    <PlaceholderPage id="training-session-finish-page" title="Entrenamiento terminado" />
-  );
+  return <PlaceholderPage id="training-session-finish-page" title="Entrenamiento terminado" />;
 }

@@ -13,29 +13,48 @@ import { clock } from '../../../../core/utils/clock';
 import { TextStyles, textStyleToCss } from '../../../../packages/kalvento_widgets/tokens/text_styles';
 import { LoadingOverlay } from '../../../../shared_widgets/loaders/loading_overlay';
 import { showCustomNotification } from '../../../../shared_widgets/notifications/show_custom_notification';
-import { appInitializationStateText, type AppInitializationState } from '../../domain/app_initialization_state';
+import {
+  appInitializationStateText,
+  type AppInitializationState,
+} from '../../domain/app_initialization_state';
 import { startupNavigationFor } from '../startup_navigation';
 import styles from './app_initialization_screen.module.css';
 
 function showUploadFeedbackReminder(): void {
   void showCustomNotification({
     title: tr('screens.base.feedback_reminder_title'),
-    description: <span style={textStyleToCss(TextStyles.custom(400, 16))}>{tr('screens.base.feedback_reminder_description')}</span>,
+    description: (
+      <span style={textStyleToCss(TextStyles.custom(400, 16))}>
+        {tr('screens.base.feedback_reminder_description')}
+      </span>
+    ),
   });
 }
 
-export function AppInitializationView({ state, onRetry }: { state: AppInitializationState; onRetry: () => void }) {
+export function AppInitializationView({
+  state,
+  onRetry,
+}: {
+  state: AppInitializationState;
+  onRetry: () => void;
+}) {
   if (state.kind === 'errorWhileLoading') {
     return (
       <div className={styles.error} role="alert">
         <span style={textStyleToCss(TextStyles.normal16)}>{state.errorMessage}</span>
-        <button type="button" className={styles.retry} onClick={onRetry} style={textStyleToCss(TextStyles.custom(600, 14, { color: '#121212' }))}>
+        <button
+          type="button"
+          className={styles.retry}
+          onClick={onRetry}
+          style={textStyleToCss(TextStyles.custom(600, 14, { color: '#121212' }))}
+        >
           {'Try Again\n' + state.errorMessage}
         </button>
       </div>
     );
   }
-  const messages = state.kind === 'stepLoading' && state.stepMessage !== null ? [state.stepMessage] : undefined;
+  const messages =
+    state.kind === 'stepLoading' && state.stepMessage !== null ? [state.stepMessage] : undefined;
   return <LoadingOverlay hasTransparentBackground={false} {...(messages ? { messages } : {})} />;
 }
 
@@ -72,7 +91,8 @@ export function AppInitializationScreen({ args }: { args: AppInitializationRoute
     shown.current = false;
     switch (navigation.kind) {
       case 'replace':
-        if (navigation.path === '/main-navigation' || navigation.path === '/questionnaire') startupGate.markLoaded();
+        if (navigation.path === '/main-navigation' || navigation.path === '/questionnaire')
+          startupGate.markLoaded();
         router.replaceNamed(navigation.path);
         return;
       case 'logoutAndSignIn':

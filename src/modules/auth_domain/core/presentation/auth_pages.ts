@@ -19,7 +19,11 @@ export const authPages: readonly AuthPageEntry[] = [
   { page: 'introduction', routeName: IntroductionRoute.routeName, route: () => new IntroductionRoute() },
   { page: 'login', routeName: LoginRoute.routeName, route: () => new LoginRoute() },
   { page: 'register', routeName: RegisterRoute.routeName, route: () => new RegisterRoute() },
-  { page: 'forgotPassword', routeName: ForgotPasswordRoute.routeName, route: () => new ForgotPasswordRoute() },
+  {
+    page: 'forgotPassword',
+    routeName: ForgotPasswordRoute.routeName,
+    route: () => new ForgotPasswordRoute(),
+  },
 ];
 
 export function authPageIndex(page: AuthPages): number {

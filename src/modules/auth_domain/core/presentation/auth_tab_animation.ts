@@ -25,7 +25,11 @@ export function authTabAnimation(_baseEl: HTMLElement, opts?: unknown): Animatio
   const enter = createAnimation().addElement(entering).beforeRemoveClass('ion-page-invisible');
   if (toIntroduction) enter.fromTo('transform', 'translateX(-100%)', 'translateX(0)');
   else enter.fromTo('opacity', '0', '1');
-  const root = createAnimation().duration(authTabTransitionMs).easing('ease-in-out').fill('both').addAnimation(enter);
+  const root = createAnimation()
+    .duration(authTabTransitionMs)
+    .easing('ease-in-out')
+    .fill('both')
+    .addAnimation(enter);
   const leaving = pageOf(options.leavingEl);
   if (leaving) root.addAnimation(createAnimation().addElement(leaving).fromTo('opacity', '1', '0'));
   return root;

@@ -54,10 +54,34 @@ describe('LoginCubit', () => {
   });
 
   it.each([
-    ['a wrong password', () => HttpResponse.json({ error: 'Contraseña incorrecta' }, { status: 400 }), LoginState.error('wrongPassword', 'La contraseña es incorrecta. Inténtalo de nuevo', 'email')],
-    ['an unknown e-mail as field error', () => HttpResponse.json({ error: { email: ['Incorrect email'] } }, { status: 400 }), LoginState.error('emailNotFound', 'No existe una cuenta con este correo. Verifica tu correo o regístrate', 'email')],
-    ['a server failure', () => HttpResponse.json({ detail: 'boom' }, { status: 500 }), LoginState.error('server', 'No pudimos conectarnos al servidor. Intenta de nuevo o contacta con soporte.', 'email')],
-    ['an answer without tokens', () => HttpResponse.json({ access: 'a' }), LoginState.error('unknown', 'Algo salió mal. Intenta de nuevo.', 'email')],
+    [
+      'a wrong password',
+      () => HttpResponse.json({ error: 'Contraseña incorrecta' }, { status: 400 }),
+      LoginState.error('wrongPassword', 'La contraseña es incorrecta. Inténtalo de nuevo', 'email'),
+    ],
+    [
+      'an unknown e-mail as field error',
+      () => HttpResponse.json({ error: { email: ['Incorrect email'] } }, { status: 400 }),
+      LoginState.error(
+        'emailNotFound',
+        'No existe una cuenta con este correo. Verifica tu correo o regístrate',
+        'email',
+      ),
+    ],
+    [
+      'a server failure',
+      () => HttpResponse.json({ detail: 'boom' }, { status: 500 }),
+      LoginState.error(
+        'server',
+        'No pudimos conectarnos al servidor. Intenta de nuevo o contacta con soporte.',
+        'email',
+      ),
+    ],
+    [
+      'an answer without tokens',
+      () => HttpResponse.json({ access: 'a' }),
+      LoginState.error('unknown', 'Algo salió mal. Intenta de nuevo.', 'email'),
+    ],
   ])('ends %s in its error state, with no failed login emitted twice', async (_case, answer, expected) => {
     server.use(http.post(apiBase + 'users/login', answer));
     const { cubit, states, loginEvents, secure } = await setUp();
@@ -79,7 +103,11 @@ describe('LoginCubit', () => {
     dio.defaults.timeout = 50;
     await cubit.login('ana@example.com', 'clave-buena');
     expect(states.at(-1)).toEqual(
-      LoginState.error('server', 'No pudimos conectarnos al servidor. Intenta de nuevo o contacta con soporte.', 'email'),
+      LoginState.error(
+        'server',
+        'No pudimos conectarnos al servidor. Intenta de nuevo o contacta con soporte.',
+        'email',
+      ),
     );
   });
 

@@ -3,7 +3,5 @@ import type { ChooseMuscleGroupsRouteArgs } from '../../../../core/routing/route
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function ChooseMuscleGroupsScreen(_props: { args: ChooseMuscleGroupsRouteArgs }) {
-  return (
-    <PlaceholderPage id="choose-muscle-groups-page" title="Músculos prioritarios" />
-  );
+  return <PlaceholderPage id="choose-muscle-groups-page" title="Músculos prioritarios" />;
 }

@@ -3,7 +3,5 @@ import type { ChooseTrainingScheduleRouteArgs } from '../../../../core/routing/r
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function ChooseTrainingScheduleScreen(_props: { args: ChooseTrainingScheduleRouteArgs }) {
-  return (
-    <PlaceholderPage id="choose-training-schedule-page" title="Tus días de entrenamiento" />
-  );
+  return <PlaceholderPage id="choose-training-schedule-page" title="Tus días de entrenamiento" />;
 }

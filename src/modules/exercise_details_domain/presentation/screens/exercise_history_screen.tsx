@@ -3,7 +3,5 @@ import type { ExerciseHistoryRouteArgs } from '../../../../core/routing/routes/e
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function ExerciseHistoryScreen(_props: { args: ExerciseHistoryRouteArgs }) {
-  return (
-    <PlaceholderPage id="exercise-history-page" title="Historial" />
-  );
+  return <PlaceholderPage id="exercise-history-page" title="Historial" />;
 }

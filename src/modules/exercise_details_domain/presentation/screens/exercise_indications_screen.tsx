@@ -3,7 +3,5 @@ import type { ExerciseIndicationsRouteArgs } from '../../../../core/routing/rout
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function ExerciseIndicationsScreen(_props: { args: ExerciseIndicationsRouteArgs }) {
-  return (
-    <PlaceholderPage id="exercise-indications-page" title="Indicaciones" />
-  );
+  return <PlaceholderPage id="exercise-indications-page" title="Indicaciones" />;
 }

@@ -3,7 +3,5 @@ import type { ExerciseStatsRouteArgs } from '../../../../core/routing/routes/exe
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function ExerciseStatsScreen(_props: { args: ExerciseStatsRouteArgs }) {
-  return (
-    <PlaceholderPage id="exercise-stats-page" title="Estadísticas" />
-  );
+  return <PlaceholderPage id="exercise-stats-page" title="Estadísticas" />;
 }

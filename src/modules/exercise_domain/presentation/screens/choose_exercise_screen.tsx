@@ -3,7 +3,5 @@ import type { ChooseExerciseRouteArgs } from '../../../../core/routing/routes/ex
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function ChooseExerciseScreen(_props: { args: ChooseExerciseRouteArgs }) {
-  return (
-    <PlaceholderPage id="choose-exercise-page" title="Elegir ejercicio" />
-  );
+  return <PlaceholderPage id="choose-exercise-page" title="Elegir ejercicio" />;
 }

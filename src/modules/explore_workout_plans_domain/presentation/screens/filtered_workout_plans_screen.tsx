@@ -3,7 +3,5 @@ import type { FilteredWorkoutPlansRouteArgs } from '../../../../core/routing/rou
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function FilteredWorkoutPlansScreen(_props: { args: FilteredWorkoutPlansRouteArgs }) {
-  return (
-    <PlaceholderPage id="filtered-workout-plans-page" title="Planes filtrados" />
-  );
+  return <PlaceholderPage id="filtered-workout-plans-page" title="Planes filtrados" />;
 }

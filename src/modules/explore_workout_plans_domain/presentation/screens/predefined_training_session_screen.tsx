@@ -3,7 +3,5 @@ import type { PredefinedTrainingSessionRouteArgs } from '../../../../core/routin
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function PredefinedTrainingSessionScreen({ args }: { args: PredefinedTrainingSessionRouteArgs }) {
-  return (
-    <PlaceholderPage id="predefined-training-session-page" title={args.title} />
-  );
+  return <PlaceholderPage id="predefined-training-session-page" title={args.title} />;
 }

@@ -3,7 +3,5 @@ import type { PreviewPredefinedWorkoutPlanRouteArgs } from '../../../../core/rou
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function PreviewPredefinedWorkoutPlanScreen(_props: { args: PreviewPredefinedWorkoutPlanRouteArgs }) {
-  return (
-    <PlaceholderPage id="preview-predefined-workout-plan-page" title="Vista previa del plan" />
-  );
+  return <PlaceholderPage id="preview-predefined-workout-plan-page" title="Vista previa del plan" />;
 }

@@ -3,7 +3,5 @@ import type { HomeRouteArgs } from '../../../../core/routing/routes/main_navigat
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function HomeScreen(_props: { args: HomeRouteArgs }) {
-  return (
-    <PlaceholderPage id="home-page" title="Inicio" />
-  );
+  return <PlaceholderPage id="home-page" title="Inicio" />;
 }

@@ -22,7 +22,8 @@ function useTrainingSessionInProgress(): boolean {
     setInProgress(domain.activeSessionDto !== null);
     const subscription = domain.stream.subscribe({
       next: (dto) => setInProgress(dto !== null && dto !== undefined),
-      error: (error: unknown) => LoggerService.error(`Active training session stream failed: ${String(error)}`),
+      error: (error: unknown) =>
+        LoggerService.error(`Active training session stream failed: ${String(error)}`),
     });
     return () => subscription.unsubscribe();
   }, [domain]);
@@ -49,7 +50,10 @@ export function StartTrainingNavButton({ size = 64 }: { readonly size?: number }
         onClick={() => router.push(new GuidedTrainingSessionRoute({ disableTransition: false }))}
       >
         <SvgIcon src={startTrainingIcon} width={20} color="currentColor" />
-        <span className={styles.label} style={textStyleToCss(TextStyles.custom(700, 8, { color: 'currentColor' }))}>
+        <span
+          className={styles.label}
+          style={textStyleToCss(TextStyles.custom(700, 8, { color: 'currentColor' }))}
+        >
           Continuar
         </span>
       </button>

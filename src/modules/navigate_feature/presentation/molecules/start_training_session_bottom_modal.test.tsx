@@ -3,7 +3,10 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AnyRoute } from '../../../../core/routing/page_route_info';
-import { AiSessionGenerationRoute, StartTrainingSessionRoute } from '../../../../core/routing/routes/training_routes';
+import {
+  AiSessionGenerationRoute,
+  StartTrainingSessionRoute,
+} from '../../../../core/routing/routes/training_routes';
 import type { AppRouterController } from '../../../../core/routing/use_app_router';
 import { sl } from '../../../../core/service_locator/injection_container';
 import { SnackBarUtils } from '../../../../core/utils/snack_bar/snack_bar_utils';
@@ -117,6 +120,10 @@ describe('StartTrainingSessionBottomModal', () => {
     const { log, tap } = setUp({ online: false });
     tap('Entrenamiento Adaptado a ti');
     tap('Entrenamiento Vacio');
-    expect(log).toEqual(['warning Conectate a internet para ejecutar esta acción.', 'push StartTrainingSessionRoute', 'close']);
+    expect(log).toEqual([
+      'warning Conectate a internet para ejecutar esta acción.',
+      'push StartTrainingSessionRoute',
+      'close',
+    ]);
   });
 });

@@ -4,7 +4,10 @@ import newDocumentIcon from '../../../../../assets/icons/icon_new_document.svg';
 import startTrainingIcon from '../../../../../assets/icons/navigation_bar/start_training_icon.svg';
 import sparklesIcon from '../../../../../assets/icons/icon_sparkles.svg';
 import type { AppRouterController } from '../../../../core/routing/use_app_router';
-import { AiSessionGenerationRoute, StartTrainingSessionRoute } from '../../../../core/routing/routes/training_routes';
+import {
+  AiSessionGenerationRoute,
+  StartTrainingSessionRoute,
+} from '../../../../core/routing/routes/training_routes';
 import { SnackBarUtils } from '../../../../core/utils/snack_bar/snack_bar_utils';
 import { wifiRequiredFunctionWrapper } from '../../../../packages/connectivity/wifi_required_function_wrapper';
 import { AppColors } from '../../../../packages/kalvento_widgets/tokens/app_colors';

@@ -18,7 +18,11 @@ import { showStartTrainingSessionModal } from '../molecules/show_start_training_
 import { NavBar, offlineStripText } from './nav_bar';
 
 vi.mock('../molecules/show_start_training_session_modal', () => ({
-  showStartTrainingSessionModal: vi.fn(() => ({ isOpen: true, closed: new Promise(() => undefined), close: () => Promise.resolve() })),
+  showStartTrainingSessionModal: vi.fn(() => ({
+    isOpen: true,
+    closed: new Promise(() => undefined),
+    close: () => Promise.resolve(),
+  })),
 }));
 
 class FakeConnectivity extends ConnectivityRepository {
@@ -63,7 +67,10 @@ const routerContext = {
 
 function Harness({ children }: { children: ReactNode }) {
   return (
-    <MemoryRouter initialEntries={['/main-navigation/home-screen']} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+    <MemoryRouter
+      initialEntries={['/main-navigation/home-screen']}
+      future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+    >
       <IonRouterContext.Provider value={routerContext}>
         <MainNavigationActionsContext.Provider value={{ showSavedTrainingSessions: () => undefined }}>
           {children}
@@ -128,7 +135,11 @@ describe('NavBar', () => {
     const warning = vi.spyOn(SnackBarUtils, 'showWarningSnackBar').mockImplementation(() => undefined);
     const onTabSelected = vi.fn();
     renderBar(onTabSelected, 1);
-    for (const [label, index] of [['Inicio', 0], ['Planes', 1], ['Perfil', 2]] as const) {
+    for (const [label, index] of [
+      ['Inicio', 0],
+      ['Planes', 1],
+      ['Perfil', 2],
+    ] as const) {
       fireEvent.click(screen.getByRole('button', { name: label }));
       expect(onTabSelected).toHaveBeenLastCalledWith(index);
     }

@@ -5,7 +5,10 @@ import { NavigationBarPagesExtension } from '../../../../core/routing/navigation
 import type { AnyRoute } from '../../../../core/routing/page_route_info';
 import { locationOf, locationText, placementFor } from '../../../../core/routing/route_locations';
 import { segmentOf } from '../../../../core/routing/route_tree';
-import { HomeRoute, type MainNavigationBarRouteArgs } from '../../../../core/routing/routes/main_navigation_routes';
+import {
+  HomeRoute,
+  type MainNavigationBarRouteArgs,
+} from '../../../../core/routing/routes/main_navigation_routes';
 import { RouteTabs, type TabsRouterController } from '../../../../core/routing/tabs_router';
 import { MainNavigationActionsContext, type MainNavigationActions } from '../main_navigation_actions';
 import { NavBar } from '../organisms/nav_bar';

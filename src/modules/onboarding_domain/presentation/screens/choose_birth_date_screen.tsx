@@ -3,7 +3,5 @@ import type { ChooseBirthDateRouteArgs } from '../../../../core/routing/routes/o
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function ChooseBirthDateScreen(_props: { args: ChooseBirthDateRouteArgs }) {
-  return (
-    <PlaceholderPage id="choose-birth-date-page" title="Tu fecha de nacimiento" />
-  );
+  return <PlaceholderPage id="choose-birth-date-page" title="Tu fecha de nacimiento" />;
 }

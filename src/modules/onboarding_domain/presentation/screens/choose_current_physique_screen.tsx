@@ -3,7 +3,5 @@ import type { ChooseCurrentPhysiqueRouteArgs } from '../../../../core/routing/ro
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function ChooseCurrentPhysiqueScreen(_props: { args: ChooseCurrentPhysiqueRouteArgs }) {
-  return (
-    <PlaceholderPage id="choose-current-physique-page" title="Tu físico actual" />
-  );
+  return <PlaceholderPage id="choose-current-physique-page" title="Tu físico actual" />;
 }

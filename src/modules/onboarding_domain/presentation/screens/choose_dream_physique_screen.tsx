@@ -3,7 +3,5 @@ import type { ChooseDreamPhysiqueRouteArgs } from '../../../../core/routing/rout
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function ChooseDreamPhysiqueScreen(_props: { args: ChooseDreamPhysiqueRouteArgs }) {
-  return (
-    <PlaceholderPage id="choose-dream-physique-page" title="Tu físico ideal" />
-  );
+  return <PlaceholderPage id="choose-dream-physique-page" title="Tu físico ideal" />;
 }

@@ -3,7 +3,5 @@ import type { ChooseGenderRouteArgs } from '../../../../core/routing/routes/onbo
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function ChooseGenderScreen(_props: { args: ChooseGenderRouteArgs }) {
-  return (
-    <PlaceholderPage id="choose-gender-page" title="Tu género" />
-  );
+  return <PlaceholderPage id="choose-gender-page" title="Tu género" />;
 }

@@ -3,7 +3,5 @@ import type { ChooseHeightRouteArgs } from '../../../../core/routing/routes/onbo
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function ChooseHeightScreen(_props: { args: ChooseHeightRouteArgs }) {
-  return (
-    <PlaceholderPage id="choose-height-page" title="Tu altura" />
-  );
+  return <PlaceholderPage id="choose-height-page" title="Tu altura" />;
 }

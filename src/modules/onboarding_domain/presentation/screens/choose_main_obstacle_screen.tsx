@@ -3,7 +3,5 @@ import type { ChooseMainObstacleRouteArgs } from '../../../../core/routing/route
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function ChooseMainObstacleScreen(_props: { args: ChooseMainObstacleRouteArgs }) {
-  return (
-    <PlaceholderPage id="choose-main-obstacle-page" title="Tu mayor obstáculo" />
-  );
+  return <PlaceholderPage id="choose-main-obstacle-page" title="Tu mayor obstáculo" />;
 }

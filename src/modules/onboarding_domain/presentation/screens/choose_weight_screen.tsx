@@ -3,7 +3,5 @@ import type { ChooseWeightRouteArgs } from '../../../../core/routing/routes/onbo
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function ChooseWeightScreen(_props: { args: ChooseWeightRouteArgs }) {
-  return (
-    <PlaceholderPage id="choose-weight-page" title="Tu peso" />
-  );
+  return <PlaceholderPage id="choose-weight-page" title="Tu peso" />;
 }

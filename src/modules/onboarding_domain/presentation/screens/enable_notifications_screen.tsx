@@ -3,7 +3,5 @@ import type { EnableNotificationsRouteArgs } from '../../../../core/routing/rout
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function EnableNotificationsScreen(_props: { args: EnableNotificationsRouteArgs }) {
-  return (
-    <PlaceholderPage id="enable-notifications-page" title="Activa las notificaciones" />
-  );
+  return <PlaceholderPage id="enable-notifications-page" title="Activa las notificaciones" />;
 }

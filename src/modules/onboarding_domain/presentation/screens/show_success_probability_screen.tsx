@@ -3,7 +3,5 @@ import type { ShowSuccessProbabilityRouteArgs } from '../../../../core/routing/r
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function ShowSuccessProbabilityScreen(_props: { args: ShowSuccessProbabilityRouteArgs }) {
-  return (
-    <PlaceholderPage id="show-success-probability-page" title="Tu probabilidad de éxito" />
-  );
+  return <PlaceholderPage id="show-success-probability-page" title="Tu probabilidad de éxito" />;
 }

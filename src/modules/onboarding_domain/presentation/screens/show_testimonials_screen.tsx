@@ -3,7 +3,5 @@ import type { ShowTestimonialsRouteArgs } from '../../../../core/routing/routes/
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function ShowTestimonialsScreen(_props: { args: ShowTestimonialsRouteArgs }) {
-  return (
-    <PlaceholderPage id="show-testimonials-page" title="Testimonios" />
-  );
+  return <PlaceholderPage id="show-testimonials-page" title="Testimonios" />;
 }

@@ -3,7 +3,5 @@ import type { WelcomeRouteArgs } from '../../../../core/routing/routes/onboardin
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function WelcomeScreen(_props: { args: WelcomeRouteArgs }) {
-  return (
-    <PlaceholderPage id="welcome-page" title="Bienvenida" />
-  );
+  return <PlaceholderPage id="welcome-page" title="Bienvenida" />;
 }

@@ -3,7 +3,5 @@ import type { SelectAvailableEquipmentRouteArgs } from '../../../../core/routing
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function SelectAvailableEquipmentScreen(_props: { args: SelectAvailableEquipmentRouteArgs }) {
-  return (
-    <PlaceholderPage id="select-available-equipment-page" title="Tu equipamiento disponible" />
-  );
+  return <PlaceholderPage id="select-available-equipment-page" title="Tu equipamiento disponible" />;
 }

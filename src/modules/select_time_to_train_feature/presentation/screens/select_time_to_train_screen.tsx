@@ -3,7 +3,5 @@ import type { SelectTimeToTrainRouteArgs } from '../../../../core/routing/routes
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function SelectTimeToTrainScreen(_props: { args: SelectTimeToTrainRouteArgs }) {
-  return (
-    <PlaceholderPage id="select-time-to-train-page" title="Tiempo para entrenar" />
-  );
+  return <PlaceholderPage id="select-time-to-train-page" title="Tiempo para entrenar" />;
 }

@@ -3,7 +3,5 @@ import type { TrainingSessionDetailsRouteArgs } from '../../../../core/routing/r
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function TrainingSessionDetailsScreen(_props: { args: TrainingSessionDetailsRouteArgs }) {
-  return (
-    <PlaceholderPage id="training-session-details-page" title="Detalles del entrenamiento" />
-  );
+  return <PlaceholderPage id="training-session-details-page" title="Detalles del entrenamiento" />;
 }

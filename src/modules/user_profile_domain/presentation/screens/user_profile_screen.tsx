@@ -2,7 +2,5 @@ import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function UserProfileScreen() {
-  return (
-    <PlaceholderPage id="user-profile-page" title="Perfil" />
-  );
+  return <PlaceholderPage id="user-profile-page" title="Perfil" />;
 }

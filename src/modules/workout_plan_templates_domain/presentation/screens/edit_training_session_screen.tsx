@@ -3,7 +3,5 @@ import type { EditTrainingSessionRouteArgs } from '../../../../core/routing/rout
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function EditTrainingSessionScreen(_props: { args: EditTrainingSessionRouteArgs }) {
-  return (
-    <PlaceholderPage id="edit-training-session-page" title="Editar sesión" />
-  );
+  return <PlaceholderPage id="edit-training-session-page" title="Editar sesión" />;
 }

@@ -3,7 +3,5 @@ import type { EditWorkoutPlanRouteArgs } from '../../../../core/routing/routes/m
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function EditWorkoutPlanScreen(_props: { args: EditWorkoutPlanRouteArgs }) {
-  return (
-    <PlaceholderPage id="edit-workout-plan-page" title="Editar plan" />
-  );
+  return <PlaceholderPage id="edit-workout-plan-page" title="Editar plan" />;
 }

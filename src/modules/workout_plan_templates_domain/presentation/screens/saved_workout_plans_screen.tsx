@@ -2,7 +2,5 @@ import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function SavedWorkoutPlansScreen() {
-  return (
-    <PlaceholderPage id="saved-workout-plans-page" title="Planes guardados" />
-  );
+  return <PlaceholderPage id="saved-workout-plans-page" title="Planes guardados" />;
 }

@@ -46,8 +46,18 @@ describe('downloadAndSaveFile', () => {
   });
 
   it.each([
-    ['a 404', () => server.use(http.get(pictureUrl, () => new HttpResponse(null, { status: 404 }))), pictureUrl, 'Failed to download file: 404'],
-    ['a network failure', () => server.use(http.get(pictureUrl, () => HttpResponse.error())), pictureUrl, 'TypeError'],
+    [
+      'a 404',
+      () => server.use(http.get(pictureUrl, () => new HttpResponse(null, { status: 404 }))),
+      pictureUrl,
+      'Failed to download file: 404',
+    ],
+    [
+      'a network failure',
+      () => server.use(http.get(pictureUrl, () => HttpResponse.error())),
+      pictureUrl,
+      'TypeError',
+    ],
     ['an address that is not on the web', () => undefined, 'file:///etc/passwd', 'not a web address'],
   ])('gives null and reports %s with a stack, never throwing', async (_name, arrange, url, reported) => {
     arrange();

@@ -14,7 +14,11 @@ export interface SavedFile {
 export type CacheFileWriter = (name: string, bytes: Uint8Array) => Promise<SavedFile>;
 
 export const writeCacheFile: CacheFileWriter = async (name, bytes) => {
-  const result = await Filesystem.writeFile({ path: name, data: await bytesToBase64(bytes), directory: Directory.Cache });
+  const result = await Filesystem.writeFile({
+    path: name,
+    data: await bytesToBase64(bytes),
+    directory: Directory.Cache,
+  });
   // The cache folder + "/" + the name.
   return { path: result.uri };
 };
@@ -41,7 +45,10 @@ function isWebAddress(url: string): boolean {
  * Downloads the picture at `url` with a plain GET (no bearer header, no cookies) into the cache
  * folder as "profile_pic.jpg". Never throws: any failure is reported and gives null.
  */
-export async function downloadAndSaveFile(url: string, options: DownloadOptions = {}): Promise<SavedFile | null> {
+export async function downloadAndSaveFile(
+  url: string,
+  options: DownloadOptions = {},
+): Promise<SavedFile | null> {
   const fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   const writeFile = options.writeFile ?? writeCacheFile;
   const controller = new AbortController();
@@ -54,7 +61,10 @@ export async function downloadAndSaveFile(url: string, options: DownloadOptions 
     const bytes = new Uint8Array(await response.arrayBuffer());
     return await writeFile(profilePicFileName, bytes);
   } catch (error) {
-    crashReporter.recordError(error, { reason: 'Downloading the profile picture', stack: new Error().stack ?? '' });
+    crashReporter.recordError(error, {
+      reason: 'Downloading the profile picture',
+      stack: new Error().stack ?? '',
+    });
     return null;
   } finally {
     cancelTimer();

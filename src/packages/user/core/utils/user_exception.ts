@@ -7,7 +7,10 @@
 export class UserException extends Error {
   readonly authentication: boolean;
 
-  constructor(message: string, options: { readonly cause?: unknown; readonly authentication?: boolean } = {}) {
+  constructor(
+    message: string,
+    options: { readonly cause?: unknown; readonly authentication?: boolean } = {},
+  ) {
     super(message, options.cause === undefined ? undefined : { cause: options.cause });
     this.name = 'Exception';
     this.authentication = options.authentication ?? isAuthenticationFailure(options.cause);

@@ -16,14 +16,18 @@ const userDetailsKey = 'userDetails';
 export class UserLocalProvider {
   constructor(private readonly storage: HiveStorageService) {
     // Made on every lookup: each adapter is registered once per process.
-    if (!storage.isAdapterRegistered(UserModelAdapter.typeId)) storage.registerAdapter(new UserModelAdapter());
+    if (!storage.isAdapterRegistered(UserModelAdapter.typeId))
+      storage.registerAdapter(new UserModelAdapter());
     if (!storage.isAdapterRegistered(UserTrainingDataModelAdapter.typeId)) {
       storage.registerAdapter(new UserTrainingDataModelAdapter());
     }
     // The training data holds equipment records; whoever comes first registers their adapter.
-    if (!storage.isAdapterRegistered(EquipmentAdapter.typeId)) storage.registerAdapter(new EquipmentAdapter());
+    if (!storage.isAdapterRegistered(EquipmentAdapter.typeId))
+      storage.registerAdapter(new EquipmentAdapter());
     for (const box of [userBoxKey, userTrainingDataBoxKey]) {
-      storage.openBox(box).catch((error: unknown) => LoggerService.error(`Opening box "${box}" failed: ${errorText(error)}`));
+      storage
+        .openBox(box)
+        .catch((error: unknown) => LoggerService.error(`Opening box "${box}" failed: ${errorText(error)}`));
     }
   }
 

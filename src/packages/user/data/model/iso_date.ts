@@ -2,7 +2,15 @@ const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/;
 const dateTime =
   /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?$/i;
 
-function localDate(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): Date | null {
+function localDate(
+  year: number,
+  month: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+  second = 0,
+  ms = 0,
+): Date | null {
   const date = new Date(2000, 0, 1);
   // setFullYear keeps years below 100 as written.
   date.setFullYear(year, month - 1, day);

@@ -12,7 +12,8 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const kindOf = (value: unknown): string => (Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value);
+const kindOf = (value: unknown): string =>
+  Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
 
 function fail(key: string, expected: string, value: unknown): never {
   throw new UserJsonFormatError(`"${key}" should be ${expected}, not a ${kindOf(value)}`);
@@ -47,14 +48,18 @@ export class JsonFields {
   /** An integer; 3.0 is 3 once decoded, a fraction fails. */
   optionalInt(key: string): number | null {
     const value = this.value(key) ?? null;
-    return value === null || Number.isSafeInteger(value) ? (value as number | null) : fail(key, 'an integer or null', value);
+    return value === null || Number.isSafeInteger(value)
+      ? (value as number | null)
+      : fail(key, 'an integer or null', value);
   }
 
   /** Any finite number, cut to its integer part. */
   optionalWholePart(key: string): number | null {
     const value = this.value(key) ?? null;
     if (value === null) return null;
-    return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fail(key, 'a number or null', value);
+    return typeof value === 'number' && Number.isFinite(value)
+      ? Math.trunc(value)
+      : fail(key, 'a number or null', value);
   }
 
   /** The items' text forms; absent or null is an empty list. */

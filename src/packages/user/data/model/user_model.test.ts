@@ -76,21 +76,81 @@ describe('UserModel.fromJson', () => {
     ['username null', { username: null }, (m: UserModel) => m.username, email],
     ['trainingStreak null', { trainingStreak: null }, (m: UserModel) => m.trainingStreak, 0],
     ['trainingStreak absent', { trainingStreak: undefined }, (m: UserModel) => m.trainingStreak, 0],
-    ['currentWorkoutPlanId absent', { currentWorkoutPlanId: undefined }, (m: UserModel) => m.currentWorkoutPlanId, null],
-    ['timePerTrainingSession absent', { timePerTrainingSession: undefined }, (m: UserModel) => m.userTrainingData?.trainingDuration, 60],
-    ['timePerTrainingSession 45.9', { timePerTrainingSession: 45.9 }, (m: UserModel) => m.userTrainingData?.trainingDuration, 45],
+    [
+      'currentWorkoutPlanId absent',
+      { currentWorkoutPlanId: undefined },
+      (m: UserModel) => m.currentWorkoutPlanId,
+      null,
+    ],
+    [
+      'timePerTrainingSession absent',
+      { timePerTrainingSession: undefined },
+      (m: UserModel) => m.userTrainingData?.trainingDuration,
+      60,
+    ],
+    [
+      'timePerTrainingSession 45.9',
+      { timePerTrainingSession: 45.9 },
+      (m: UserModel) => m.userTrainingData?.trainingDuration,
+      45,
+    ],
     ['height 180.7', { height: 180.7 }, (m: UserModel) => m.userTrainingData?.height, 180],
     ['weight null', { weight: null }, (m: UserModel) => m.userTrainingData?.weight, null],
     ['a text id', { id: 'u-7' }, (m: UserModel) => m.id, 'u-7'],
-    ['equipment names in any case', { equipmentAvailable: ['ez_bar', 'Trx'] }, (m: UserModel) => m.userTrainingData?.equipmentAccess, ['ezBar', 'trx']],
-    ['equipment null', { equipmentAvailable: null }, (m: UserModel) => m.userTrainingData?.equipmentAccess, []],
-    ['list items in text form', { trainingDays: ['monday', 3] }, (m: UserModel) => m.userTrainingData?.trainingDays, ['monday', '3']],
-    ['dateOfBirth 17/05/1990', { dateOfBirth: '17/05/1990' }, (m: UserModel) => m.userTrainingData?.dateOfBirth, null],
-    ['dateOfBirth a number', { dateOfBirth: 19900517 }, (m: UserModel) => m.userTrainingData?.dateOfBirth, null],
-    ['dateOfBirth an impossible day', { dateOfBirth: '1990-02-30' }, (m: UserModel) => m.userTrainingData?.dateOfBirth, null],
-    ['dateOfBirth 1990-05-17', { dateOfBirth: '1990-05-17' }, (m: UserModel) => m.userTrainingData?.dateOfBirth, new Date(1990, 4, 17)],
-    ['dateOfBirth with a zone', { dateOfBirth: '1990-05-17T10:30:00+02:00' }, (m: UserModel) => m.userTrainingData?.dateOfBirth, new Date(Date.UTC(1990, 4, 17, 8, 30))],
-    ['dateOfBirth without a zone', { dateOfBirth: '1990-05-17T10:30:00' }, (m: UserModel) => m.userTrainingData?.dateOfBirth, new Date(1990, 4, 17, 10, 30)],
+    [
+      'equipment names in any case',
+      { equipmentAvailable: ['ez_bar', 'Trx'] },
+      (m: UserModel) => m.userTrainingData?.equipmentAccess,
+      ['ezBar', 'trx'],
+    ],
+    [
+      'equipment null',
+      { equipmentAvailable: null },
+      (m: UserModel) => m.userTrainingData?.equipmentAccess,
+      [],
+    ],
+    [
+      'list items in text form',
+      { trainingDays: ['monday', 3] },
+      (m: UserModel) => m.userTrainingData?.trainingDays,
+      ['monday', '3'],
+    ],
+    [
+      'dateOfBirth 17/05/1990',
+      { dateOfBirth: '17/05/1990' },
+      (m: UserModel) => m.userTrainingData?.dateOfBirth,
+      null,
+    ],
+    [
+      'dateOfBirth a number',
+      { dateOfBirth: 19900517 },
+      (m: UserModel) => m.userTrainingData?.dateOfBirth,
+      null,
+    ],
+    [
+      'dateOfBirth an impossible day',
+      { dateOfBirth: '1990-02-30' },
+      (m: UserModel) => m.userTrainingData?.dateOfBirth,
+      null,
+    ],
+    [
+      'dateOfBirth 1990-05-17',
+      { dateOfBirth: '1990-05-17' },
+      (m: UserModel) => m.userTrainingData?.dateOfBirth,
+      new Date(1990, 4, 17),
+    ],
+    [
+      'dateOfBirth with a zone',
+      { dateOfBirth: '1990-05-17T10:30:00+02:00' },
+      (m: UserModel) => m.userTrainingData?.dateOfBirth,
+      new Date(Date.UTC(1990, 4, 17, 8, 30)),
+    ],
+    [
+      'dateOfBirth without a zone',
+      { dateOfBirth: '1990-05-17T10:30:00' },
+      (m: UserModel) => m.userTrainingData?.dateOfBirth,
+      new Date(1990, 4, 17, 10, 30),
+    ],
   ])('%s', (_name, changes, pick, expected) => {
     expect(pick(read(changes))).toEqual(expected);
   });
@@ -176,7 +236,10 @@ describe('UserModel.fromJson', () => {
 
 describe('UserModel.toJson', () => {
   it('writes the storage keys, equipment as wire names and the birth date as a day', () => {
-    const json = read({ profile_pic_path: '/CACHE/profile_pic.jpg', equipmentAvailable: ['EZ_BAR'] }).toJson();
+    const json = read({
+      profile_pic_path: '/CACHE/profile_pic.jpg',
+      equipmentAvailable: ['EZ_BAR'],
+    }).toJson();
 
     expect(Object.keys(json)).toEqual([
       'id',
@@ -188,6 +251,10 @@ describe('UserModel.toJson', () => {
       'user_training_data',
     ]);
     expect(json.profile_pic_path).toBe('/CACHE/profile_pic.jpg');
-    expect(json.user_training_data).toMatchObject({ equipmentAccess: ['EZ_BAR'], dateOfBirth: '1994-03-12', trainingDuration: 60 });
+    expect(json.user_training_data).toMatchObject({
+      equipmentAccess: ['EZ_BAR'],
+      dateOfBirth: '1994-03-12',
+      trainingDuration: 60,
+    });
   });
 });

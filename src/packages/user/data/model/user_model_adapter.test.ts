@@ -107,8 +107,14 @@ describe('user records', () => {
 
   it.each([
     ['a missing required field', requiredUserFields.filter(([field]) => field !== 1)],
-    ['null in a required field', [...requiredUserFields.filter(([field]) => field !== 2), [2, null]] as RecordField[]],
-    ['a fraction as streak', [...requiredUserFields.filter(([field]) => field !== 5), [5, 1.5]] as RecordField[]],
+    [
+      'null in a required field',
+      [...requiredUserFields.filter(([field]) => field !== 2), [2, null]] as RecordField[],
+    ],
+    [
+      'a fraction as streak',
+      [...requiredUserFields.filter(([field]) => field !== 5), [5, 1.5]] as RecordField[],
+    ],
     ['a text where training data belongs', [...requiredUserFields, [8, 'not a record']] as RecordField[]],
   ])('fail the read on %s', (_name, fields) => {
     expect(() => decodeValue(handWritten(fields), registry())).toThrow();
@@ -180,7 +186,11 @@ describe('UserLocalProvider', () => {
     }
     const provider = new UserLocalProvider(new Broken(store));
 
-    await expect(provider.saveUserDetails(user)).rejects.toThrow('Failed to save user details locally: Error: disk full');
-    await expect(provider.deleteUserDetails()).rejects.toThrow('Failed to delete user details locally: Error: disk gone');
+    await expect(provider.saveUserDetails(user)).rejects.toThrow(
+      'Failed to save user details locally: Error: disk full',
+    );
+    await expect(provider.deleteUserDetails()).rejects.toThrow(
+      'Failed to delete user details locally: Error: disk gone',
+    );
   });
 });

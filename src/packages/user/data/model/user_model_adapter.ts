@@ -2,7 +2,8 @@ import { RecordAdapter, type RecordField, type RecordFields } from '../../../per
 import { UserModel } from './user_model';
 import { UserTrainingDataModel } from './user_training_data_model';
 
-const isTrainingData = (value: unknown): value is UserTrainingDataModel => value instanceof UserTrainingDataModel;
+const isTrainingData = (value: unknown): value is UserTrainingDataModel =>
+  value instanceof UserTrainingDataModel;
 
 /** The user record (type id 15); field numbers 6 and 7 are not used. */
 export class UserModelAdapter extends RecordAdapter<UserModel> {

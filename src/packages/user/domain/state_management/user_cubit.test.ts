@@ -8,7 +8,10 @@ import { localRecordings } from '../../../../core/analytics/local_recordings';
 import { EventBus } from '../../../../core/event_bus/event_bus';
 import { FeedbackProviderInterface } from '../../../../core/feedback/feedback_provider_interface';
 import { FeedbackService } from '../../../../core/feedback/feedback_service';
-import { RefinerUserProperties, type FeedbackUserProperties } from '../../../../core/feedback/feedback_user_properties';
+import {
+  RefinerUserProperties,
+  type FeedbackUserProperties,
+} from '../../../../core/feedback/feedback_user_properties';
 import { BaseDio } from '../../../../core/http/base_dio';
 import { LogoutUser } from '../../../../core/logout/logout_user';
 import { SetupNotifications } from '../../../../core/notifications/setup_notifications';
@@ -54,7 +57,12 @@ const answer = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
-const storedUser = UserModel.fromJson({ id: 12, email, username: 'ana (stored)', currentWorkoutPlanId: null });
+const storedUser = UserModel.fromJson({
+  id: 12,
+  email,
+  username: 'ana (stored)',
+  currentWorkoutPlanId: null,
+});
 
 const server = setupServer();
 const requests: Request[] = [];
@@ -67,7 +75,9 @@ beforeEach(() => {
   localRecordings.clear();
   server.events.on('request:start', ({ request }) => requests.push(request));
   for (const level of ['debug', 'info', 'warn', 'error', 'log'] as const) {
-    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logLines.push(args.map(String).join(' ')));
+    vi.spyOn(console, level).mockImplementation(
+      (...args: unknown[]) => void logLines.push(args.map(String).join(' ')),
+    );
   }
 });
 afterEach(() => {
@@ -125,12 +135,16 @@ class RecordingLogout extends LogoutUser {
 
 const stores: BoxStore[] = [];
 
-async function setUp(options: { tokens?: Record<string, string>; storage?: typeof HiveStorageServiceImpl } = {}) {
+async function setUp(
+  options: { tokens?: Record<string, string>; storage?: typeof HiveStorageServiceImpl } = {},
+) {
   const store = await BoxStore.open({ name: `user-cubit-${crypto.randomUUID()}` });
   stores.push(store);
   const tokenStorage = new TokenSecureStorage(new InMemorySecureStorage(options.tokens ?? tokens));
   const logout = new RecordingLogout();
-  const config = new AppConfig(EnvConfig.fromSettings({ apiBaseUrl: base, statusUrl: 'http://127.0.0.1:8788/' }, {}));
+  const config = new AppConfig(
+    EnvConfig.fromSettings({ apiBaseUrl: base, statusUrl: 'http://127.0.0.1:8788/' }, {}),
+  );
   const dio = new BaseDio(config, tokenStorage, new EventBus(), () => logout, { logRequests: false }).dio;
   const files = new Map<string, Uint8Array>();
   const api = new UserApiProvider(dio, tokenStorage, (url) =>
@@ -146,7 +160,13 @@ async function setUp(options: { tokens?: Record<string, string>; storage?: typeo
   const analytics = new RecordingAnalyticsSender();
   const feedback = new RecordingFeedbackProvider();
   const notifications = new RecordingSetupNotifications();
-  const cubit = new UserCubitWithAnalytics(analytics, repository, notifications, new FeedbackService([feedback]), () => 'es-ES');
+  const cubit = new UserCubitWithAnalytics(
+    analytics,
+    repository,
+    notifications,
+    new FeedbackService([feedback]),
+    () => 'es-ES',
+  );
   const states: UserState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, local, repository, analytics, feedback, notifications, logout, files, states };
@@ -171,7 +191,9 @@ describe('UserCubit', () => {
     expect(world.cubit.currentUser?.username).toBe('ana (stored)');
     expect(world.analytics.calls).toEqual(['id django_db_id:12', `email ${email}`, 'username ana (stored)']);
     await vi.waitFor(() => expect(world.feedback.users).toHaveLength(1));
-    expect(world.feedback.users[0]).toEqual(new RefinerUserProperties('12', { username: 'ana (stored)', email }, 'es-ES'));
+    expect(world.feedback.users[0]).toEqual(
+      new RefinerUserProperties('12', { username: 'ana (stored)', email }, 'es-ES'),
+    );
     expect(world.notifications.calls).toBe(0);
   });
 
@@ -183,7 +205,9 @@ describe('UserCubit', () => {
 
     await new UserPublicApi(world.cubit).refreshUserDetails();
 
-    expect(detailRequests().map((request) => request.headers.get('authorization'))).toEqual(['Bearer access-secret-1']);
+    expect(detailRequests().map((request) => request.headers.get('authorization'))).toEqual([
+      'Bearer access-secret-1',
+    ]);
     expect(requests.find((request) => request.url === pictureUrl)?.headers.get('authorization')).toBeNull();
     const user = world.cubit.currentUser;
     expect(user).toBeInstanceOf(UserEntity);
@@ -211,62 +235,79 @@ describe('UserCubit', () => {
     {
       name: 'a 500',
       arrange: () => serve(() => HttpResponse.json({ detail: 'boom' }, { status: 500 })),
-      message: 'Exception: Error while fetching user details: Exception: Network error getting user details: Request failed with status code 500',
+      message:
+        'Exception: Error while fetching user details: Exception: Network error getting user details: Request failed with status code 500',
       auth: false,
     },
     {
       name: 'a refused connection',
       arrange: () => serve(() => HttpResponse.error()),
-      message: 'Exception: Error while fetching user details: Exception: Network error getting user details: ',
+      message:
+        'Exception: Error while fetching user details: Exception: Network error getting user details: ',
       auth: false,
     },
     {
       name: 'a 204',
       arrange: () => serve(() => new HttpResponse(null, { status: 204 })),
-      message: 'Exception: Error while fetching user details: Exception: Error getting user details: Exception: Failed to get user details: Status Code 204',
+      message:
+        'Exception: Error while fetching user details: Exception: Error getting user details: Exception: Failed to get user details: Status Code 204',
       auth: false,
     },
     {
       name: 'an answer without e-mail',
       arrange: () => serve(() => HttpResponse.json(answer({ email: undefined }))),
-      message: 'Exception: Error while fetching user details: Exception: Error getting user details: FormatException: "email"',
+      message:
+        'Exception: Error while fetching user details: Exception: Error getting user details: FormatException: "email"',
       auth: false,
     },
     {
       name: 'a 401 that the token refresh cannot mend',
       arrange: () => {
         serve(() => HttpResponse.json({ detail: 'expired' }, { status: 401 }));
-        server.use(http.post(base + 'users/refresh', () => HttpResponse.json({ detail: 'invalid' }, { status: 401 })));
+        server.use(
+          http.post(base + 'users/refresh', () => HttpResponse.json({ detail: 'invalid' }, { status: 401 })),
+        );
       },
-      message: 'Exception: Error while fetching user details: Exception: Network error getting user details: Request failed with status code 401',
+      message:
+        'Exception: Error while fetching user details: Exception: Network error getting user details: Request failed with status code 401',
       auth: true,
     },
     {
       name: 'a 401 whose token refresh failed for a passing reason',
       arrange: () => {
         serve(() => HttpResponse.json({ detail: 'expired' }, { status: 401 }));
-        server.use(http.post(base + 'users/refresh', () => HttpResponse.json({ detail: 'down' }, { status: 502 })));
+        server.use(
+          http.post(base + 'users/refresh', () => HttpResponse.json({ detail: 'down' }, { status: 502 })),
+        );
       },
-      message: 'Exception: Error while fetching user details: Exception: Network error getting user details: Request failed with status code 401',
+      message:
+        'Exception: Error while fetching user details: Exception: Network error getting user details: Request failed with status code 401',
       auth: false,
     },
-  ])('ends a forced load on $name in the error state (authentication: $auth), keeping the earlier user', async ({ arrange, message, auth }) => {
-    const world = await setUp();
-    await world.local.saveUserDetails(storedUser);
-    await world.cubit.getUserDetails();
-    arrange();
+  ])(
+    'ends a forced load on $name in the error state (authentication: $auth), keeping the earlier user',
+    async ({ arrange, message, auth }) => {
+      const world = await setUp();
+      await world.local.saveUserDetails(storedUser);
+      await world.cubit.getUserDetails();
+      arrange();
 
-    await world.cubit.getUserDetails({ forceFromApi: true });
+      await world.cubit.getUserDetails({ forceFromApi: true });
 
-    const state = world.cubit.state;
-    expect(state.kind).toBe('errorLoadingUserDetails');
-    if (state.kind !== 'errorLoadingUserDetails') return;
-    expect(state.message.startsWith(message)).toBe(true);
-    expect(state.auth).toBe(auth);
-    expect(world.cubit.currentUser?.username).toBe('ana (stored)');
-    expect(world.notifications.calls).toBe(0);
-    expect(logLines.some((line) => line.includes('[FATAL] ERROR LOADING USER DETAILS : Exception: Error while fetching'))).toBe(true);
-  });
+      const state = world.cubit.state;
+      expect(state.kind).toBe('errorLoadingUserDetails');
+      if (state.kind !== 'errorLoadingUserDetails') return;
+      expect(state.message.startsWith(message)).toBe(true);
+      expect(state.auth).toBe(auth);
+      expect(world.cubit.currentUser?.username).toBe('ana (stored)');
+      expect(world.notifications.calls).toBe(0);
+      expect(
+        logLines.some((line) =>
+          line.includes('[FATAL] ERROR LOADING USER DETAILS : Exception: Error while fetching'),
+        ),
+      ).toBe(true);
+    },
+  );
 
   it('gives the authentication error without any request when no tokens are stored', async () => {
     const world = await setUp({ tokens: {} });
@@ -289,7 +330,9 @@ describe('UserCubit', () => {
     expect(world.cubit.currentUser?.userTrainingData?.gender).toBeNull();
     expect(world.cubit.currentUser?.userTrainingData?.currentPhysique).toBe('muscular');
     expect((await world.local.getUserDetails())?.userTrainingData?.gender).toBe('other');
-    expect(localRecordings.crashRecords.filter((record) => record.error.includes('Invalid Gender key: other'))).toHaveLength(2);
+    expect(
+      localRecordings.crashRecords.filter((record) => record.error.includes('Invalid Gender key: other')),
+    ).toHaveLength(2);
   });
 
   it('still loads the fetched user when storing it fails, and reports the failure', async () => {

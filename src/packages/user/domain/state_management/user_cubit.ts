@@ -32,7 +32,9 @@ export class UserCubit extends Cubit<UserState> {
       if (forceFromApi) {
         this.setupNotifications
           .setupNotifications()
-          .catch((error: unknown) => LoggerService.error('Push token registration failed: ' + errorText(error)));
+          .catch((error: unknown) =>
+            LoggerService.error('Push token registration failed: ' + errorText(error)),
+          );
       }
     } catch (error) {
       LoggerService.wtf('ERROR LOADING USER DETAILS : ' + errorText(error));

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { filterRepsInput, filterWeightInput, initialValueTexts, parseValueTexts } from './exercise_values_input_dialog';
+import {
+  filterRepsInput,
+  filterWeightInput,
+  initialValueTexts,
+  parseValueTexts,
+} from './exercise_values_input_dialog';
 
 describe('keyboard dialog values', () => {
   it.each([

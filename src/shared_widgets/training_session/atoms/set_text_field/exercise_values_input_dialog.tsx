@@ -25,9 +25,13 @@ export function filterRepsInput(text: string): string {
 }
 
 /** The start texts: "" for no weight, "0" for 0 or less; "0" for fewer than one repetition. */
-export function initialValueTexts(weight: number | null | undefined, reps: number): { weight: string; reps: string } {
+export function initialValueTexts(
+  weight: number | null | undefined,
+  reps: number,
+): { weight: string; reps: string } {
   let weightText = '';
-  if (weight !== null && weight !== undefined) weightText = weight > 0 ? SetTextFieldFormatter.formatWeight(weight) : '0';
+  if (weight !== null && weight !== undefined)
+    weightText = weight > 0 ? SetTextFieldFormatter.formatWeight(weight) : '0';
   return { weight: weightText, reps: reps < 1 ? '0' : String(reps) };
 }
 
@@ -55,14 +59,23 @@ function ExerciseValuesInputDialogView({ handle, initial, onAccept }: DialogProp
   }, [presented]);
 
   // Ionic keeps the typed text in its own input, so a filtered value is written back there too.
-  const filtered = (event: { target: HTMLIonInputElement; detail: { value?: string | null } }, filter: (text: string) => string) => {
+  const filtered = (
+    event: { target: HTMLIonInputElement; detail: { value?: string | null } },
+    filter: (text: string) => string,
+  ) => {
     const value = filter(event.detail.value ?? '');
     if (event.target.value !== value) event.target.value = value;
     return value;
   };
 
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label="Ingresa tus datos" data-testid="exercise-values-dialog">
+    <div
+      className={styles.dialog}
+      role="dialog"
+      aria-modal="true"
+      aria-label="Ingresa tus datos"
+      data-testid="exercise-values-dialog"
+    >
       <div className={styles.titleBox}>
         <p className={styles.title}>Ingresa tus datos</p>
         <div className={styles.divider} role="separator" />
@@ -103,7 +116,13 @@ function ExerciseValuesInputDialogView({ handle, initial, onAccept }: DialogProp
         </IonInput>
       </div>
       <div className={styles.actions}>
-        <GenericButton onPressed={() => void handle.close()} color={AppColors.inputFill} text="Cancelar" textStyle={TextStyles.custom(600, 16)} testId="exercise-values-cancel" />
+        <GenericButton
+          onPressed={() => void handle.close()}
+          color={AppColors.inputFill}
+          text="Cancelar"
+          textStyle={TextStyles.custom(600, 16)}
+          testId="exercise-values-cancel"
+        />
         <GenericButton
           onPressed={() => {
             const values = parseValueTexts(weight, reps);
@@ -119,7 +138,10 @@ function ExerciseValuesInputDialogView({ handle, initial, onAccept }: DialogProp
   );
 }
 
-function open(initial: { weight: string; reps: string }, onConfirm: ((weight: number, reps: number) => void) | undefined): Promise<ExerciseValues | undefined> {
+function open(
+  initial: { weight: string; reps: string },
+  onConfirm: ((weight: number, reps: number) => void) | undefined,
+): Promise<ExerciseValues | undefined> {
   return new Promise((resolve) => {
     let accepted: ExerciseValues | undefined;
     const handle = showKitDialog(
@@ -133,7 +155,13 @@ function open(initial: { weight: string; reps: string }, onConfirm: ((weight: nu
           }}
         />
       ),
-      { dismissible: false, inset: 24, radius: 24, background: ToolkitColors.darkGrey, testId: 'exercise-values-dialog-modal' },
+      {
+        dismissible: false,
+        inset: 24,
+        radius: 24,
+        background: ToolkitColors.darkGrey,
+        testId: 'exercise-values-dialog-modal',
+      },
     );
     void handle.closed.then(() => queueMicrotask(() => resolve(accepted)));
   });
@@ -142,12 +170,26 @@ function open(initial: { weight: string; reps: string }, onConfirm: ((weight: nu
 /** The keyboard dialog for a weight and a repetition count; a barrier tap does not close it. */
 export const ExerciseValuesInputDialog = {
   /** Weight and repetitions; `onConfirm` gets both on "Aceptar", nothing on "Cancelar". */
-  show({ reps, weight, onConfirm }: { reps: number; weight: number | null | undefined; onConfirm: (weight: number, reps: number) => void }): Promise<ExerciseValues | undefined> {
+  show({
+    reps,
+    weight,
+    onConfirm,
+  }: {
+    reps: number;
+    weight: number | null | undefined;
+    onConfirm: (weight: number, reps: number) => void;
+  }): Promise<ExerciseValues | undefined> {
     return open(initialValueTexts(weight, reps), onConfirm);
   },
 
   /** The repetition-only form: the weight starts at "0"; resolves with the values, or undefined when cancelled. */
-  showReps({ reps, onConfirm }: { reps: number; onConfirm?: (weight: number, reps: number) => void }): Promise<ExerciseValues | undefined> {
+  showReps({
+    reps,
+    onConfirm,
+  }: {
+    reps: number;
+    onConfirm?: (weight: number, reps: number) => void;
+  }): Promise<ExerciseValues | undefined> {
     return open(initialValueTexts(0, reps), onConfirm);
   },
 };

@@ -5,12 +5,15 @@ export const maxPickerWeight = 1000;
 export const maxPickerReps = 50;
 
 /** 0 to 1000 kg in steps of 2.5 (401 items). */
-export const weightPickerColumn: readonly string[] = Array.from({ length: maxPickerWeight / weightPickerStep + 1 }, (_, index) =>
-  SetTextFieldFormatter.formatWeight(index * weightPickerStep),
+export const weightPickerColumn: readonly string[] = Array.from(
+  { length: maxPickerWeight / weightPickerStep + 1 },
+  (_, index) => SetTextFieldFormatter.formatWeight(index * weightPickerStep),
 );
 
 /** 0 to 50 repetitions (51 items). */
-export const repsPickerColumn: readonly string[] = Array.from({ length: maxPickerReps + 1 }, (_, index) => SetTextFieldFormatter.formatReps(index));
+export const repsPickerColumn: readonly string[] = Array.from({ length: maxPickerReps + 1 }, (_, index) =>
+  SetTextFieldFormatter.formatReps(index),
+);
 
 export const weightPickerLabel = 'KG';
 export const repsPickerLabel = 'REPETICIONES';
@@ -34,6 +37,11 @@ export function shouldOpenKeyboardDirectly(weight: number | null | undefined, re
 }
 
 /** "Serie 1 de 3 - 60kg x 10 repes". */
-export function weightAndRepsPickerSubtitle(order: number, setsCount: number, weight: number | null | undefined, reps: number): string {
+export function weightAndRepsPickerSubtitle(
+  order: number,
+  setsCount: number,
+  weight: number | null | undefined,
+  reps: number,
+): string {
   return `Serie ${order + 1} de ${setsCount} - ${SetTextFieldFormatter.formatWeight(weight)}kg x ${reps} repes`;
 }

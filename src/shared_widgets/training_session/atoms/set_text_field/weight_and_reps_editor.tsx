@@ -6,7 +6,11 @@ import { showGenericPicker } from '../../../pickers/custom_generic_picker';
 import { KeyboardIconButton } from '../../../pickers/keyboard_icon_button';
 import { WeightInputGuidanceButton } from '../../../pickers/weight_input_guidance_button';
 import type { DumbbellLoggingTutorialRepository } from '../../data/dumbbell_logging_tutorial_repository';
-import { dumbbellsEquipment, type ExerciseEquipmentLookup, type WeightLoggedExercise } from '../../utils/exercise_equipment_utils';
+import {
+  dumbbellsEquipment,
+  type ExerciseEquipmentLookup,
+  type WeightLoggedExercise,
+} from '../../utils/exercise_equipment_utils';
 import { ExerciseValuesInputDialog } from './exercise_values_input_dialog';
 import { SetTextFieldFormatter } from './set_text_field_formatter';
 import {
@@ -53,7 +57,9 @@ function usesDumbbells(exercise: SetEntryExercise | undefined): boolean {
   return false;
 }
 
-async function tutorialDue(request: WeightAndRepsEditRequest): Promise<DumbbellLoggingTutorialRepository | undefined> {
+async function tutorialDue(
+  request: WeightAndRepsEditRequest,
+): Promise<DumbbellLoggingTutorialRepository | undefined> {
   const repository = request.tutorialRepository;
   if (!repository || !usesDumbbells(request.currentExercise)) return undefined;
   try {
@@ -96,16 +102,27 @@ export async function editWeightAndReps(request: WeightAndRepsEditRequest): Prom
     initialIndexes: [SetTextFieldFormatter.getInitialWeightIndex(request.weight), request.reps],
     buttonText: 'Aceptar',
     customWeightWidget: (
-      <WeightInputGuidanceButton currentExercise={request.currentExercise} exerciseLookup={request.exerciseLookup} buttonRef={request.weightInfoButtonRef} />
+      <WeightInputGuidanceButton
+        currentExercise={request.currentExercise}
+        exerciseLookup={request.exerciseLookup}
+        buttonRef={request.weightInfoButtonRef}
+      />
     ),
-    showKeyboardWidget: <KeyboardIconButton onTap={() => void switchToKeyboard()} buttonRef={request.keyboardButtonRef} />,
+    showKeyboardWidget: (
+      <KeyboardIconButton onTap={() => void switchToKeyboard()} buttonRef={request.keyboardButtonRef} />
+    ),
     onTapKeyboardWidget: () => void switchToKeyboard(),
     pickerKey: request.pickerKey,
     showDumbbellTutorial: repository !== undefined,
     tutorialRepository: repository,
     onSelected: ([weightIndex = 0, reps = 0]) => {
       request.onEdit(reps, weightIndex * weightPickerStep);
-      if (repository) repository.markDumbbellTutorialAsShown().catch((error: unknown) => LoggerService.warning(`Could not store the dumbbell tutorial flag: ${String(error)}`));
+      if (repository)
+        repository
+          .markDumbbellTutorialAsShown()
+          .catch((error: unknown) =>
+            LoggerService.warning(`Could not store the dumbbell tutorial flag: ${String(error)}`),
+          );
     },
   });
   await picker.closed;

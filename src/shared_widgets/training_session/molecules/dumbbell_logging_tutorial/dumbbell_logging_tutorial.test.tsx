@@ -36,7 +36,11 @@ describe('DumbbellLoggingTutorial', () => {
 
   it('highlights the picker a moment after it is due', async () => {
     const target = targetOnPage();
-    await new DumbbellLoggingTutorial({ target, repository: new FixedRepository(true), onHide: vi.fn() }).showIfNeeded();
+    await new DumbbellLoggingTutorial({
+      target,
+      repository: new FixedRepository(true),
+      onHide: vi.fn(),
+    }).showIfNeeded();
     vi.advanceTimersByTime(tutorialShowDelayMs - 1);
     expect(highlight).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -45,14 +49,21 @@ describe('DumbbellLoggingTutorial', () => {
   });
 
   it('shows nothing when the repository says it was seen', async () => {
-    await new DumbbellLoggingTutorial({ target: targetOnPage(), repository: new FixedRepository(false), onHide: vi.fn() }).showIfNeeded();
+    await new DumbbellLoggingTutorial({
+      target: targetOnPage(),
+      repository: new FixedRepository(false),
+      onHide: vi.fn(),
+    }).showIfNeeded();
     vi.advanceTimersByTime(tutorialShowDelayMs * 5);
     expect(highlight).not.toHaveBeenCalled();
   });
 
   it.each([
     ['closed within the delay', (tutorial: DumbbellLoggingTutorial) => tutorial.dismiss()],
-    ['taken off the page within the delay', (_: DumbbellLoggingTutorial, target: { current: HTMLElement }) => target.current.remove()],
+    [
+      'taken off the page within the delay',
+      (_: DumbbellLoggingTutorial, target: { current: HTMLElement }) => target.current.remove(),
+    ],
   ])('shows nothing for a picker %s', async (_, leave) => {
     const target = targetOnPage();
     const onHide = vi.fn();

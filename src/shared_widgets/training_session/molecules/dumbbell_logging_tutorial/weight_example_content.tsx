@@ -25,10 +25,16 @@ export interface WeightExampleContentProps {
 export function WeightExampleContent({ onAcknowledged }: WeightExampleContentProps) {
   return (
     <div className={styles.card} data-testid="dumbbell-tutorial-card">
-      <p className={styles.title} style={textStyleToCss(TextStyles.custom(700, 20, { color: AppColors.white }))}>
+      <p
+        className={styles.title}
+        style={textStyleToCss(TextStyles.custom(700, 20, { color: AppColors.white }))}
+      >
         Cálculo del Peso Total
       </p>
-      <p className={styles.text} style={textStyleToCss(TextStyles.custom(400, 16, { color: AppColors.white }))}>
+      <p
+        className={styles.text}
+        style={textStyleToCss(TextStyles.custom(400, 16, { color: AppColors.white }))}
+      >
         Para ejercicios con mancuernas, registra el PESO TOTAL en el selector
       </p>
       <div className={styles.example}>
@@ -40,12 +46,16 @@ export function WeightExampleContent({ onAcknowledged }: WeightExampleContentPro
         </span>
         <span className={styles.result}>
           <span style={textStyleToCss(TextStyles.custom(600, 12, { color: AppColors.white }))}>TOTAL</span>
-          <span style={textStyleToCss(TextStyles.custom(700, 20, { color: AppColors.accentSecondary }))}>20KG</span>
+          <span style={textStyleToCss(TextStyles.custom(700, 20, { color: AppColors.accentSecondary }))}>
+            20KG
+          </span>
         </span>
       </div>
       <div className={styles.actions}>
         <button type="button" className={styles.understood} onClick={onAcknowledged}>
-          <span style={textStyleToCss(TextStyles.custom(600, 14, { color: AppColors.black }))}>Entendido</span>
+          <span style={textStyleToCss(TextStyles.custom(600, 14, { color: AppColors.black }))}>
+            Entendido
+          </span>
         </button>
       </div>
     </div>

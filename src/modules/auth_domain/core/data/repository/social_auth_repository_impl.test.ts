@@ -8,8 +8,15 @@ import { AuthException } from '../../domain/exceptions/auth_exception';
 import { SocialAuthDataProvider } from '../data_providers/social_auth_data_provider';
 import { GoogleSignIn, type GoogleSignInAccount } from '../social_sign_in/google_sign_in';
 import type { LocalSignInOutcome, LocalSignInProvider } from '../social_sign_in/local_sign_in_clients';
-import { SignInWithApple, type AppleIdCredential, type AppleIdCredentialRequest } from '../social_sign_in/sign_in_with_apple';
-import { localSocialSignInPlatform, type SocialSignInPlatform } from '../social_sign_in/social_sign_in_platform';
+import {
+  SignInWithApple,
+  type AppleIdCredential,
+  type AppleIdCredentialRequest,
+} from '../social_sign_in/sign_in_with_apple';
+import {
+  localSocialSignInPlatform,
+  type SocialSignInPlatform,
+} from '../social_sign_in/social_sign_in_platform';
 import { SocialAuthRepositoryImpl } from './social_auth_repository_impl';
 
 const server = setupServer();
@@ -22,16 +29,22 @@ afterAll(() => server.close());
 
 function repositoryWith(platform: SocialSignInPlatform) {
   const client = sharedClient({ access_token: 'old-access', refresh_token: 'old-refresh' });
-  return { ...client, repository: new SocialAuthRepositoryImpl(new SocialAuthDataProvider(client.dio), client.secure, platform) };
+  return {
+    ...client,
+    repository: new SocialAuthRepositoryImpl(new SocialAuthDataProvider(client.dio), client.secure, platform),
+  };
 }
 
 /** The development platform with the local sheet answering as scripted. */
 function withSheetAnswer(outcome: LocalSignInOutcome) {
   const asked: LocalSignInProvider[] = [];
-  const platform = localSocialSignInPlatform((provider) => {
-    asked.push(provider);
-    return Promise.resolve(outcome);
-  }, () => apiBase);
+  const platform = localSocialSignInPlatform(
+    (provider) => {
+      asked.push(provider);
+      return Promise.resolve(outcome);
+    },
+    () => apiBase,
+  );
   return { ...repositoryWith(platform), asked };
 }
 
@@ -40,7 +53,8 @@ async function failureOf(promise: Promise<unknown>): Promise<AuthException> {
     () => undefined,
     (error: unknown) => error,
   );
-  if (!(failure instanceof AuthException)) throw new Error(`expected an AuthException, got ${String(failure)}`);
+  if (!(failure instanceof AuthException))
+    throw new Error(`expected an AuthException, got ${String(failure)}`);
   return failure;
 }
 
@@ -57,7 +71,9 @@ describe('the Google and Apple ID tokens from the local sign-in sheet', () => {
     const { repository } = withSheetAnswer({ kind: 'canceled' });
     const failure = await failureOf(repository.getGoogleToken());
     expect([failure.message, failure.statusCode]).toEqual(['Google sign in canceled', undefined]);
-    expect(fatal.mock.calls).toEqual([['Google Sign-In specific error: AuthException: Google sign in canceled']]);
+    expect(fatal.mock.calls).toEqual([
+      ['Google Sign-In specific error: AuthException: Google sign in canceled'],
+    ]);
   });
 
   it('turns a cancelled Apple sheet into "User canceled the operation", unlogged', async () => {
@@ -70,8 +86,12 @@ describe('the Google and Apple ID tokens from the local sign-in sheet', () => {
   it('reports a failing sheet as an unexpected error', async () => {
     vi.spyOn(LoggerService, 'wtf').mockImplementation(() => undefined);
     const { repository } = withSheetAnswer({ kind: 'failed', reason: 'sheet broke' });
-    expect((await failureOf(repository.getGoogleToken())).message).toBe('Unexpected error: Error: sheet broke');
-    expect((await failureOf(repository.getAppleToken())).message).toBe('Unexpected error: Error: sheet broke');
+    expect((await failureOf(repository.getGoogleToken())).message).toBe(
+      'Unexpected error: Error: sheet broke',
+    );
+    expect((await failureOf(repository.getAppleToken())).message).toBe(
+      'Unexpected error: Error: sheet broke',
+    );
   });
 });
 
@@ -83,7 +103,10 @@ class NoTokenGoogle extends GoogleSignIn {
   }
   signIn(): Promise<GoogleSignInAccount | null> {
     this.calls.push('signIn');
-    return Promise.resolve({ email: 'ana@example.com', authentication: () => Promise.resolve({ idToken: null }) });
+    return Promise.resolve({
+      email: 'ana@example.com',
+      authentication: () => Promise.resolve({ idToken: null }),
+    });
   }
 }
 
@@ -102,7 +125,10 @@ function platformOf(google: GoogleSignIn, apple: SignInWithApple): SocialSignInP
   return {
     createGoogleSignIn: () => google,
     signInWithApple: apple,
-    appleWebAuthenticationOptions: () => ({ clientId: 'service-id', redirectUri: apiBase + 'users/social-login/callback-apple' }),
+    appleWebAuthenticationOptions: () => ({
+      clientId: 'service-id',
+      redirectUri: apiBase + 'users/social-login/callback-apple',
+    }),
   };
 }
 
@@ -110,7 +136,9 @@ describe('the platform clients', () => {
   it('signs Google out before every sign-in and fails without an ID token', async () => {
     vi.spyOn(LoggerService, 'wtf').mockImplementation(() => undefined);
     const google = new NoTokenGoogle();
-    const { repository } = repositoryWith(platformOf(google, new ScriptedApple(() => Promise.resolve({ identityToken: 'x' }))));
+    const { repository } = repositoryWith(
+      platformOf(google, new ScriptedApple(() => Promise.resolve({ identityToken: 'x' }))),
+    );
     expect((await failureOf(repository.getGoogleToken())).message).toBe('Google sign in failed');
     expect(google.calls).toEqual(['signOut', 'signIn']);
   });
@@ -122,7 +150,10 @@ describe('the platform clients', () => {
     expect(apple.requests).toEqual([
       {
         scopes: ['email', 'fullName'],
-        webAuthenticationOptions: { clientId: 'service-id', redirectUri: 'http://127.0.0.1:8787/api/users/social-login/callback-apple' },
+        webAuthenticationOptions: {
+          clientId: 'service-id',
+          redirectUri: 'http://127.0.0.1:8787/api/users/social-login/callback-apple',
+        },
       },
     ]);
   });
@@ -133,13 +164,18 @@ describe('the platform clients', () => {
     ['an aborted platform flow', new Error('Operation aborted by the system'), 'User canceled the operation'],
     ['anything else', new RangeError('boom'), 'Unexpected error: RangeError: boom'],
   ])('turns %s into its AuthException', async (_case, thrown, message) => {
-    const { repository } = repositoryWith(platformOf(new NoTokenGoogle(), new ScriptedApple(() => Promise.reject(thrown as Error))));
+    const { repository } = repositoryWith(
+      platformOf(new NoTokenGoogle(), new ScriptedApple(() => Promise.reject(thrown as Error))),
+    );
     const failure = await failureOf(repository.getAppleToken());
     expect([failure.message, failure.statusCode]).toEqual([message, undefined]);
   });
 
   it('builds the Apple redirect address from the backend base address', () => {
-    const options = localSocialSignInPlatform(() => Promise.resolve({ kind: 'canceled' }), () => 'https://api.example.com/api').appleWebAuthenticationOptions();
+    const options = localSocialSignInPlatform(
+      () => Promise.resolve({ kind: 'canceled' }),
+      () => 'https://api.example.com/api',
+    ).appleWebAuthenticationOptions();
     expect(options.redirectUri).toBe('https://api.example.com/api/users/social-login/callback-apple');
   });
 });
@@ -153,11 +189,17 @@ describe('the token exchange', () => {
     const seen: { body: unknown; stored: Record<string, string>; authorization: string | null }[] = [];
     server.use(
       http.post(apiBase + `users/social-login/${path}`, async ({ request }) => {
-        seen.push({ body: await request.json(), stored: secure.snapshot(), authorization: request.headers.get('authorization') });
+        seen.push({
+          body: await request.json(),
+          stored: secure.snapshot(),
+          authorization: request.headers.get('authorization'),
+        });
         return HttpResponse.json({ access: `access-${path}`, refresh: `refresh-${path}` });
       }),
     );
-    await (name === 'Google' ? repository.authenticateWithGoogle('id-token') : repository.authenticateWithApple('id-token'));
+    await (name === 'Google'
+      ? repository.authenticateWithGoogle('id-token')
+      : repository.authenticateWithApple('id-token'));
     expect(seen).toEqual([{ body: { idToken: 'id-token' }, stored: {}, authorization: null }]);
     expect(secure.snapshot()).toEqual({ access_token: `access-${path}`, refresh_token: `refresh-${path}` });
   });
@@ -166,7 +208,10 @@ describe('the token exchange', () => {
     const { repository, secure } = withSheetAnswer({ kind: 'canceled' });
     server.use(
       http.post(apiBase + 'users/social-login/google', () =>
-        HttpResponse.json({ error: 'This email is already registered with a different authentication method' }, { status: 400 }),
+        HttpResponse.json(
+          { error: 'This email is already registered with a different authentication method' },
+          { status: 400 },
+        ),
       ),
     );
     const failure = await failureOf(repository.authenticateWithGoogle('dev-google:ana@example.com'));

@@ -14,6 +14,9 @@ export function appleServiceId(): string {
 }
 
 /** The redirect address is the backend base address followed by "users/social-login/callback-apple". */
-export function appleWebAuthenticationOptions(apiBaseUrl: string, clientId: string = appleServiceId()): WebAuthenticationOptions {
+export function appleWebAuthenticationOptions(
+  apiBaseUrl: string,
+  clientId: string = appleServiceId(),
+): WebAuthenticationOptions {
   return { clientId, redirectUri: joinBaseAddress(apiBaseUrl, 'users/social-login/callback-apple') };
 }

@@ -12,7 +12,10 @@ export interface SocialSignInPlatform {
 }
 
 /** The clients of development and tests: the local sign-in sheet behind both. */
-export function localSocialSignInPlatform(prompt: LocalSignInPrompt, apiBaseUrl: () => string): SocialSignInPlatform {
+export function localSocialSignInPlatform(
+  prompt: LocalSignInPrompt,
+  apiBaseUrl: () => string,
+): SocialSignInPlatform {
   return {
     createGoogleSignIn: () => new LocalGoogleSignIn(prompt),
     signInWithApple: new LocalSignInWithApple(prompt),

@@ -29,12 +29,7 @@ export const LoginError = {
 
 /** The kinds of registration failure, in their fixed order. */
 export type RegisterErrorType =
-  | 'server'
-  | 'emailExists'
-  | 'usernameExists'
-  | 'otherAuthProvider'
-  | 'canceled'
-  | 'unknown';
+  'server' | 'emailExists' | 'usernameExists' | 'otherAuthProvider' | 'canceled' | 'unknown';
 
 const registerErrorMessages: Readonly<Record<RegisterErrorType, string>> = {
   server: 'Error del servidor',

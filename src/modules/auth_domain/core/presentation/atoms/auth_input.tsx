@@ -1,6 +1,17 @@
-import { useId, useRef, useState, type HTMLInputAutoCompleteAttribute, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useId,
+  useRef,
+  useState,
+  type HTMLInputAutoCompleteAttribute,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { AppColors } from '../../../../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles, TextStyleExtensions, textStyleToCss } from '../../../../../packages/kalvento_widgets/tokens/text_styles';
+import {
+  TextStyles,
+  TextStyleExtensions,
+  textStyleToCss,
+} from '../../../../../packages/kalvento_widgets/tokens/text_styles';
 import { useFormField } from './auth_form';
 import styles from './auth_input.module.css';
 
@@ -96,7 +107,11 @@ export function AuthInput({
         {suffix !== undefined && suffix !== null && <span className={styles.suffix}>{suffix}</span>}
       </div>
       {error !== null && (
-        <p className={styles.error} role="alert" style={textStyleToCss(TextStyleExtensions.withColor(TextStyles.normal14, AppColors.error))}>
+        <p
+          className={styles.error}
+          role="alert"
+          style={textStyleToCss(TextStyleExtensions.withColor(TextStyles.normal14, AppColors.error))}
+        >
           {error}
         </p>
       )}

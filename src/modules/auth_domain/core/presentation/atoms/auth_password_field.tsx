@@ -34,7 +34,9 @@ export function AuthPasswordField({
 }: AuthPasswordFieldProps) {
   const validator = (text: string) =>
     validationText(
-      isConfirmation ? validatePasswordConfirmation(text, passwordToConfirm?.()) : validatePassword(text, username?.()),
+      isConfirmation
+        ? validatePasswordConfirmation(text, passwordToConfirm?.())
+        : validatePassword(text, username?.()),
     );
   return (
     <AuthInput

@@ -7,10 +7,11 @@ import styles from './social_auth_button.module.css';
 
 export type SocialAuthButtonType = 'google' | 'apple';
 
-export const SocialAuthButtonTypes: Readonly<Record<SocialAuthButtonType, { label: string; icon: string }>> = {
-  google: { label: 'Continuar con Google', icon: googleIcon },
-  apple: { label: 'Continuar con Apple', icon: appleIcon },
-};
+export const SocialAuthButtonTypes: Readonly<Record<SocialAuthButtonType, { label: string; icon: string }>> =
+  {
+    google: { label: 'Continuar con Google', icon: googleIcon },
+    apple: { label: 'Continuar con Apple', icon: appleIcon },
+  };
 
 export interface SocialAuthButtonProps {
   readonly type: SocialAuthButtonType;

@@ -13,7 +13,12 @@ export interface AccountSwitchButtonProps {
 export function AccountSwitchButton({ question, action, onPressed, size = 14 }: AccountSwitchButtonProps) {
   return (
     <button type="button" className={styles.button} onClick={onPressed}>
-      <span style={{ ...textStyleToCss(TextStyles.custom(400, size, { color: AppColors.textSecondary })), whiteSpace: 'pre' }}>
+      <span
+        style={{
+          ...textStyleToCss(TextStyles.custom(400, size, { color: AppColors.textSecondary })),
+          whiteSpace: 'pre',
+        }}
+      >
         {question}
       </span>
       <span style={textStyleToCss(TextStyles.custom(700, size, { color: AppColors.white }))}>{action}</span>

@@ -13,13 +13,23 @@ export interface AuthPageHeaderProps {
 export function AuthPageHeader({ title, subtitle, onBack }: AuthPageHeaderProps) {
   return (
     <header className={styles.header}>
-      <GenericIconButton icon={chevronBack} size={40} iconSize={22} backgroundColor={AppColors.surface} onTap={onBack} label="Volver" />
+      <GenericIconButton
+        icon={chevronBack}
+        size={40}
+        iconSize={22}
+        backgroundColor={AppColors.surface}
+        onTap={onBack}
+        label="Volver"
+      />
       <div className={styles.titles}>
         <h1 className={styles.title} style={textStyleToCss(TextStyles.bold28)}>
           {title}
         </h1>
         {subtitle !== undefined && (
-          <p className={styles.subtitle} style={textStyleToCss(TextStyles.custom(400, 16, { color: AppColors.textSecondary }))}>
+          <p
+            className={styles.subtitle}
+            style={textStyleToCss(TextStyles.custom(400, 16, { color: AppColors.textSecondary }))}
+          >
             {subtitle}
           </p>
         )}

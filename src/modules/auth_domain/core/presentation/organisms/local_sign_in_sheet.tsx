@@ -1,9 +1,16 @@
 import { useState } from 'react';
 import { AppColors } from '../../../../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles, TextStyleExtensions, textStyleToCss } from '../../../../../packages/kalvento_widgets/tokens/text_styles';
+import {
+  TextStyles,
+  TextStyleExtensions,
+  textStyleToCss,
+} from '../../../../../packages/kalvento_widgets/tokens/text_styles';
 import { GenericButton } from '../../../../../shared_widgets/buttons/generic_button';
 import { showCustomBottomModal } from '../../../../../shared_widgets/modals/custom_bottom_modal';
-import type { LocalSignInOutcome, LocalSignInProvider } from '../../data/social_sign_in/local_sign_in_clients';
+import type {
+  LocalSignInOutcome,
+  LocalSignInProvider,
+} from '../../data/social_sign_in/local_sign_in_clients';
 import { AuthEmailField } from '../atoms/auth_email_field';
 import { AuthFormContext, useAuthForm } from '../atoms/auth_form';
 import styles from './local_sign_in_sheet.module.css';
@@ -26,9 +33,12 @@ export function LocalSignInSheet({ provider, onAnswer }: LocalSignInSheetProps) 
         <h2 className={styles.title} style={textStyleToCss(TextStyles.bold22)}>
           Continuar con {name}
         </h2>
-        <p className={styles.text} style={textStyleToCss(TextStyles.custom(400, 15, { color: AppColors.textSecondary }))}>
-          Versión de desarrollo: {name} no está disponible aquí. Escribe el correo de la cuenta con la que quieres
-          entrar.
+        <p
+          className={styles.text}
+          style={textStyleToCss(TextStyles.custom(400, 15, { color: AppColors.textSecondary }))}
+        >
+          Versión de desarrollo: {name} no está disponible aquí. Escribe el correo de la cuenta con la que
+          quieres entrar.
         </p>
         <AuthEmailField value={email} onChange={setEmail} />
         <div className={styles.actions}>
@@ -47,7 +57,9 @@ export function LocalSignInSheet({ provider, onAnswer }: LocalSignInSheetProps) 
           <button
             type="button"
             className={styles.failure}
-            style={textStyleToCss(TextStyleExtensions.withUnderline(TextStyles.custom(400, 14, { color: AppColors.textMuted })))}
+            style={textStyleToCss(
+              TextStyleExtensions.withUnderline(TextStyles.custom(400, 14, { color: AppColors.textMuted })),
+            )}
             onClick={() => onAnswer({ kind: 'failed', reason: `${name} sign-in failed on the local sheet` })}
           >
             Simular un error

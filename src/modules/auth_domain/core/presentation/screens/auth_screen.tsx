@@ -14,7 +14,9 @@ function shownTab(pathname: string, basePath: string): number {
   const base = basePath.replace(/\/+$/, '');
   if (!pathname.startsWith(base + '/')) return -1;
   const segment = pathname.slice(base.length + 1).split('/')[0];
-  return authPages.findIndex((entry) => locationOf(entry.route(), pathname).pathname === `${base}/${segment}`);
+  return authPages.findIndex(
+    (entry) => locationOf(entry.route(), pathname).pathname === `${base}/${segment}`,
+  );
 }
 
 /**

@@ -65,14 +65,22 @@ export function IntroductionScreen() {
         </div>
         <h1 className={styles.headline} style={textStyleToCss(TextStyles.custom(500, 32))}>
           Consigue un{' '}
-          <span className={styles.accent} style={textStyleToCss(TextStyles.custom(700, 32, { color: AppColors.accent }))}>
+          <span
+            className={styles.accent}
+            style={textStyleToCss(TextStyles.custom(700, 32, { color: AppColors.accent }))}
+          >
             {'cuerpo\nestético'}
           </span>{' '}
           de forma natural
         </h1>
         <div className={styles.actions}>
           <GenericButton text="Registrarse" height={52} onPressed={() => tabs.open('register')} />
-          <AccountSwitchButton question="¿Ya tienes una cuenta? " action="Ingresar" size={16} onPressed={() => tabs.open('login')} />
+          <AccountSwitchButton
+            question="¿Ya tienes una cuenta? "
+            action="Ingresar"
+            size={16}
+            onPressed={() => tabs.open('login')}
+          />
         </div>
       </div>
     </IonPage>

@@ -43,7 +43,11 @@ export const loginErrorRules: readonly ErrorRule<LoginError>[] = [
     ],
     400,
   ),
-  errorRule<LoginError>('otherAuthProvider', ['already registered with a different authentication method'], 400),
+  errorRule<LoginError>(
+    'otherAuthProvider',
+    ['already registered with a different authentication method'],
+    400,
+  ),
   errorRule<LoginError>('server', [], 500),
   errorRule<LoginError>('canceled', canceledPhrases),
   errorRule<LoginError>('server', ['server', 'timeout', 'connection', 'network']),

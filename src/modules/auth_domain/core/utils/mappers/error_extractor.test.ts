@@ -23,7 +23,12 @@ async function requestError(send: () => Promise<unknown>): Promise<AxiosError> {
 }
 
 function answering(status: number, body: string, contentType = 'application/json') {
-  server.use(http.post(apiBase + 'probe', () => new HttpResponse(body, { status, headers: { 'content-type': contentType } })));
+  server.use(
+    http.post(
+      apiBase + 'probe',
+      () => new HttpResponse(body, { status, headers: { 'content-type': contentType } }),
+    ),
+  );
 }
 
 /** A local port with nothing listening on it. */
@@ -38,8 +43,18 @@ async function closedPort(): Promise<number> {
 
 describe('ErrorExtractor.fromRequestError on error answers', () => {
   it.each([
-    ['the first text of the first non-empty list of an "error" object', 400, '{"error": {"email": ["Incorrect email", "second"]}}', 'Incorrect email'],
-    ['an "error" object, skipping empty lists and values that are no text', 400, '{"error": {"a": [], "b": 5, "c": "from c", "d": ["late"]}}', 'from c'],
+    [
+      'the first text of the first non-empty list of an "error" object',
+      400,
+      '{"error": {"email": ["Incorrect email", "second"]}}',
+      'Incorrect email',
+    ],
+    [
+      'an "error" object, skipping empty lists and values that are no text',
+      400,
+      '{"error": {"a": [], "b": 5, "c": "from c", "d": ["late"]}}',
+      'from c',
+    ],
     ['an "error" object without any text', 400, '{"error": {"a": [], "b": {}}}', 'An error occurred'],
     ['an "error" text', 409, '{"error": "Texto"}', 'Texto'],
     ['an "error" that is neither', 400, '{"error": 42, "detail": "ignored"}', 'An error occurred'],
@@ -53,7 +68,10 @@ describe('ErrorExtractor.fromRequestError on error answers', () => {
     const { dio } = sharedClient();
     const failure = ErrorExtractor.fromRequestError(await requestError(() => dio.post('probe', {})));
     expect(failure).toBeInstanceOf(AuthException);
-    expect({ message: failure.message, statusCode: failure.statusCode }).toEqual({ message, statusCode: status });
+    expect({ message: failure.message, statusCode: failure.statusCode }).toEqual({
+      message,
+      statusCode: status,
+    });
   });
 
   it('reads an HTML error page as "An error occurred" with its status', async () => {
@@ -73,7 +91,9 @@ describe('ErrorExtractor.fromRequestError without an answer', () => {
       }),
     );
     const { dio } = sharedClient();
-    const failure = ErrorExtractor.fromRequestError(await requestError(() => dio.post('probe', {}, { timeout: 50 })));
+    const failure = ErrorExtractor.fromRequestError(
+      await requestError(() => dio.post('probe', {}, { timeout: 50 })),
+    );
     expect([failure.message, failure.statusCode]).toEqual(['Connection timeout', 0]);
   });
 
@@ -106,8 +126,14 @@ describe('ErrorExtractor.fromResponse', () => {
 
 describe('AuthException', () => {
   it('has the text form with and without a status', () => {
-    expect(String(new AuthException('Login failed', 204))).toBe('AuthException: Login failed (Status code: 204)');
-    expect(String(new AuthException('Connection timeout', 0))).toBe('AuthException: Connection timeout (Status code: 0)');
-    expect(String(new AuthException('Google sign in canceled'))).toBe('AuthException: Google sign in canceled');
+    expect(String(new AuthException('Login failed', 204))).toBe(
+      'AuthException: Login failed (Status code: 204)',
+    );
+    expect(String(new AuthException('Connection timeout', 0))).toBe(
+      'AuthException: Connection timeout (Status code: 0)',
+    );
+    expect(String(new AuthException('Google sign in canceled'))).toBe(
+      'AuthException: Google sign in canceled',
+    );
   });
 });

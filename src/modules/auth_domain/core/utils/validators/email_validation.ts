@@ -18,7 +18,8 @@ export function validateEmail(value: string | null | undefined): EmailValidation
   }
   if (value !== null && value !== undefined) {
     // The pattern backtracks heavily on long crafted input; the length guard keeps it bounded.
-    if (value.length > maxEmailLength || !addressPattern.test(value)) messages.push('Correo electrónico inválido');
+    if (value.length > maxEmailLength || !addressPattern.test(value))
+      messages.push('Correo electrónico inválido');
   }
   return validationResult(messages);
 }

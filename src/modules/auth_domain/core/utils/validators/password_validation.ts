@@ -33,7 +33,8 @@ export function validatePasswordConfirmation(
   value: string | null | undefined,
   password?: string | null,
 ): ValidationResult {
-  if (value === null || value === undefined || value === '') return validationResult(['Este campo es obligatorio']);
+  if (value === null || value === undefined || value === '')
+    return validationResult(['Este campo es obligatorio']);
   if (password !== null && password !== undefined && value !== password) {
     return validationResult(['Las contraseñas no coinciden']);
   }

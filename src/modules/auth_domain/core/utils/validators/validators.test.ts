@@ -39,7 +39,9 @@ describe('validateEmail', () => {
   });
 
   it('joins the messages by line breaks for the field', () => {
-    expect(validationText(validateEmail(''))).toBe('Por favor ingresa tu correo electrónico\nCorreo electrónico inválido');
+    expect(validationText(validateEmail(''))).toBe(
+      'Por favor ingresa tu correo electrónico\nCorreo electrónico inválido',
+    );
     expect(validationText(validateEmail('ana@example.com'))).toBeNull();
   });
 });

@@ -39,8 +39,16 @@ export class UserCubitWithAnalytics extends UserCubit {
       this.analyticsSender.setUserProperty(AnalyticsProperties.emailProperty(user.email));
       this.analyticsSender.setUserProperty(AnalyticsProperties.usernameProperty(user.username));
       this.feedbackService
-        .setUser(new RefinerUserProperties(user.id, { username: user.username, email: user.email }, this.localeName()))
-        .catch((error: unknown) => LoggerService.error('Handing the user to the feedback providers failed: ' + errorText(error)));
+        .setUser(
+          new RefinerUserProperties(
+            user.id,
+            { username: user.username, email: user.email },
+            this.localeName(),
+          ),
+        )
+        .catch((error: unknown) =>
+          LoggerService.error('Handing the user to the feedback providers failed: ' + errorText(error)),
+        );
     } catch (error) {
       LoggerService.error('Identifying the user to analytics failed: ' + errorText(error));
     }

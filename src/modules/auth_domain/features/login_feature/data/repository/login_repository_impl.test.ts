@@ -53,15 +53,21 @@ describe('LoginRepositoryImpl.login', () => {
   });
 
   it('leaves no token behind when the backend refuses the login', async () => {
-    const { repository, secure } = setUp(() => HttpResponse.json({ error: 'Incorrect password' }, { status: 400 }));
-    const failure: unknown = await repository.login(AuthParams.forLogin('ana@example.com', 'mala-clave')).catch((e: unknown) => e);
+    const { repository, secure } = setUp(() =>
+      HttpResponse.json({ error: 'Incorrect password' }, { status: 400 }),
+    );
+    const failure: unknown = await repository
+      .login(AuthParams.forLogin('ana@example.com', 'mala-clave'))
+      .catch((e: unknown) => e);
     expect(isAxiosError(failure) && failure.response?.status).toBe(400);
     expect(secure.snapshot()).toEqual({});
   });
 
   it('fails with "Login failed" and the status for a success other than 200 and 201', async () => {
     const { repository, secure } = setUp(() => new HttpResponse(null, { status: 204 }));
-    const failure: unknown = await repository.login(AuthParams.forLogin('ana@example.com', 'clave-buena')).catch((e: unknown) => e);
+    const failure: unknown = await repository
+      .login(AuthParams.forLogin('ana@example.com', 'clave-buena'))
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(AuthException);
     expect(String(failure)).toBe('AuthException: Login failed (Status code: 204)');
     expect(secure.snapshot()).toEqual({});
@@ -70,7 +76,9 @@ describe('LoginRepositoryImpl.login', () => {
   it('fails with a type error, storing nothing, when a token is missing or no text', async () => {
     for (const body of [{ access }, { access, refresh: 5 }]) {
       const { repository, secure } = setUp(() => HttpResponse.json(body));
-      const failure: unknown = await repository.login(AuthParams.forLogin('ana@example.com', 'clave-buena')).catch((e: unknown) => e);
+      const failure: unknown = await repository
+        .login(AuthParams.forLogin('ana@example.com', 'clave-buena'))
+        .catch((e: unknown) => e);
       expect(failure).toBeInstanceOf(TypeError);
       expect(String(failure)).not.toContain(access);
       expect(secure.snapshot()).toEqual({});
@@ -81,7 +89,9 @@ describe('LoginRepositoryImpl.login', () => {
 describe('AuthParams', () => {
   it('never shows the password in its text or JSON form, yet compares it', () => {
     const params = AuthParams.forRegistration('ana@example.com', 'Ana', 'Lopez', 'clave secreta', 'ana_l');
-    expect(String(params)).toBe('AuthParams(username: ana_l, firstName: Ana, lastName: Lopez, email: ana@example.com)');
+    expect(String(params)).toBe(
+      'AuthParams(username: ana_l, firstName: Ana, lastName: Lopez, email: ana@example.com)',
+    );
     expect(JSON.stringify(params)).not.toContain('clave secreta');
     expect(params.toJson()).toEqual({
       email: 'ana@example.com',
@@ -90,7 +100,11 @@ describe('AuthParams', () => {
       firstName: 'Ana',
       lastName: 'Lopez',
     });
-    expect(params.equals(AuthParams.forRegistration('ana@example.com', 'Ana', 'Lopez', 'clave secreta', 'ana_l'))).toBe(true);
-    expect(params.equals(AuthParams.forRegistration('ana@example.com', 'Ana', 'Lopez', 'otra clave', 'ana_l'))).toBe(false);
+    expect(
+      params.equals(AuthParams.forRegistration('ana@example.com', 'Ana', 'Lopez', 'clave secreta', 'ana_l')),
+    ).toBe(true);
+    expect(
+      params.equals(AuthParams.forRegistration('ana@example.com', 'Ana', 'Lopez', 'otra clave', 'ana_l')),
+    ).toBe(false);
   });
 });

@@ -17,7 +17,8 @@ export class LoginRepositoryImpl extends LoginRepository {
   async login(params: AuthParams): Promise<void> {
     await deleteStoredTokens(this.secureStorage);
     const answer = await this.apiProvider.login(params);
-    if (answer.status !== 200 && answer.status !== 201) throw new AuthException('Login failed', answer.status);
+    if (answer.status !== 200 && answer.status !== 201)
+      throw new AuthException('Login failed', answer.status);
     await storeTokens(this.secureStorage, readTokenPair(answer.data));
   }
 }

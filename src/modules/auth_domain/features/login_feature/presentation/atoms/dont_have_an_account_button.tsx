@@ -4,5 +4,11 @@ import { useAuthTabs } from '../../../../core/presentation/use_auth_tabs';
 /** Opens the register tab. */
 export function DontHaveAnAccountButton() {
   const tabs = useAuthTabs();
-  return <AccountSwitchButton question="¿No tienes una cuenta? " action="Registrate" onPressed={() => tabs.open('register')} />;
+  return (
+    <AccountSwitchButton
+      question="¿No tienes una cuenta? "
+      action="Registrate"
+      onPressed={() => tabs.open('register')}
+    />
+  );
 }

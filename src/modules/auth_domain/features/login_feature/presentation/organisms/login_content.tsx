@@ -21,7 +21,9 @@ export function LoginContent({ cubit }: { cubit: LoginCubit }) {
         onApple={() => run(() => cubit.loginWithApple())}
       />
       <LoginForm
-        onSubmit={(email, password) => wifiRequiredFunctionWrapper(() => run(() => cubit.login(email, password)))}
+        onSubmit={(email, password) =>
+          wifiRequiredFunctionWrapper(() => run(() => cubit.login(email, password)))
+        }
       />
       <DontHaveAnAccountButton />
     </AuthPageBody>

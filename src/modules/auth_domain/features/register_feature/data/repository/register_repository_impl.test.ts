@@ -23,12 +23,18 @@ function setUp(answer: () => Response) {
       return answer();
     }),
   );
-  return { ...client, bodies, repository: new RegisterRepositoryImpl(new RegisterApiProvider(client.dio), client.secure) };
+  return {
+    ...client,
+    bodies,
+    repository: new RegisterRepositoryImpl(new RegisterApiProvider(client.dio), client.secure),
+  };
 }
 
 describe('RegisterRepositoryImpl.register', () => {
   it('sends the names after email, password and user name, and stores both tokens', async () => {
-    const { repository, bodies, secure } = setUp(() => HttpResponse.json({ access: 'a1', refresh: 'r1' }, { status: 201 }));
+    const { repository, bodies, secure } = setUp(() =>
+      HttpResponse.json({ access: 'a1', refresh: 'r1' }, { status: 201 }),
+    );
     await repository.register(params);
     expect(bodies).toEqual([
       '{"email":"ana.lopez@example.com","password":"clave-buena-9","username":"ana_l","firstName":"Ana","lastName":"Lopez"}',

@@ -1,5 +1,10 @@
 import type { SecureStorage } from '../../../../../../packages/persistence/secure_storage';
-import { deleteStoredTokens, hasTokenPair, readTokenPair, storeTokens } from '../../../../core/data/auth_tokens';
+import {
+  deleteStoredTokens,
+  hasTokenPair,
+  readTokenPair,
+  storeTokens,
+} from '../../../../core/data/auth_tokens';
 import { AuthException } from '../../../../core/domain/exceptions/auth_exception';
 import type { AuthParams } from '../../../../core/utils/auth_params';
 import { RegisterRepository } from '../../domain/repository/register_repository';

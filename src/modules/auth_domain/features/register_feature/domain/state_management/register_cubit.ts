@@ -17,10 +17,18 @@ export class RegisterCubit extends Cubit<RegisterState> {
     super(RegisterState.initial);
   }
 
-  async register(email: string, firstName: string, lastName: string, password: string, username: string): Promise<void> {
+  async register(
+    email: string,
+    firstName: string,
+    lastName: string,
+    password: string,
+    username: string,
+  ): Promise<void> {
     this.emit(RegisterState.loading);
     try {
-      await this.registerRepository.register(AuthParams.forRegistration(email, firstName, lastName, password, username));
+      await this.registerRepository.register(
+        AuthParams.forRegistration(email, firstName, lastName, password, username),
+      );
       this.emit(RegisterState.success);
     } catch (error) {
       this.handleRegisterError(error, 'email');

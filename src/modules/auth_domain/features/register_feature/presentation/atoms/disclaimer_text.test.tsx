@@ -9,7 +9,10 @@ const open = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('@capacitor/browser', () => ({ Browser: { open } }));
 
 beforeAll(() => {
-  sl.registerSingleton(AppConfig, new AppConfig(EnvConfig.fromSettings({ productWebUrl: 'https://web.example.org/' }, {})));
+  sl.registerSingleton(
+    AppConfig,
+    new AppConfig(EnvConfig.fromSettings({ productWebUrl: 'https://web.example.org/' }, {})),
+  );
 });
 afterEach(cleanup);
 

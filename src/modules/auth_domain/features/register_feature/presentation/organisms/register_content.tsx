@@ -16,7 +16,15 @@ export function RegisterContent({ cubit }: { cubit: RegisterCubit }) {
     if (cubit.state.kind !== 'loading') void action();
   };
   const register = ({ username, email, password }: RegisterFormValues) =>
-    run(() => cubit.register(email.toLowerCase(), extractFirstName(email), extractLastName(email), password, username));
+    run(() =>
+      cubit.register(
+        email.toLowerCase(),
+        extractFirstName(email),
+        extractLastName(email),
+        password,
+        username,
+      ),
+    );
   return (
     <AuthPageBody
       footer={

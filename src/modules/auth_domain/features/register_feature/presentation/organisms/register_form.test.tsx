@@ -22,7 +22,10 @@ function type(label: string, value: string): void {
 }
 
 function passwordInputs(): HTMLInputElement[] {
-  return [screen.getByLabelText('Contraseña'), screen.getByLabelText('Confirmar contraseña')] as HTMLInputElement[];
+  return [
+    screen.getByLabelText('Contraseña'),
+    screen.getByLabelText('Confirmar contraseña'),
+  ] as HTMLInputElement[];
 }
 
 describe('the password fields of the registration', () => {
@@ -36,7 +39,13 @@ describe('the password fields of the registration', () => {
         autocorrect: input.getAttribute('autocorrect'),
         spellcheck: input.getAttribute('spellcheck'),
       }));
-    const expected = (type: string) => ({ type, autocomplete: 'new-password', autocapitalize: 'none', autocorrect: 'off', spellcheck: 'false' });
+    const expected = (type: string) => ({
+      type,
+      autocomplete: 'new-password',
+      autocapitalize: 'none',
+      autocorrect: 'off',
+      spellcheck: 'false',
+    });
     expect(attributes()).toEqual([expected('password'), expected('password')]);
     fireEvent.click(screen.getAllByRole('button', { name: 'Mostrar contraseña' })[1]!);
     expect(attributes()).toEqual([expected('text'), expected('text')]);
@@ -77,7 +86,11 @@ describe('RegisterForm', () => {
     type('Confirmar contraseña', 'clave-segura-99');
     press('Crear cuenta');
     expect(screen.queryAllByRole('alert')).toEqual([]);
-    expect(onSubmit).toHaveBeenCalledWith({ username: 'Ana_Lopez', email: 'Ana.Lopez@Example.com', password: 'clave-segura-99' });
+    expect(onSubmit).toHaveBeenCalledWith({
+      username: 'Ana_Lopez',
+      email: 'Ana.Lopez@Example.com',
+      password: 'clave-segura-99',
+    });
   });
 
   it('validates a field when it loses the focus, not while typing', () => {
@@ -86,9 +99,13 @@ describe('RegisterForm', () => {
     type('Nombre de usuario', 'a');
     expect(screen.queryAllByRole('alert')).toEqual([]);
     fireEvent.blur(name);
-    expect(screen.getByRole('alert').textContent).toBe('El nombre de usuario debe tener al menos 3 caracteres');
+    expect(screen.getByRole('alert').textContent).toBe(
+      'El nombre de usuario debe tener al menos 3 caracteres',
+    );
     type('Nombre de usuario', 'ana');
-    expect(screen.getByRole('alert').textContent).toBe('El nombre de usuario debe tener al menos 3 caracteres');
+    expect(screen.getByRole('alert').textContent).toBe(
+      'El nombre de usuario debe tener al menos 3 caracteres',
+    );
     fireEvent.blur(name);
     expect(screen.queryAllByRole('alert')).toEqual([]);
   });
