@@ -8,6 +8,7 @@ import { AnalyticsSender } from './core/analytics/analytics_sender';
 import { AnalyticsNavigationObserver } from './core/routing/analytics_navigation_observer';
 import { AppRoutes } from './core/routing/app_router';
 import { sl } from './core/service_locator/injection_container';
+import { ServiceProvider, type ServiceLookup } from './core/services/service_context';
 import { testHooksEnabled } from './core/test_hooks';
 import { AdaptiveSizeConfig } from './core/utils/adaptive_size_config';
 import { AppVersionCubit } from './modules/verify_app_version_feature/domain/cubit/app_version_cubit';
@@ -15,6 +16,8 @@ import { AppVersionScope } from './modules/verify_app_version_feature/presentati
 import { KitGalleryPage } from './shared_widgets/kit_gallery/kit_gallery_page';
 
 setupIonicReact({ mode: 'ios', animated: true });
+
+const lookupFromContainer: ServiceLookup = (token) => sl.get(token);
 
 function useAdaptiveSize(): void {
   useMemo(() => AdaptiveSizeConfig.init({ width: window.innerWidth, height: window.innerHeight }), []);
@@ -34,15 +37,17 @@ export function EntryApp() {
   );
   return (
     <IonApp>
-      <AppGlobalStateProvider>
-        <AppVersionScope cubit={sl.get(AppVersionCubit)} remoteConfig={sl.get(RemoteConfigService)}>
-          <IonReactRouter>
-            <AppRoutes navigatorObservers={navigatorObservers}>
-              {testHooksEnabled && <Route path="/__kit" element={<KitGalleryPage />} />}
-            </AppRoutes>
-          </IonReactRouter>
-        </AppVersionScope>
-      </AppGlobalStateProvider>
+      <ServiceProvider lookup={lookupFromContainer}>
+        <AppGlobalStateProvider>
+          <AppVersionScope cubit={sl.get(AppVersionCubit)} remoteConfig={sl.get(RemoteConfigService)}>
+            <IonReactRouter>
+              <AppRoutes navigatorObservers={navigatorObservers}>
+                {testHooksEnabled && <Route path="/__kit" element={<KitGalleryPage />} />}
+              </AppRoutes>
+            </IonReactRouter>
+          </AppVersionScope>
+        </AppGlobalStateProvider>
+      </ServiceProvider>
     </IonApp>
   );
 }
