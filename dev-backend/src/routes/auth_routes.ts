@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../app_context.ts';
+import { CONTRACT } from '../contract/contract.ts';
+import { contractRoute } from '../contract/contract_route.ts';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
 import { issueTokenPair } from '../auth/bearer_auth.ts';
 import { ApiError, errorText, fieldError, fieldErrors, invalidToken } from '../http/api_error.ts';
@@ -46,7 +48,6 @@ function readEmail(reader: BodyReader): string {
 
 export function authRoutes(ctx: AppContext) {
   return function register(app: FastifyInstance): void {
-    const open = { config: { public: true } };
     const limits = ctx.settings.authRateLimit;
     const countAttempt = (kind: string, request: FastifyRequest, email: string) =>
       ctx.authAttempts.take([
@@ -54,11 +55,11 @@ export function authRoutes(ctx: AppContext) {
         { key: `${kind} client ${request.ip}`, limit: limits.perClient },
       ]);
 
-    app.post('/users/login', open, async (request, reply) => {
+    contractRoute(app, CONTRACT.login, async (request, reply) => {
       const reader = new BodyReader(request.body);
       const email = readEmail(reader);
       const password = reader.requiredText('password', { trim: false, maxLength: PASSWORD_MAX });
-      reader.optionalText('username');
+      reader.requiredText('username', { allowEmpty: true, maxLength: 50 });
       reader.finish();
       countAttempt('login', request, email);
       const user = ctx.users.findByEmail(email);
@@ -69,7 +70,7 @@ export function authRoutes(ctx: AppContext) {
       sendJson(reply, 200, issueTokenPair(ctx, user));
     });
 
-    app.post('/users/register', open, async (request, reply) => {
+    contractRoute(app, CONTRACT.register, async (request, reply) => {
       const reader = new BodyReader(request.body);
       const email = readEmail(reader);
       const password = reader.requiredText('password', { trim: false, maxLength: PASSWORD_MAX });
@@ -116,7 +117,7 @@ export function authRoutes(ctx: AppContext) {
       sendJson(reply, 201, issueTokenPair(ctx, user));
     });
 
-    app.post('/users/refresh', open, (request, reply) => {
+    contractRoute(app, CONTRACT.refreshToken, (request, reply) => {
       const reader = new BodyReader(request.body);
       const refresh = reader.requiredText('refresh');
       reader.finish();
@@ -129,7 +130,7 @@ export function authRoutes(ctx: AppContext) {
       });
     });
 
-    app.post('/users/request-password-reset', open, (request, reply) => {
+    contractRoute(app, CONTRACT.requestPasswordReset, (request, reply) => {
       const reader = new BodyReader(request.body);
       const email = readEmail(reader);
       reader.finish();
@@ -160,7 +161,7 @@ export function authRoutes(ctx: AppContext) {
     });
 
     // What the link of the reset e-mail leads to; the app itself does not call it.
-    app.post('/users/reset-password', open, async (request, reply) => {
+    contractRoute(app, CONTRACT.resetPassword, async (request, reply) => {
       const reader = new BodyReader(request.body);
       const token = reader.requiredText('token');
       const password = reader.requiredText('password', { trim: false, maxLength: PASSWORD_MAX });
@@ -198,11 +199,11 @@ export function authRoutes(ctx: AppContext) {
         sendJson(reply, 200, issueTokenPair(ctx, user));
       };
 
-    app.post('/users/social-login/google', open, socialLogin('google'));
-    app.post('/users/social-login/apple', open, socialLogin('apple'));
+    contractRoute(app, CONTRACT.googleLogin, socialLogin('google'));
+    contractRoute(app, CONTRACT.appleLogin, socialLogin('apple'));
 
     // Sign in with Apple's web redirect address; a native build never reaches it.
-    app.post('/users/social-login/callback-apple', open, () => {
+    contractRoute(app, CONTRACT.appleCallback, () => {
       throw new ApiError(501, {
         error: 'Sign in with Apple on the web is not available on the development backend',
       });

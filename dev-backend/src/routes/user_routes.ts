@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.ts';
+import { CONTRACT } from '../contract/contract.ts';
+import { contractRoute } from '../contract/contract_route.ts';
 import { requireUser } from '../auth/bearer_auth.ts';
 import { fieldError, notFound } from '../http/api_error.ts';
 import { sendJson } from '../http/json_reply.ts';
@@ -21,11 +23,11 @@ export function userRoutes(ctx: AppContext) {
     );
 
   return function register(app: FastifyInstance): void {
-    app.get('/users/detail', (request, reply) => {
+    contractRoute(app, CONTRACT.userDetail, (request, reply) => {
       sendJson(reply, 200, detail(requireUser(ctx, request)));
     });
 
-    app.put('/users/edit-profile', async (request, reply) => {
+    contractRoute(app, CONTRACT.editProfile, async (request, reply) => {
       const user = requireUser(ctx, request);
       const form = await readMultipartForm(request, {
         maxFileBytes: PROFILE_PIC_MAX_BYTES,
@@ -61,7 +63,7 @@ export function userRoutes(ctx: AppContext) {
       sendJson(reply, 200, detail(updated));
     });
 
-    app.delete('/users/delete-account', async (request, reply) => {
+    contractRoute(app, CONTRACT.deleteAccount, async (request, reply) => {
       const user = requireUser(ctx, request);
       // Rows first, in one step with reading the names: an upload that finishes later finds no owner and
       // removes its own bytes. The rows of everything the user owns go with the user (ON DELETE CASCADE).
@@ -72,14 +74,10 @@ export function userRoutes(ctx: AppContext) {
     });
 
     // Push-message token of the device; the app wants exactly 200.
-    app.post('/set-device-token', (request, reply) => {
+    contractRoute(app, CONTRACT.setDeviceToken, (request, reply) => {
       const user = requireUser(ctx, request);
-      const body = request.body;
-      const token =
-        typeof body === 'object' && body !== null
-          ? (body as Record<string, unknown>).device_token
-          : undefined;
-      if (typeof token !== 'string') throw fieldError('device_token', 'This field is required.');
+      // the row's check has made sure the body holds a text "device_token"
+      const token = (request.body as { device_token: string }).device_token;
       if (token.trim() === '') throw fieldError('device_token', 'This field may not be blank.');
       if (token.length > 4096)
         throw fieldError('device_token', 'Ensure this field has no more than 4096 characters.');

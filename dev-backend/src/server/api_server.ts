@@ -43,7 +43,8 @@ export async function buildApiServer(ctx: AppContext): Promise<FastifyInstance> 
       headersTimeout: ctx.settings.requestTimeoutMs,
       connectionsCheckingInterval: Math.min(1000, ctx.settings.requestTimeoutMs),
     },
-    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+    // Paths are exact, as on the real server: a trailing or doubled slash is another path (404).
+    routerOptions: { ignoreTrailingSlash: false, ignoreDuplicateSlashes: false },
   });
   app.setErrorHandler(errorHandler);
   app.setNotFoundHandler((_request, reply) => sendJson(reply, 404, { detail: 'Not found.' }));
