@@ -85,7 +85,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   };
 
   function Loaded(props: P): ReactElement {
-    return createElement(use(fetchComponent()), props);
+    return createElement(use(fetchComponent() as Promise<ComponentType<P>>), props);
   }
   const page = ((props: P) => (
     <PageLoadBoundary>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { pagePreloader, whenPagesLoaded, type PreloadablePage } from './page_preloader';
 import { allPlacements } from './route_tree';
 
-function fakePage(): PreloadablePage & { finish(): void; requests: number } {
+function fakePage(): PreloadablePage & { isLoaded: boolean; finish(): void; requests: number } {
   let finish!: () => void;
   const done = new Promise<void>((resolve) => (finish = resolve));
   const page = {

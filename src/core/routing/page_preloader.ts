@@ -10,12 +10,16 @@ export interface PreloadablePage {
 const pages = new Map<string, PreloadablePage>();
 let allRequested: Promise<void> | undefined;
 
-/** The route names whose pages show a placement: its ancestors, itself and its chain of initial children. */
+/**
+ * The route names whose pages show a placement: its ancestors, itself and its chain of initial
+ * children, and every tab of a tabs router on the way (a tab switch is one tap away and must not
+ * wait for the network).
+ */
 function routeNamesShowing(placement: RoutePlacement): string[] {
-  const names = [...placement.ancestors, placement.node].map((n) => n.route.routeName);
-  for (let child = initialChildOf(placement.node); child; child = initialChildOf(child))
-    names.push(child.route.routeName);
-  return names;
+  const nodes = [...placement.ancestors, placement.node];
+  for (let child = initialChildOf(placement.node); child; child = initialChildOf(child)) nodes.push(child);
+  const tabs = nodes.flatMap((n) => (n.tabs ? (n.children ?? []) : []));
+  return [...nodes, ...tabs].map((n) => n.route.routeName);
 }
 
 function pagesOf(routeNames: Iterable<string>): PreloadablePage[] {
