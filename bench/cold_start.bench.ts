@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { ionicTreeShaking } from '../build_plugins/ionic_tree_shaking';
 import { startBackend } from '../e2e/support/backend';
 import { demoAccount } from '../e2e/support/demo_account';
 import { firstContentfulPaint, launchBrowser, median, printFigures, serveFolder } from './support';
@@ -25,6 +26,8 @@ export async function run(): Promise<void> {
   await build({
     root: 'bench/bare_ionic',
     configFile: false,
+    // The same Ionic build as the app's, so the two compare like with like.
+    plugins: [ionicTreeShaking()],
     base: './',
     logLevel: 'warn',
     build: { outDir: '../dist/bare', emptyOutDir: true, target: 'es2022' },
