@@ -120,6 +120,48 @@ test.describe('sign-in area', () => {
     expect(await requestsTo(backend, 'users/login')).toEqual([]);
   });
 
+  // A field's error that goes away on blur must not move the button away from under the finger.
+  for (const touch of [true, false]) {
+    test(`a ${touch ? 'tap' : 'click'} in the lower half of "Iniciar sesión" that blurs a field with an error still sends one login`, async ({
+      page,
+      backend,
+    }) => {
+      const login = await openTab(page, 'login');
+      const button = login.getByRole('button', { name: 'Iniciar sesión' });
+      await button.click();
+      await expect(login.getByRole('alert')).toHaveCount(2);
+      await login.getByLabel('Correo electrónico').fill(demoAccount.email);
+      await login.getByLabel('Contraseña', { exact: true }).fill(demoAccount.password);
+      await expect(login.getByLabel('Contraseña', { exact: true })).toBeFocused();
+      const box = (await button.boundingBox())!;
+      const landed = page.waitForURL(/\/app-initialization(\?|$)/);
+      if (touch) {
+        await button.tap({ position: { x: box.width / 2, y: box.height - 6 } });
+      } else {
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height - 6);
+        await page.mouse.down();
+        await page.mouse.up();
+      }
+      await landed;
+      expect(await requestsTo(backend, 'users/login')).toHaveLength(1);
+    });
+  }
+
+  test('a tap in the lower half of "Enviar" that blurs the e-mail field with an error still sends the reset', async ({
+    page,
+    backend,
+  }) => {
+    const forgot = await openTab(page, 'forgot-password');
+    const button = forgot.getByRole('button', { name: 'Enviar' });
+    await button.click();
+    await expect(forgot.getByRole('alert')).toHaveCount(1);
+    await forgot.getByLabel('Correo electrónico').fill(demoAccount.email);
+    const box = (await button.boundingBox())!;
+    await button.tap({ position: { x: box.width / 2, y: box.height - 6 } });
+    await expect(snackBar(page)).toHaveText('¡Listo! Revisa tu correo para restablecer tu contraseña.');
+    expect(await requestsTo(backend, 'users/request-password-reset')).toHaveLength(1);
+  });
+
   test('a wrong password shows the red banner', async ({ page }) => {
     const login = await openTab(page, 'login');
     await login.getByLabel('Correo electrónico').fill(demoAccount.email);
