@@ -90,6 +90,50 @@ test.describe('sign-in area', () => {
     await shot(page, '02-login');
   });
 
+  test('the introduction plays its own looping clip, and the page has its icon', async ({ page }) => {
+    await openAuth(page);
+    const banner = page.getByTestId('custom-notification');
+    if ((await banner.count()) > 0) {
+      await expect(banner).toHaveAttribute('data-phase', 'shown');
+      const box = (await banner.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y - 80, { steps: 6 });
+      await page.mouse.up();
+      await expect(banner).toHaveCount(0);
+    }
+    const video = page.locator('#introduction-page video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
+    expect(await video.evaluate((v: HTMLVideoElement) => v.loop)).toBe(true);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.3);
+    const area = page.getByTestId('introduction-video-area');
+    expect((await area.boundingBox())!.height).toBeGreaterThan(400);
+    const picture = await area.screenshot({ path: `${shots}/00-introduction-video.png` });
+    const spread = await page.evaluate(async (base64) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      let min = 255;
+      let max = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const light = (data[i]! + data[i + 1]! + data[i + 2]!) / 3;
+        min = Math.min(min, light);
+        max = Math.max(max, light);
+      }
+      return max - min;
+    }, picture.toString('base64'));
+    expect(spread).toBeGreaterThan(100);
+
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(icon).toBeTruthy();
+    const answer = await page.request.get(new URL(icon!, page.url()).href);
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toContain('image/svg+xml');
+  });
+
   test('the area opens on the tab its initial index names', async ({ page }) => {
     await page.goto('/auth?initialIndex=2');
     await expect(page).toHaveURL(/\/auth\/register$/);
