@@ -14,9 +14,12 @@ import { testHooksEnabled } from './core/test_hooks';
 import { AdaptiveSizeConfig } from './core/utils/adaptive_size_config';
 import { AppVersionCubit } from './modules/verify_app_version_feature/domain/cubit/app_version_cubit';
 import { AppVersionScope } from './modules/verify_app_version_feature/presentation/app_version_scope';
+import { installBackClosesOverlay } from './shared_widgets/overlays/back_closes_overlay';
 import { setOverlayServices } from './shared_widgets/overlays/overlay_host';
 
 setupIonicReact({ mode: 'ios', animated: true });
+// before the router listens to the history
+installBackClosesOverlay();
 
 // A development page: fetched only when opened.
 const KitGalleryPage = lazyPage(() =>
