@@ -97,9 +97,9 @@ import { SecureStorageProvider } from './secure_storage_provider';
 import type { ServiceLocator } from './service_locator';
 import { SocialAuthDataProvider } from '../../modules/auth_domain/core/data/data_providers/social_auth_data_provider';
 import { SocialAuthRepositoryImpl } from '../../modules/auth_domain/core/data/repository/social_auth_repository_impl';
-import { localSocialSignInPlatform } from '../../modules/auth_domain/core/data/social_sign_in/social_sign_in_platform';
+import { idTokenSocialSignInPlatform, localSocialSignInPlatform } from '../../modules/auth_domain/core/data/social_sign_in/social_sign_in_platform';
+import type { LocalSignInPrompt } from '../../modules/auth_domain/core/data/social_sign_in/local_sign_in_clients';
 import { SocialAuthRepository } from '../../modules/auth_domain/core/domain/repository/social_auth_repository';
-import { showLocalSignInSheet } from '../../modules/auth_domain/core/presentation/organisms/local_sign_in_sheet';
 import { LoginApiProvider } from '../../modules/auth_domain/features/login_feature/data/data_providers/login_api_provider';
 import { LoginRepositoryImpl } from '../../modules/auth_domain/features/login_feature/data/repository/login_repository_impl';
 import { LoginCubitWithAnalytics } from '../../modules/auth_domain/features/login_feature/domain/analytics/login_cubit_with_analytics';
@@ -233,6 +233,21 @@ import {
  * kept), construction. Rows whose subsystem is not built yet hold stand-ins (./stand_ins) under
  * the same type; each subsystem swaps in its real class at its row.
  */
+/**
+ * Production builds ask the platform's own sign-in (none is bundled yet: "not available"); development
+ * and test builds the local sheet, which never reaches a production bundle.
+ */
+function socialSignInPlatform(apiBaseUrl: () => string) {
+  if (import.meta.env.MODE === 'production') {
+    return idTokenSocialSignInPlatform({ google: null, apple: null }, apiBaseUrl);
+  }
+  const prompt: LocalSignInPrompt = (provider) =>
+    import('../../modules/auth_domain/core/presentation/organisms/local_sign_in_sheet').then((sheet) =>
+      sheet.showLocalSignInSheet(provider),
+    );
+  return localSocialSignInPlatform(prompt, apiBaseUrl);
+}
+
 /** The step list is chosen from the connection state, so it waits for the platform's first answer. */
 async function connectivityAnswered(c: ServiceLocator): Promise<ConnectivityRepository> {
   const connectivity = c.get(ConnectivityRepository);
@@ -329,7 +344,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  84 */ lazySingleton(84, EditUserRepository, [EditUserApiProvider], (...d) => new EditUserRepository(...d)),
     /*  85 */ factory(85, GenerateSessionWithAiCubit, [GenerateSessionWithAiRepository], (...d) => new GenerateSessionWithAiCubit(...d)),
     /*  86 */ singleton(86, UploadFeedbackTicketPublicRepository, [FeedbackTicketApiProvider], (provider) => new UploadFeedbackTicketPublicRepositoryImpl(provider)),
-    /*  87 */ lazySingleton(87, SocialAuthRepository, [SocialAuthDataProvider, SecureStorage], (provider, secure) => new SocialAuthRepositoryImpl(provider, secure, localSocialSignInPlatform(showLocalSignInSheet, () => c.get(AppConfig).envConfig.apiBaseUrl))),
+    /*  87 */ lazySingleton(87, SocialAuthRepository, [SocialAuthDataProvider, SecureStorage], (provider, secure) => new SocialAuthRepositoryImpl(provider, secure, socialSignInPlatform(() => c.get(AppConfig).envConfig.apiBaseUrl))),
     /*  88 */ factory(88, OnboardingQuestionnaireCubit, [OnboardingRepository, AnalyticsSender], (...d) => new OnboardingQuestionnaireCubit(...d)),
     /*  89 */ singleton(89, ServerStatusCubit, [ServerStatusRepository], (repository) => new ServerStatusCubit(repository)),
     /*  90 */ factory(90, EditUserUseCase, [EditUserRepository], (...d) => new EditUserUseCase(...d)),
