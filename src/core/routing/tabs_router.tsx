@@ -31,12 +31,6 @@ export function useMaybeTabsRouter(): TabsRouterController | null {
   return useContext(TabsRouterContext);
 }
 
-export function useTabsRouter(): TabsRouterController {
-  const controller = useMaybeTabsRouter();
-  if (!controller) throw new Error('No tabs router encloses this view');
-  return controller;
-}
-
 function activeIndexOf(pathname: string, basePath: string, tabs: readonly RouteNode[]): number | undefined {
   const base = basePath.replace(/\/+$/, '');
   if (!pathname.startsWith(base + '/')) return undefined;
