@@ -86,7 +86,6 @@ export function ExerciseNoteField({ note, fieldRef, onNoteChanged, isEditable }:
       if (focused.current) isAnyTextFieldFocused.next(false);
     },
     // Runs on unmount only; every value it reads comes from a ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
