@@ -69,8 +69,10 @@ export function ExerciseNoteField({ note, fieldRef, onNoteChanged, isEditable }:
   useLayoutEffect(() => {
     const field = fieldRef.current;
     if (!field) return;
+    // Grows with its text up to ten lines; a field not laid out yet (a hidden page) keeps its rows.
     field.style.height = 'auto';
-    field.style.height = `${Math.min(field.scrollHeight, Math.ceil(lineHeightPx * maxLines))}px`;
+    if (field.scrollHeight > 0)
+      field.style.height = `${Math.min(field.scrollHeight, Math.ceil(lineHeightPx * maxLines))}px`;
     if (selection.current) {
       field.setSelectionRange(selection.current.start, selection.current.end);
       selection.current = null;
