@@ -31,6 +31,17 @@ export function useMaybeTabsRouter(): TabsRouterController | null {
   return useContext(TabsRouterContext);
 }
 
+/** Puts a tabs router of its own above a view (hosts outside the route table, such as the kit gallery). */
+export function TabsRouterProvider({
+  controller,
+  children,
+}: {
+  controller: TabsRouterController;
+  children: ReactNode;
+}) {
+  return <TabsRouterContext.Provider value={controller}>{children}</TabsRouterContext.Provider>;
+}
+
 function activeIndexOf(pathname: string, basePath: string, tabs: readonly RouteNode[]): number | undefined {
   const base = basePath.replace(/\/+$/, '');
   if (!pathname.startsWith(base + '/')) return undefined;
