@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { once } from 'node:events';
 import { fileURLToPath } from 'node:url';
 
@@ -15,6 +16,8 @@ export interface DevBackendProcess {
 
 /** Starts the development backend in test mode on free ports and an in-memory database, as its own process. */
 export async function startDevBackendProcess(): Promise<DevBackendProcess> {
+  // The test controls answer only requests that carry this run's secret.
+  const secret = randomBytes(24).toString('hex');
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: backendDir,
     env: {
@@ -23,6 +26,7 @@ export async function startDevBackendProcess(): Promise<DevBackendProcess> {
       KALVENTO_STATUS_PORT: '0',
       KALVENTO_DB: ':memory:',
       KALVENTO_TEST_MODE: '1',
+      KALVENTO_TEST_SECRET: secret,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -45,9 +49,11 @@ export async function startDevBackendProcess(): Promise<DevBackendProcess> {
     async control<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
       const response = await fetch(`${origin}/__test/${path}`, {
         method,
-        ...(body === undefined
-          ? {}
-          : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+        headers: {
+          'x-test-secret': secret,
+          ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
       });
       const text = await response.text();
       if (!response.ok)
