@@ -7,7 +7,16 @@ export class HistoricTrainingDataApiProvider {
 
   /** Every element must read, or the whole answer fails; an answer with no body is an empty list. */
   async getCompletedSets(): Promise<CompletedSetCoreModel[]> {
+    return HistoricTrainingDataApiProvider.readCompletedSets(await this.fetchCompletedSets());
+  }
+
+  /** The answer's body as it came, read later by `readCompletedSets` (the start-up reads it once its first screen is up). */
+  async fetchCompletedSets(): Promise<unknown> {
     const { data } = await this.dio.get<unknown>('training-sessions/sets/list', { params: {} });
+    return data;
+  }
+
+  static readCompletedSets(data: unknown): CompletedSetCoreModel[] {
     if (data === undefined || data === null || data === '') return [];
     if (!Array.isArray(data)) throw new CompletedSetFormatError('The completed sets answer must be a list');
     return (data as unknown[]).map((item) => CompletedSetCoreModel.fromJson(item));

@@ -195,6 +195,27 @@ describe('HistoricTrainingDataLocalDbImpl', () => {
     );
   });
 
+  it("init's refresh asks at once but reads and writes the answer only once its gate opens", async () => {
+    const { store, hive } = await openTestStore();
+    stores.push(store);
+    let openGate!: () => void;
+    const gate = new Promise<void>((resolve) => (openGate = resolve));
+    const db = new HistoricTrainingDataLocalDbImpl(
+      hive,
+      new HistoricTrainingDataApiProvider(testClient()),
+      () => gate,
+    );
+    const answered = backend([() => HttpResponse.json([set(4), set(5)])]);
+    await db.init();
+    await eventually(() => answered.calls() === 1, 'the request');
+    // A later plain read still sees the old (empty) box while the gate holds.
+    expect(await hive.getAll(completedSetsBox)).toEqual([]);
+
+    openGate();
+    await eventually(async () => (await hive.getAll(completedSetsBox)).length === 2, 'the write');
+    expect(values(await db.getCompletedSets({ forceFetch: true }))).toEqual(['4/80.5/1', '5/80.5/1']);
+  });
+
   it('deleting during a refresh (logout) keeps the box empty', async () => {
     const { db } = await setUp();
     let release!: () => void;

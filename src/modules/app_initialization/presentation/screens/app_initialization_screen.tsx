@@ -10,6 +10,7 @@ import { sl } from '@/core/service_locator/injection_container';
 import { useAppInitializationCubit } from '@/core/state/app_global_state';
 import { useCubitListener, useCubitState } from '@/core/state/use_cubit';
 import { clock } from '@/core/utils/clock';
+import { afterNextPaint } from '@/core/utils/first_screen';
 import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
 import { LoadingOverlay } from '@/shared_widgets/loaders/loading_overlay';
 import { showCustomNotification } from '@/shared_widgets/notifications/show_custom_notification';
@@ -74,7 +75,7 @@ export function AppInitializationScreen({ args }: { args: AppInitializationRoute
     // A slow step gets one redraw after 5 s; nothing visible changes.
     stopTimer.current?.();
     stopTimer.current = clock.setTimeout(rebuild, 5000);
-    requestAnimationFrame(showUploadFeedbackReminder);
+    afterNextPaint(showUploadFeedbackReminder);
   });
 
   useIonViewDidLeave(() => {
