@@ -31,7 +31,7 @@ export class BoxMirror<T> {
   ) {}
 
   start(): void {
-    this.subscription = this.hive.watch<T>(this.boxName).subscribe((event) => this.onEvent(event));
+    this.subscription = this.hive.watchBatches<T>(this.boxName).subscribe((events) => this.onEvents(events));
     this.hive.getAll<T>(this.boxName).then(
       (values) => {
         for (const value of values) this.entries.set(this.keyOf(value), value);
@@ -52,12 +52,12 @@ export class BoxMirror<T> {
     this.subscription?.unsubscribe();
   }
 
-  private onEvent(event: BoxEvent<T>): void {
+  private onEvents(events: readonly BoxEvent<T>[]): void {
     if (this.buffered) {
-      this.buffered.push(event);
+      for (const event of events) this.buffered.push(event);
       return;
     }
-    this.apply(event);
+    for (const event of events) this.apply(event);
     this.schedulePublish();
   }
 

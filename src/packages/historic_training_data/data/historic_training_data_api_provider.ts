@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { CompletedSetCoreModel, CompletedSetFormatError } from './completed_set_core_model';
+import { CompletedSetCoreModel, CompletedSetFormatError, randomUuids } from './completed_set_core_model';
 
 /** The completed-set history of the signed-in user, through the shared client. */
 export class HistoricTrainingDataApiProvider {
@@ -19,6 +19,7 @@ export class HistoricTrainingDataApiProvider {
   static readCompletedSets(data: unknown): CompletedSetCoreModel[] {
     if (data === undefined || data === null || data === '') return [];
     if (!Array.isArray(data)) throw new CompletedSetFormatError('The completed sets answer must be a list');
-    return (data as unknown[]).map((item) => CompletedSetCoreModel.fromJson(item));
+    const ids = randomUuids(data.length);
+    return (data as unknown[]).map((item, index) => CompletedSetCoreModel.fromJson(item, ids[index]));
   }
 }
