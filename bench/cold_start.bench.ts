@@ -18,8 +18,6 @@ function initialJsGzipBytes(folder: string): number {
 
 /** Cold start of a signed-in user with a plan to the home tab, beside the bare Ionic page. */
 export async function run(): Promise<void> {
-  // The production build talks to the development backend on its default ports.
-  const backend = await startBackend(8787, 8788);
   await build({
     mode: 'production',
     logLevel: 'warn',
@@ -36,6 +34,8 @@ export async function run(): Promise<void> {
   });
   const app = await serveFolder('bench/dist/app');
   const bare = await serveFolder('bench/dist/bare');
+  // The production build talks to the development backend on its default ports.
+  const backend = await startBackend(8787, 8788, { corsOrigins: [new URL(app.url).origin] });
   const browser = await launchBrowser();
   try {
     await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
