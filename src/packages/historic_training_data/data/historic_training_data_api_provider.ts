@@ -19,7 +19,9 @@ export class HistoricTrainingDataApiProvider {
   static readCompletedSets(data: unknown): CompletedSetCoreModel[] {
     if (data === undefined || data === null || data === '') return [];
     if (!Array.isArray(data)) throw new CompletedSetFormatError('The completed sets answer must be a list');
-    const ids = randomUuids(data.length);
+    // Handed out in ascending order: the sets then stand in the box's key order as they come,
+    // and the lists published from the box need no sort of their own.
+    const ids = randomUuids(data.length).sort();
     return (data as unknown[]).map((item, index) => CompletedSetCoreModel.fromJson(item, ids[index]));
   }
 }

@@ -113,6 +113,15 @@ describe('HistoricTrainingDataLocalDbImpl', () => {
     expect(new Set([...first, ...second].map((s) => s.id)).size).toBe(4);
   });
 
+  it("lists a refresh's sets in the box's key order, as a plain read gives them", async () => {
+    const { db, hive } = await setUp();
+    backend([() => HttpResponse.json(Array.from({ length: 40 }, (_, i) => set(i + 1)))]);
+    const refreshed = (await db.getCompletedSets({ forceFetch: true })).map((s) => s.id);
+    const stored = (await hive.getAll<CompletedSetCoreEntity>(completedSetsBox)).map((s) => s.id);
+    expect(refreshed).toEqual(stored);
+    expect(refreshed).toEqual([...refreshed].sort());
+  });
+
   it('two overlapping refreshes leave exactly the server sets, and a third asker shares the rerun', async () => {
     const { db } = await setUp();
     let release!: () => void;

@@ -19,6 +19,12 @@ interface Written {
 const byId = (a: CompletedSetCoreEntity, b: CompletedSetCoreEntity): number =>
   a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
 
+/** The sets in the box's key order; those the reader made are in it already. */
+function inKeyOrder(sets: readonly CompletedSetCoreEntity[]): CompletedSetCoreEntity[] {
+  for (let i = 1; i < sets.length; i++) if (sets[i - 1]!.id > sets[i]!.id) return [...sets].sort(byId);
+  return [...sets];
+}
+
 export class HistoricTrainingDataLocalDbImpl extends HistoricTrainingDataLocalDb {
   private refreshing: Promise<Written | null> | null = null;
   private queued: Promise<Written | null> | null = null;
@@ -90,7 +96,7 @@ export class HistoricTrainingDataLocalDbImpl extends HistoricTrainingDataLocalDb
         if (this.generation !== generation) return null;
         // One transaction: a failed write keeps the previous history instead of an empty box.
         await this.hive.replaceAll(completedSetsBox, sets);
-        return { sets: [...sets.values()].sort(byId), writeCount: this.writeCount };
+        return { sets: inKeyOrder([...sets.values()]), writeCount: this.writeCount };
       });
     } catch (error) {
       console.log('Error refreshing completed sets: ' + String(error));
