@@ -100,7 +100,7 @@ import { SocialAuthDataProvider } from '../../modules/auth_domain/core/data/data
 import { SocialAuthRepositoryImpl } from '../../modules/auth_domain/core/data/repository/social_auth_repository_impl';
 import { localSocialSignInPlatform } from '../../modules/auth_domain/core/data/social_sign_in/social_sign_in_platform';
 import { SocialAuthRepository } from '../../modules/auth_domain/core/domain/repository/social_auth_repository';
-import { showLocalSignInSheet } from '../../modules/auth_domain/core/presentation/organisms/local_sign_in_sheet';
+import type { showLocalSignInSheet as ShowLocalSignInSheet } from '../../modules/auth_domain/core/presentation/organisms/local_sign_in_sheet';
 import { LoginApiProvider } from '../../modules/auth_domain/features/login_feature/data/data_providers/login_api_provider';
 import { LoginRepositoryImpl } from '../../modules/auth_domain/features/login_feature/data/repository/login_repository_impl';
 import { LoginCubitWithAnalytics } from '../../modules/auth_domain/features/login_feature/domain/analytics/login_cubit_with_analytics';
@@ -226,6 +226,12 @@ import {
   WorkoutPlansApiRepository,
   WorkoutPlansStreamRepository,
 } from './stand_ins/workout_plan_stand_ins';
+
+/** The local sign-in sheet and its form widgets are fetched when a sign-in button asks for them. */
+const showLocalSignInSheet: typeof ShowLocalSignInSheet = (provider) =>
+  import('../../modules/auth_domain/core/presentation/organisms/local_sign_in_sheet').then((m) =>
+    m.showLocalSignInSheet(provider),
+  );
 
 /**
  * The registration list, in its fixed order: every dependency of a row stands in an earlier row,
