@@ -34,10 +34,23 @@ function FirstScreenTracker() {
   const leftStartup = pathname !== startupPath && pathname !== '/';
   useEffect(() => {
     if (!leftStartup) return;
-    return afterNextPaint(() => {
-      firstScreen.markShown();
-      whenIdle(() => void pagePreloader.preloadAll());
-    });
+    let stop = () => {};
+    const started = Date.now();
+    // The outlet keeps an entering page invisible until its transition starts: wait for it.
+    const check = () => {
+      const entering = document.querySelector('.ion-page.ion-page-invisible');
+      if (entering && Date.now() - started < 2000) {
+        const frame = requestAnimationFrame(check);
+        stop = () => cancelAnimationFrame(frame);
+        return;
+      }
+      stop = afterNextPaint(() => {
+        firstScreen.markShown();
+        whenIdle(() => void pagePreloader.preloadAll());
+      });
+    };
+    check();
+    return () => stop();
   }, [leftStartup]);
   return null;
 }
