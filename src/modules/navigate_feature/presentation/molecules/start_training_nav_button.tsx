@@ -3,7 +3,7 @@ import startTrainingIcon from '../../../../../assets/icons/navigation_bar/start_
 import { GuidedTrainingSessionRoute } from '../../../../core/routing/routes/training_routes';
 import { useAppRouter } from '../../../../core/routing/use_app_router';
 import { sl } from '../../../../core/service_locator/injection_container';
-import { ActiveTrainingSessionDomainAPIInterface } from '../../../../core/service_locator/stand_ins/training_session_stand_ins';
+import { ActiveTrainingSessionDomainAPIInterface } from '@/modules/active_training_session_domain';
 import { LoggerService } from '../../../../core/utils/logger_service';
 import { TextStyles, textStyleToCss } from '../../../../packages/kalvento_widgets/tokens/text_styles';
 import { SvgIcon } from '../../../../shared_widgets/icons/svg_icon';

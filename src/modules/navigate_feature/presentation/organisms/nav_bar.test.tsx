@@ -10,7 +10,10 @@ import {
   ActiveTrainingSessionDTO,
   ActiveTrainingSessionDomainAPIInterface,
   ActiveTrainingSessionStreamRepository,
-} from '../../../../core/service_locator/stand_ins/training_session_stand_ins';
+  EventStream,
+  LocalDateTime,
+  type GuidedSessionEntity,
+} from '@/modules/active_training_session_domain';
 import { SnackBarUtils } from '../../../../core/utils/snack_bar/snack_bar_utils';
 import { ConnectivityRepository } from '../../../../packages/connectivity/connectivity_repository';
 import { MainNavigationActionsContext } from '../main_navigation_actions';
@@ -42,16 +45,46 @@ class FakeConnectivity extends ConnectivityRepository {
 
 class FakeSessionDomain extends ActiveTrainingSessionDomainAPIInterface {
   last: ActiveTrainingSessionDTO | null = null;
-  readonly broadcasts = new Subject<ActiveTrainingSessionDTO | null>();
-  override readonly stream = this.broadcasts.asObservable();
+  readonly broadcasts = new EventStream<ActiveTrainingSessionDTO | null>();
+  override get stream() {
+    return this.broadcasts;
+  }
   override get activeSessionDto(): ActiveTrainingSessionDTO | null {
     return this.last;
   }
   broadcast(dto: ActiveTrainingSessionDTO | null): void {
     this.last = dto;
-    this.broadcasts.next(dto);
+    this.broadcasts.add(dto);
+  }
+  override fetchActiveSession(): Promise<void> {
+    return Promise.resolve();
+  }
+  override deleteAllActiveTrainingSessionData(): Promise<void> {
+    return Promise.resolve();
   }
 }
+
+/** A store without a running session. */
+class NoSessionStore extends ActiveTrainingSessionStreamRepository {
+  private readonly events = new EventStream<GuidedSessionEntity | null>();
+  override get activeSession(): GuidedSessionEntity | null {
+    return null;
+  }
+  override get activeSessionStream() {
+    return this.events;
+  }
+  override saveActiveSession(): Promise<void> {
+    return Promise.resolve();
+  }
+  override loadActiveSession(): Promise<void> {
+    return Promise.resolve();
+  }
+  override deleteAllActiveTrainingSessionData(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+const someSession = () => new ActiveTrainingSessionDTO(LocalDateTime.now(), null, []);
 
 const connectivity = new FakeConnectivity();
 const domain = new FakeSessionDomain();
@@ -90,7 +123,7 @@ describe('NavBar', () => {
   beforeAll(() => {
     sl.registerSingleton(ConnectivityRepository, connectivity);
     sl.registerSingleton(ActiveTrainingSessionDomainAPIInterface, domain);
-    sl.registerSingleton(ActiveTrainingSessionStreamRepository, new ActiveTrainingSessionStreamRepository());
+    sl.registerSingleton(ActiveTrainingSessionStreamRepository, new NoSessionStore());
   });
   beforeEach(() => {
     connectivity.online = true;
@@ -159,7 +192,7 @@ describe('NavBar', () => {
     expect(showStartTrainingSessionModal).toHaveBeenCalledTimes(1);
     expect(centre().queryByText('Continuar')).toBeNull();
 
-    act(() => domain.broadcast(new ActiveTrainingSessionDTO()));
+    act(() => domain.broadcast(someSession()));
     expect(centre().queryByRole('button', { name: 'Empezar entrenamiento' })).toBeNull();
     fireEvent.click(centre().getByRole('button', { name: 'Continuar' }));
     expect(pushed).toEqual(['/guided-training-session?disableTransition=false']);
@@ -171,7 +204,7 @@ describe('NavBar', () => {
   });
 
   it('shows "Continuar" from the last broadcast session before the stream speaks again', () => {
-    domain.last = new ActiveTrainingSessionDTO();
+    domain.last = someSession();
     renderBar();
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { sl } from '../../../../core/service_locator/injection_container';
-import { ActiveTrainingSessionStreamRepository } from '../../../../core/service_locator/stand_ins/training_session_stand_ins';
+import { ActiveTrainingSessionStreamRepository } from '@/modules/active_training_session_domain';
 import { LoggerService } from '../../../../core/utils/logger_service';
 import { ConnectivityRepository } from '../../../../packages/connectivity/connectivity_repository';
 import { AppColors } from '../../../../packages/kalvento_widgets/tokens/app_colors';
