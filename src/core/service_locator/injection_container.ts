@@ -32,6 +32,14 @@ export async function configureDependencies(options: ConfigureDependenciesOption
   registerTestHook('recordings', localRecordings);
 
   await initGetIt(sl, makeModules(options.modules));
+  if (import.meta.env.MODE !== 'production') {
+    const { trainingSessionTestHooks } =
+      await import('../../modules/active_training_session_domain/test_support/training_session_test_hooks');
+    registerTestHook(
+      'trainingSession',
+      trainingSessionTestHooks((token) => sl.get(token)),
+    );
+  }
   // The start-up reads the online state as soon as the container is filled: let the platform's first answer arrive.
   const connectivity = sl.get(ConnectivityRepository);
   if (connectivity instanceof ConnectivityRepositoryImpl) await connectivity.firstAnswer;
