@@ -9,7 +9,7 @@ import type { RunningBackend } from './support/backend';
 // Until the start-up sequence runs the catalogue, these tests drive it through the preview build's
 // "exerciseCatalogue" test hook: the app's real container, stores and sync against a fresh backend.
 
-const entry = 'src/shared_widgets/images/preview/exercise_catalogue_preview_main.tsx';
+const entry = 'e2e/support/exercise_catalogue_preview/exercise_catalogue_preview_main.tsx';
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',

@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { sl } from './core/service_locator/injection_container';
+import { AppGlobalStateContext, type AppGlobalState } from './core/state/app_global_state';
 import { convertUint8ListToImageFile } from './core/utils/image_files';
 import { LoggerService } from './core/utils/logger_service';
 import { AppInitializationCubit } from './modules/app_initialization/domain/app_initialization_cubit';
@@ -13,23 +14,6 @@ import {
   type ShakeDetector,
 } from './modules/upload_feedback_ticket_feature/presentation/shake_detector';
 import { UserCubit } from './packages/user/domain/state_management/user_cubit';
-
-interface AppGlobalState {
-  readonly userCubit: UserCubit;
-  readonly appInitializationCubit: AppInitializationCubit;
-}
-
-const AppGlobalStateContext = createContext<AppGlobalState | null>(null);
-
-function useAppGlobalState(): AppGlobalState {
-  const value = useContext(AppGlobalStateContext);
-  if (!value) throw new Error('AppGlobalStateProvider is missing');
-  return value;
-}
-
-export const useUserCubit = (): UserCubit => useAppGlobalState().userCubit;
-export const useAppInitializationCubit = (): AppInitializationCubit =>
-  useAppGlobalState().appInitializationCubit;
 
 /** Shake to feedback: the overlay, then the ticket upload, which runs on and reports nothing. */
 async function shakeListener(): Promise<void> {

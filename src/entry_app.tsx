@@ -14,10 +14,12 @@ import { AdaptiveSizeConfig } from './core/utils/adaptive_size_config';
 import { AppVersionCubit } from './modules/verify_app_version_feature/domain/cubit/app_version_cubit';
 import { AppVersionScope } from './modules/verify_app_version_feature/presentation/app_version_scope';
 import { KitGalleryPage } from './shared_widgets/kit_gallery/kit_gallery_page';
+import { setOverlayServices } from './shared_widgets/overlays/overlay_host';
 
 setupIonicReact({ mode: 'ios', animated: true });
 
 const lookupFromContainer: ServiceLookup = (token) => sl.get(token);
+setOverlayServices(lookupFromContainer);
 
 function useAdaptiveSize(): void {
   useMemo(() => AdaptiveSizeConfig.init({ width: window.innerWidth, height: window.innerHeight }), []);

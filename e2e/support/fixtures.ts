@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startBackend, type RunningBackend } from './backend';
+import { expectRequestsMatchContract } from './contract_check';
 
 export interface OutsideRequests {
   readonly urls: string[];
@@ -10,11 +11,12 @@ export { demoAccount } from './demo_account';
 const localHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
- * Every test: a development backend reset to its seed and handed to the app before it loads, and
- * requests to anything but this machine refused and failing the test.
+ * Every test: a development backend reset to its seed and handed to the app before it loads, requests to
+ * anything but this machine refused and failing the test, and every request the backend received checked
+ * against its endpoint table once the test is over.
  */
 export const test = base.extend<
-  { outsideRequests: OutsideRequests; backend: RunningBackend },
+  { outsideRequests: OutsideRequests; contractCheck: void; backend: RunningBackend },
   { workerBackend: RunningBackend }
 >({
   workerBackend: [
@@ -26,6 +28,14 @@ export const test = base.extend<
       await backend.stop();
     },
     { scope: 'worker' },
+  ],
+  // Set up before the browser context, so it runs after the context has closed and every request has landed.
+  contractCheck: [
+    async ({ workerBackend }, use) => {
+      await use();
+      await expectRequestsMatchContract(workerBackend);
+    },
+    { auto: true },
   ],
   backend: [
     async ({ workerBackend, context }, use) => {

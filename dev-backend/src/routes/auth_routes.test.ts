@@ -22,13 +22,11 @@ describe('login', () => {
     expect(answer.json.access).not.toBe(answer.json.refresh);
   });
 
-  it('accepts the path with a leading slash, a doubled slash and any e-mail case', async () => {
-    for (const path of ['/api/users/login', '/api//users/login', '/api/users/login/']) {
-      const answer = await backend.request(path, {
-        json: { email: DEMO.email.toUpperCase(), password: DEMO.password, username: '' },
-      });
-      expect(answer.status, path).toBe(200);
-    }
+  it('accepts the e-mail in any case', async () => {
+    const answer = await backend.request('users/login', {
+      json: { email: DEMO.email.toUpperCase(), password: DEMO.password, username: '' },
+    });
+    expect(answer.status).toBe(200);
   });
 
   // The phrase is what the app's login rule table looks for at status 400.

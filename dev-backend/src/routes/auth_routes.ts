@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../app_context.ts';
+import { CONTRACT } from '../contract/contract.ts';
+import { contractRoute } from '../contract/contract_route.ts';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
 import { issueTokenPair } from '../auth/bearer_auth.ts';
 import { ApiError, errorText, fieldError, fieldErrors, invalidToken } from '../http/api_error.ts';
@@ -38,13 +40,11 @@ function readEmail(reader: BodyReader): string {
 
 export function authRoutes(ctx: AppContext) {
   return function register(app: FastifyInstance): void {
-    const open = { config: { public: true } };
-
-    app.post('/users/login', open, async (request, reply) => {
+    contractRoute(app, CONTRACT.login, async (request, reply) => {
       const reader = new BodyReader(request.body);
       const email = readEmail(reader);
       const password = reader.requiredText('password', { trim: false, maxLength: PASSWORD_MAX });
-      reader.optionalText('username');
+      reader.requiredText('username', { allowEmpty: true, maxLength: 50 });
       reader.finish();
       const user = ctx.users.findByEmail(email);
       if (!user) throw errorText(400, MESSAGES.incorrectEmail);
@@ -54,7 +54,7 @@ export function authRoutes(ctx: AppContext) {
       sendJson(reply, 200, issueTokenPair(ctx, user));
     });
 
-    app.post('/users/register', open, async (request, reply) => {
+    contractRoute(app, CONTRACT.register, async (request, reply) => {
       const reader = new BodyReader(request.body);
       const email = readEmail(reader);
       const password = reader.requiredText('password', { trim: false, maxLength: PASSWORD_MAX });
@@ -101,7 +101,7 @@ export function authRoutes(ctx: AppContext) {
       sendJson(reply, 201, issueTokenPair(ctx, user));
     });
 
-    app.post('/users/refresh', open, (request, reply) => {
+    contractRoute(app, CONTRACT.refreshToken, (request, reply) => {
       const reader = new BodyReader(request.body);
       const refresh = reader.requiredText('refresh');
       reader.finish();
@@ -114,7 +114,7 @@ export function authRoutes(ctx: AppContext) {
       });
     });
 
-    app.post('/users/request-password-reset', open, (request, reply) => {
+    contractRoute(app, CONTRACT.requestPasswordReset, (request, reply) => {
       const reader = new BodyReader(request.body);
       const email = readEmail(reader);
       reader.finish();
@@ -144,7 +144,7 @@ export function authRoutes(ctx: AppContext) {
     });
 
     // What the link of the reset e-mail leads to; the app itself does not call it.
-    app.post('/users/reset-password', open, async (request, reply) => {
+    contractRoute(app, CONTRACT.resetPassword, async (request, reply) => {
       const reader = new BodyReader(request.body);
       const token = reader.requiredText('token');
       const password = reader.requiredText('password', { trim: false, maxLength: PASSWORD_MAX });
@@ -182,11 +182,11 @@ export function authRoutes(ctx: AppContext) {
         sendJson(reply, 200, issueTokenPair(ctx, user));
       };
 
-    app.post('/users/social-login/google', open, socialLogin('google'));
-    app.post('/users/social-login/apple', open, socialLogin('apple'));
+    contractRoute(app, CONTRACT.googleLogin, socialLogin('google'));
+    contractRoute(app, CONTRACT.appleLogin, socialLogin('apple'));
 
     // Sign in with Apple's web redirect address; a native build never reaches it.
-    app.post('/users/social-login/callback-apple', open, () => {
+    contractRoute(app, CONTRACT.appleCallback, () => {
       throw new ApiError(501, {
         error: 'Sign in with Apple on the web is not available on the development backend',
       });

@@ -27,6 +27,8 @@
  *      "method", "path", "url", "query", "headers", "body", "status"}]}; "body" is the parsed JSON body, or
  *      for multipart {"fields": {"name": ["value"]}, "files": [{"field", "filename", "mimetype", "size"}]}.
  * DELETE /__test/requests            -> {"requests": []}
+ * GET  /__test/contract-check        -> {"checked": n, "mismatches": [{"id", "request": "POST /api/users/login/",
+ *      "status", "problem"}]}: the recorded requests that match no row of the endpoint table.
  * GET  /__test/sent-emails           -> {"emails": [{"id", "to", "kind", "subject", "body", "resetToken", "sentAt"}]}
  * GET  /__test/feedback              -> {"tickets": [{"id", "userId", "userEmail", "message", "createdAt",
  *      "screenshot": {"filename", "mimetype", "size", "isPng"}}]}
@@ -37,12 +39,14 @@
  */
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.ts';
+import { contractProblem } from '../contract/contract_check.ts';
 import { ApiError, errorText } from '../http/api_error.ts';
 import { hasSignature } from '../http/multipart_form.ts';
 import { sendJson } from '../http/json_reply.ts';
 import { SAMPLE_ACCOUNT_EMAIL } from '../seed/seed_accounts.ts';
 import { defaultForcedBody } from '../test_mode/forced_responses.ts';
 import { pathMatches } from '../test_mode/path_match.ts';
+import type { RecordedRequest } from '../test_mode/request_log.ts';
 
 type Json = Record<string, unknown>;
 
@@ -65,6 +69,9 @@ function failure(value: unknown): number | null {
   if (value === false) return null;
   return httpStatus(value, 'fail');
 }
+
+const requestLabel = (entry: RecordedRequest): string =>
+  `${entry.method} ${entry.url}${entry.service === 'status' ? ' (status service)' : ''}`;
 
 export function testControlRoutes(ctx: AppContext) {
   const controls = ctx.testMode;
@@ -207,6 +214,17 @@ export function testControlRoutes(ctx: AppContext) {
         .filter((entry) => (path ? pathMatches(path, entry.path) : true))
         .filter((entry) => (method ? entry.method === method.toUpperCase() : true));
       sendJson(reply, 200, { requests: list });
+    });
+
+    app.get('/__test/contract-check', (_request, reply) => {
+      const recorded = requests.list();
+      const mismatches = recorded.flatMap((entry) => {
+        const problem = contractProblem(entry);
+        return problem === null
+          ? []
+          : [{ id: entry.id, request: requestLabel(entry), status: entry.status, problem }];
+      });
+      sendJson(reply, 200, { checked: recorded.length, mismatches });
     });
 
     app.delete('/__test/requests', (_request, reply) => {

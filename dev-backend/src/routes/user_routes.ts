@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.ts';
+import { CONTRACT } from '../contract/contract.ts';
+import { contractRoute } from '../contract/contract_route.ts';
 import { requireUser } from '../auth/bearer_auth.ts';
 import { fieldError } from '../http/api_error.ts';
 import { sendJson } from '../http/json_reply.ts';
@@ -21,11 +23,11 @@ export function userRoutes(ctx: AppContext) {
     );
 
   return function register(app: FastifyInstance): void {
-    app.get('/users/detail', (request, reply) => {
+    contractRoute(app, CONTRACT.userDetail, (request, reply) => {
       sendJson(reply, 200, detail(requireUser(ctx, request)));
     });
 
-    app.put('/users/edit-profile', async (request, reply) => {
+    contractRoute(app, CONTRACT.editProfile, async (request, reply) => {
       const user = requireUser(ctx, request);
       const form = await readMultipartForm(request, {
         maxFileBytes: PROFILE_PIC_MAX_BYTES,
@@ -48,7 +50,7 @@ export function userRoutes(ctx: AppContext) {
       sendJson(reply, 200, detail(updated));
     });
 
-    app.delete('/users/delete-account', async (request, reply) => {
+    contractRoute(app, CONTRACT.deleteAccount, async (request, reply) => {
       const user = requireUser(ctx, request);
       await ctx.uploads.deleteBytesOwnedBy(user.id);
       // the rows of everything the user owns go with the user (ON DELETE CASCADE)
@@ -57,14 +59,10 @@ export function userRoutes(ctx: AppContext) {
     });
 
     // Push-message token of the device; the app wants exactly 200.
-    app.post('/set-device-token', (request, reply) => {
+    contractRoute(app, CONTRACT.setDeviceToken, (request, reply) => {
       const user = requireUser(ctx, request);
-      const body = request.body;
-      const token =
-        typeof body === 'object' && body !== null
-          ? (body as Record<string, unknown>).device_token
-          : undefined;
-      if (typeof token !== 'string') throw fieldError('device_token', 'This field is required.');
+      // the row's check has made sure the body holds a text "device_token"
+      const token = (request.body as { device_token: string }).device_token;
       if (token.length > 4096)
         throw fieldError('device_token', 'Ensure this field has no more than 4096 characters.');
       ctx.users.setDeviceToken(user.id, token, ctx.now().toISOString());

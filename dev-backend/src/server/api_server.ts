@@ -32,7 +32,8 @@ export async function buildApiServer(ctx: AppContext): Promise<FastifyInstance> 
     // Request logging is off: bodies and headers carry passwords and tokens.
     logger: false,
     bodyLimit: 1024 * 1024,
-    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+    // Paths are exact, as on the real server: a trailing or doubled slash is another path (404).
+    routerOptions: { ignoreTrailingSlash: false, ignoreDuplicateSlashes: false },
   });
   app.setErrorHandler(errorHandler);
   app.setNotFoundHandler((_request, reply) => sendJson(reply, 404, { detail: 'Not found.' }));

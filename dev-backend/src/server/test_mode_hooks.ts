@@ -15,6 +15,12 @@ export function installRequestRecording(
   service: 'api' | 'status',
   now: () => Date,
 ): void {
+  // Bodies are parsed just before this stage; requests answered earlier never had theirs read.
+  const parsed = new WeakSet<object>();
+  app.addHook('preValidation', (request, _reply, done) => {
+    parsed.add(request);
+    done();
+  });
   app.addHook('onResponse', (request, reply, done) => {
     if (request.method !== 'OPTIONS' && !isTestControl(request.url)) {
       requests.add({
@@ -26,6 +32,7 @@ export function installRequestRecording(
         query: { ...(request.query as Record<string, unknown>) },
         headers: { ...request.headers },
         body: notedRequestBody(request) ?? null,
+        bodyRead: parsed.has(request),
         status: reply.statusCode,
       });
     }

@@ -51,3 +51,6 @@ export { LockScreenActivityCubit } from './domain/lock_screen/lock_screen_activi
 export type { LockScreenActivityState } from './domain/lock_screen/lock_screen_activity_state';
 export { LiveActivityManager } from './domain/lock_screen/live_activity_manager';
 export { ActivityDataEntity } from './domain/lock_screen/activity_data_entity';
+
+// The navigation bar's session card slot.
+export { ActiveTrainingSessionCardContainer } from './presentation/organisms/active_training_session_card_container';

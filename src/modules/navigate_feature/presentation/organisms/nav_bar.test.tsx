@@ -4,8 +4,10 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import type { ComponentProps, ReactNode } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { Subject } from 'rxjs';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '../../../../core/service_locator/injection_container';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceProvider, serviceLookupOf } from '@/core/services/service_context';
+import { SnackBarUtils } from '@/core/utils/snack_bar/snack_bar_utils';
+import { ConnectivityRepository } from '@/packages/connectivity/connectivity_repository';
 import {
   ActiveTrainingSessionDTO,
   ActiveTrainingSessionDomainAPIInterface,
@@ -14,8 +16,6 @@ import {
   LocalDateTime,
   type GuidedSessionEntity,
 } from '@/modules/active_training_session_domain';
-import { SnackBarUtils } from '../../../../core/utils/snack_bar/snack_bar_utils';
-import { ConnectivityRepository } from '../../../../packages/connectivity/connectivity_repository';
 import { MainNavigationActionsContext } from '../main_navigation_actions';
 import { showStartTrainingSessionModal } from '../molecules/show_start_training_session_modal';
 import { NavBar, offlineStripText } from './nav_bar';
@@ -56,30 +56,29 @@ class FakeSessionDomain extends ActiveTrainingSessionDomainAPIInterface {
     this.last = dto;
     this.broadcasts.add(dto);
   }
-  override fetchActiveSession(): Promise<void> {
+  fetchActiveSession(): Promise<void> {
     return Promise.resolve();
   }
-  override deleteAllActiveTrainingSessionData(): Promise<void> {
+  deleteAllActiveTrainingSessionData(): Promise<void> {
     return Promise.resolve();
   }
 }
 
-/** A store without a running session. */
-class NoSessionStore extends ActiveTrainingSessionStreamRepository {
+class NoSessionRunning extends ActiveTrainingSessionStreamRepository {
   private readonly events = new EventStream<GuidedSessionEntity | null>();
-  override get activeSession(): GuidedSessionEntity | null {
+  get activeSession(): null {
     return null;
   }
-  override get activeSessionStream() {
+  get activeSessionStream() {
     return this.events;
   }
-  override saveActiveSession(): Promise<void> {
+  saveActiveSession(): Promise<void> {
     return Promise.resolve();
   }
-  override loadActiveSession(): Promise<void> {
+  loadActiveSession(): Promise<void> {
     return Promise.resolve();
   }
-  override deleteAllActiveTrainingSessionData(): Promise<void> {
+  deleteAllActiveTrainingSessionData(): Promise<void> {
     return Promise.resolve();
   }
 }
@@ -88,6 +87,11 @@ const someSession = () => new ActiveTrainingSessionDTO(LocalDateTime.now(), null
 
 const connectivity = new FakeConnectivity();
 const domain = new FakeSessionDomain();
+const lookup = serviceLookupOf([
+  [ConnectivityRepository, connectivity],
+  [ActiveTrainingSessionDomainAPIInterface, domain],
+  [ActiveTrainingSessionStreamRepository, new NoSessionRunning()],
+]);
 const pushed: string[] = [];
 const routerContext = {
   push: (path: string) => pushed.push(path),
@@ -104,11 +108,13 @@ function Harness({ children }: { children: ReactNode }) {
       initialEntries={['/main-navigation/home-screen']}
       future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
     >
-      <IonRouterContext.Provider value={routerContext}>
-        <MainNavigationActionsContext.Provider value={{ showSavedTrainingSessions: () => undefined }}>
-          {children}
-        </MainNavigationActionsContext.Provider>
-      </IonRouterContext.Provider>
+      <ServiceProvider lookup={lookup}>
+        <IonRouterContext.Provider value={routerContext}>
+          <MainNavigationActionsContext.Provider value={{ showSavedTrainingSessions: () => undefined }}>
+            {children}
+          </MainNavigationActionsContext.Provider>
+        </IonRouterContext.Provider>
+      </ServiceProvider>
     </MemoryRouter>
   );
 }
@@ -120,11 +126,6 @@ function renderBar(onTabSelected: (index: number) => void = () => undefined, act
 const bar = () => screen.getByTestId('main-nav-bar');
 
 describe('NavBar', () => {
-  beforeAll(() => {
-    sl.registerSingleton(ConnectivityRepository, connectivity);
-    sl.registerSingleton(ActiveTrainingSessionDomainAPIInterface, domain);
-    sl.registerSingleton(ActiveTrainingSessionStreamRepository, new NoSessionStore());
-  });
   beforeEach(() => {
     connectivity.online = true;
     connectivity.changes = new Subject<boolean>();
