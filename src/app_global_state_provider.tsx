@@ -8,7 +8,6 @@ import { ServerStatusCubit } from './modules/check_server_status_feature/domain/
 import { ServerStatusCubitProvider } from './modules/check_server_status_feature/presentation/server_status_cubit_provider';
 import { FeedbackTicketDto } from './modules/upload_feedback_ticket_feature/domain/entities/feedback_ticket_dto';
 import { UploadFeedbackTicketPublicRepository } from './modules/upload_feedback_ticket_feature/domain/repositories/upload_feedback_ticket_public_repository';
-import { openFeedbackOverlay } from './modules/upload_feedback_ticket_feature/presentation/feedback_overlay';
 import {
   DeviceMotionShakeDetector,
   type ShakeDetector,
@@ -17,6 +16,9 @@ import { UserCubit } from './packages/user/domain/state_management/user_cubit';
 
 /** Shake to feedback: the overlay, then the ticket upload, which runs on and reports nothing. */
 async function shakeListener(): Promise<void> {
+  // The overlay and its screenshot library are fetched only when a shake asks for them.
+  const { openFeedbackOverlay } =
+    await import('./modules/upload_feedback_ticket_feature/presentation/feedback_overlay');
   const result = await openFeedbackOverlay();
   if (!result) return;
   const repository = sl.get(UploadFeedbackTicketPublicRepository);

@@ -11,6 +11,14 @@ export { demoAccount } from './demo_account';
 const localHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
+ * The port of a worker's own preview page (a page built and served by a test itself), known before the
+ * worker's backend starts so that the backend can admit it.
+ */
+export function previewHarnessPort(parallelIndex: number): number {
+  return Number(process.env.KALVENTO_E2E_APP_PORT ?? 4200) + 1000 + parallelIndex * 700;
+}
+
+/**
  * Every test: a development backend reset to its seed and handed to the app before it loads, requests to
  * anything but this machine refused and failing the test, and every request the backend received checked
  * against its endpoint table once the test is over.
@@ -23,7 +31,12 @@ export const test = base.extend<
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
     async ({}, use, workerInfo) => {
       const base = Number(process.env.KALVENTO_E2E_BACKEND_PORT ?? 19000) + workerInfo.parallelIndex * 2;
-      const backend = await startBackend(base, base + 1);
+      const backend = await startBackend(base, base + 1, {
+        corsOrigins: [
+          `http://127.0.0.1:${process.env.KALVENTO_E2E_APP_PORT}`,
+          `http://127.0.0.1:${previewHarnessPort(workerInfo.parallelIndex)}`,
+        ],
+      });
       await use(backend);
       await backend.stop();
     },

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../app_context.ts';
 import { CONTRACT } from '../contract/contract.ts';
@@ -32,6 +33,13 @@ export const MESSAGES = {
 const PASSWORD_MAX = 128;
 const RESET_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 
+// Same scrypt work for an address without a password as for a wrong password, so timing tells nothing.
+let unusableHash: Promise<string> | null = null;
+function timingStandIn(): Promise<string> {
+  unusableHash ??= hashPassword(randomBytes(32).toString('base64'));
+  return unusableHash;
+}
+
 function readEmail(reader: BodyReader): string {
   const email = normaliseEmail(reader.requiredText('email', { maxLength: 254 }));
   if (email !== '' && !isEmailAddress(email)) reader.addError('email', 'Enter a valid email address.');
@@ -40,17 +48,25 @@ function readEmail(reader: BodyReader): string {
 
 export function authRoutes(ctx: AppContext) {
   return function register(app: FastifyInstance): void {
+    const limits = ctx.settings.authRateLimit;
+    const countAttempt = (kind: string, request: FastifyRequest, email: string) =>
+      ctx.authAttempts.take([
+        { key: `${kind} address ${email}`, limit: limits.perAddress },
+        { key: `${kind} client ${request.ip}`, limit: limits.perClient },
+      ]);
+
     contractRoute(app, CONTRACT.login, async (request, reply) => {
       const reader = new BodyReader(request.body);
       const email = readEmail(reader);
       const password = reader.requiredText('password', { trim: false, maxLength: PASSWORD_MAX });
       reader.requiredText('username', { allowEmpty: true, maxLength: 50 });
       reader.finish();
+      countAttempt('login', request, email);
       const user = ctx.users.findByEmail(email);
+      const matches = await verifyPassword(password, user?.password_hash ?? (await timingStandIn()));
       if (!user) throw errorText(400, MESSAGES.incorrectEmail);
       if (user.password_hash === null) throw errorText(400, MESSAGES.socialAccount);
-      if (!(await verifyPassword(password, user.password_hash)))
-        throw errorText(400, MESSAGES.incorrectPassword);
+      if (!matches) throw errorText(400, MESSAGES.incorrectPassword);
       sendJson(reply, 200, issueTokenPair(ctx, user));
     });
 
@@ -118,6 +134,7 @@ export function authRoutes(ctx: AppContext) {
       const reader = new BodyReader(request.body);
       const email = readEmail(reader);
       reader.finish();
+      countAttempt('reset', request, email);
       const user = ctx.users.findByEmail(email);
       if (!user) throw errorText(400, MESSAGES.noAccountForReset);
       const now = ctx.now();

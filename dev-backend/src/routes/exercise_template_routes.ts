@@ -46,8 +46,8 @@ export function exerciseTemplateRoutes(ctx: AppContext) {
       const errors: FieldErrors = {};
       const complain = (field: string, message: string) => (errors[field] ??= []).push(message);
 
-      const name = form.text('name') ?? '';
-      if (name.trim() === '') complain('name', 'This field is required.');
+      const name = (form.text('name') ?? '').trim();
+      if (name === '') complain('name', 'This field is required.');
       else if (name.length > 50) complain('name', 'Ensure this field has no more than 50 characters.');
       const description = form.text('description') ?? '';
       if (description.length > 250)

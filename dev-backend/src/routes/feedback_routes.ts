@@ -22,6 +22,7 @@ export function feedbackRoutes(ctx: AppContext) {
       });
       const message = form.text('message');
       if (message === null) throw fieldError('message', 'This field is required.');
+      if (message.trim() === '') throw fieldError('message', 'This field may not be blank.');
       if (message.length > MESSAGE_MAX) {
         throw fieldError('message', `Ensure this field has no more than ${MESSAGE_MAX} characters.`);
       }

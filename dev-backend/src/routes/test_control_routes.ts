@@ -4,9 +4,13 @@
  * same API route); non-API routes as "/dev/remote-config" or "/media/...". A trailing "*" matches a prefix
  * ("training-sessions/*"). CORS preflights and /__test calls are never forced, delayed or recorded.
  *
+ * Every control needs the run's secret in the "X-Test-Secret" header; without it the answer is 404. Recorded
+ * requests keep tokens and passwords only as "sha256:<hex>" digests (the Authorization header as
+ * "Bearer sha256:<hex>").
+ *
  * POST /__test/reset                 {}  -> {"ok": true, "demo": {"id", "email"}, "sample": {"id", "email"}}
  *      Back to the seed: all data, uploads, forced answers, latencies, recorded requests, token lifetime,
- *      status-service answer, remote config and mail failure.
+ *      status-service answer, remote config, mail failure and the login and reset attempt counters.
  * POST /__test/force                 {"path", "method"?, "status", "count"? = 1, "body"?}
  *      -> {"id", "path", "method", "status", "remaining"}. The next `count` matching requests get `status`
  *      (with `body`, or a default body of the shape the app reads for that status) before any other check.
@@ -92,6 +96,7 @@ export function testControlRoutes(ctx: AppContext) {
     app.post('/__test/reset', async (_request, reply) => {
       forced.clear();
       requests.clear();
+      ctx.authAttempts.clear();
       ctx.runtime.reset();
       await ctx.resetToSeed();
       const account = (email: string) => {

@@ -130,8 +130,8 @@ import {
   ImageCompressionPublicApi,
   ImageCompressionRepository,
   ImagePreprocessingProvider,
-  VerticalVideoPlayerCubit,
 } from './stand_ins/media_stand_ins';
+import { VerticalVideoPlayerCubit } from '../../shared_widgets/video/vertical_video_player/state_management/vertical_video_player_cubit';
 import {
   CreateSavedWorkoutPlanUseCase,
   GetCurrentWorkoutPlanIdUseCase,
@@ -252,7 +252,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*   3 */ factory(3, ImagePreprocessingProvider, [], (...d) => new ImagePreprocessingProvider(...d)),
     /*   4 */ factory(4, ImageCompressionProvider, [], (...d) => new ImageCompressionProvider(...d)),
     /*   5 */ factory(5, TrainingSessionQuestionnaireCubit, [], (...d) => new TrainingSessionQuestionnaireCubit(...d)),
-    /*   6 */ factory(6, VerticalVideoPlayerCubit, [], (...d) => new VerticalVideoPlayerCubit(...d)),
+    /*   6 */ factory(6, VerticalVideoPlayerCubit, [], () => new VerticalVideoPlayerCubit()),
     /*   7 */ asyncSingleton(7, RemoteConfigService, [], () => RemoteConfigService.create()),
     /*   8 */ singleton(8, EventBus, [], () => new EventBus()),
     /*   9 */ lazySingleton(9, LiveActivityManager, [], () => new LiveActivityManager(liveActivityServiceForBuild(), (url) => ImageHelper.getFilePathFromUrl(url), isAppFilePath)),

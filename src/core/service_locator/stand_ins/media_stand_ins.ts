@@ -4,7 +4,6 @@ import { StandIn, StandInCubit } from './stand_in';
 
 export class ImagePreprocessingProvider extends StandIn {}
 export class ImageCompressionProvider extends StandIn {}
-export class VerticalVideoPlayerCubit extends StandInCubit {}
 export class ImageCompressionRepository extends StandIn {}
 export class ImageCompressionPublicApi extends StandIn {}
 export class ImageCompressionCubit extends StandInCubit {}
