@@ -234,8 +234,8 @@ import {
  * The registration list, in its fixed order: every dependency of a row stands in an earlier row,
  * because singletons are made at their rows. Each row reads: number, registered type,
  * dependencies looked up in order (`awaited` = asynchronous lookup, `unkept` = looked up but not
- * kept), construction. Rows whose subsystem is not built yet hold stand-ins (./stand_ins) under
- * the same type; each subsystem swaps in its real class at its row.
+ * kept), construction. Rows without a real class hold stand-ins (./stand_ins) under the same
+ * type; a subsystem's real class replaces its stand-in at the same row.
  */
 /** The step list is chosen from the connection state, so it waits for the platform's first answer. */
 async function connectivityAnswered(c: ServiceLocator): Promise<ConnectivityRepository> {

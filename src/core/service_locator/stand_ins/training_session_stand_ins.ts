@@ -1,7 +1,7 @@
 import type { HiveStorageService } from '../../../packages/persistence/hive_storage_service';
 import { StandIn, StandInCubit } from './stand_in';
 
-// Training session: the rows of this subsystem until it is built.
+// Training session: the stand-ins registered at this subsystem's rows.
 
 export class TrainingFormCubit extends StandInCubit {}
 export class GuidedTrainingSessionTutorialRepository extends StandIn {}
