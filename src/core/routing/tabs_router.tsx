@@ -42,12 +42,6 @@ export function TabsRouterProvider({
   return <TabsRouterContext.Provider value={controller}>{children}</TabsRouterContext.Provider>;
 }
 
-export function useTabsRouter(): TabsRouterController {
-  const controller = useMaybeTabsRouter();
-  if (!controller) throw new Error('No tabs router encloses this view');
-  return controller;
-}
-
 function activeIndexOf(pathname: string, basePath: string, tabs: readonly RouteNode[]): number | undefined {
   const base = basePath.replace(/\/+$/, '');
   if (!pathname.startsWith(base + '/')) return undefined;
