@@ -44,7 +44,7 @@ export class WorkerExerciseFilterRunner extends ExerciseFilterRunner {
         worker.postMessage(request);
       } catch (error) {
         this.pending.delete(runId);
-        reject(error);
+        reject(error instanceof Error ? error : new Error(String(error)));
       }
     });
   }

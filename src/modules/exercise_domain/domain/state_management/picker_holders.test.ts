@@ -175,7 +175,7 @@ describe('FilterExercisesCubit', () => {
     const older = filter.updateFilters({ searchQuery: 'p' });
     const newer = filter.updateFilters({ searchQuery: 'press' });
     const [, first, second] = runner.runs;
-    const newerRows = first!.input.allExercises.slice(2, 3) as ChooseExerciseEntity[];
+    const newerRows = first!.input.allExercises.slice(2, 3);
     second!.finish(newerRows);
     await newer;
     first!.finish([]);
