@@ -8,6 +8,7 @@ const scope = self as unknown as DedicatedWorkerGlobalScope;
 
 scope.onmessage = (event: MessageEvent<ExerciseFilterRequest>) => {
   const { runId, input } = event.data;
+  const started = performance.now();
   let reply: ExerciseFilterReply;
   try {
     const position = new Map<ChooseExerciseFields, number>();
@@ -15,7 +16,7 @@ scope.onmessage = (event: MessageEvent<ExerciseFilterRequest>) => {
     const rows = performExerciseFilteringCompute(input);
     const order = new Int32Array(rows.length);
     rows.forEach((row, index) => (order[index] = position.get(row)!));
-    reply = { runId, order };
+    reply = { runId, order, computeMs: performance.now() - started };
     scope.postMessage(reply, [order.buffer]);
   } catch (error) {
     reply = {

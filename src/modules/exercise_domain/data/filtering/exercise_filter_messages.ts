@@ -8,5 +8,5 @@ export interface ExerciseFilterRequest {
 
 /** The rows to show, as positions in the request's list; or what went wrong. */
 export type ExerciseFilterReply =
-  | { readonly runId: number; readonly order: Int32Array }
+  | { readonly runId: number; readonly order: Int32Array; readonly computeMs?: number }
   | { readonly runId: number; readonly error: string; readonly stack: string | null };
