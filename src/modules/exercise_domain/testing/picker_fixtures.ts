@@ -1,4 +1,4 @@
-import { ReplaySubject, type Observable } from 'rxjs';
+import { map, ReplaySubject, type Observable } from 'rxjs';
 import { left, right, type Either } from '@/core/resources/either';
 import { UnexpectedFailure, type Failure } from '@/core/resources/failure';
 import type { Equipment } from '@/packages/equipment/equipment';
@@ -7,6 +7,7 @@ import {
   ExerciseBroadcaster,
   type ExerciseStreamEvent,
 } from '@/packages/exercises/domain/exercise_broadcaster';
+import { ExerciseNotFoundError } from '@/packages/exercises/domain/exercise_not_found_error';
 import type { MuscleGroup } from '@/packages/muscle_groups/muscle_group';
 import { ChooseExerciseEntity } from '../domain/entities/choose_exercise_entity';
 import { ChooseExerciseRepository } from '../domain/repositories/choose_exercise_repository';
@@ -40,8 +41,14 @@ export function row(id: number, name: string, init: ExerciseInit = {}): ChooseEx
 export class FakeBroadcaster extends ExerciseBroadcaster {
   readonly exercisesSubject = new ReplaySubject<readonly CoreExerciseEntity[]>(1);
   closed = false;
-  exerciseStream(_id: number): Observable<ExerciseStreamEvent> {
-    throw new Error('not used');
+  exerciseStream(id: number): Observable<ExerciseStreamEvent> {
+    return this.exercisesSubject.pipe(
+      map((list): ExerciseStreamEvent => {
+        const exercise = list.find((candidate) => candidate.id === id);
+        if (exercise) return { kind: 'exercise', exercise };
+        return { kind: 'error', error: new ExerciseNotFoundError('No exercise found with ID ' + id, id) };
+      }),
+    );
   }
   close(): void {
     this.closed = true;

@@ -127,13 +127,15 @@ describe('ChooseExerciseCubit', () => {
     expect(chooser.selectedExercises).toEqual([]);
   });
 
-  it('closing it leaves the shared broadcaster delivering to everyone else', async () => {
-    const seen: number[] = [];
-    broadcaster.exercisesSubject.subscribe((list) => seen.push(list.length));
+  it('closing it leaves the shared broadcaster delivering to every thumbnail and video', async () => {
+    const seen: string[] = [];
+    broadcaster.exerciseStream(1).subscribe((event) => {
+      if (event.kind === 'exercise') seen.push(event.exercise.name);
+    });
     await chooser.close();
-    broadcaster.exercisesSubject.next([catalogue[0]!]);
+    broadcaster.exercisesSubject.next([coreExercise(1, 'Press de banca plano')]);
     expect(broadcaster.closed).toBe(false);
-    expect(seen.at(-1)).toBe(1);
+    expect(seen).toEqual(['Press de banca', 'Press de banca plano']);
   });
 });
 

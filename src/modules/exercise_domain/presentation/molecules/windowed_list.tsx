@@ -44,7 +44,7 @@ function firstAtOrAfter(offsets: Float64Array, value: number): number {
  * thousands of rows costs what one screen of them does.
  */
 export const WindowedList = forwardRef<WindowedListHandle, WindowedListProps>(function WindowedList(
-  { items, overscan = 600, testId },
+  { items, overscan = 200, testId },
   ref,
 ) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -131,6 +131,8 @@ export const WindowedList = forwardRef<WindowedListHandle, WindowedListProps>(fu
               left: 0,
               right: 0,
               height: item.height,
+              // Each item lays itself out alone: a new row never makes the others lay out again.
+              contain: 'strict',
             }}
           >
             {item.render()}
