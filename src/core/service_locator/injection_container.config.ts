@@ -136,8 +136,8 @@ import {
   ImageCompressionPublicApi,
   ImageCompressionRepository,
   ImagePreprocessingProvider,
-  VerticalVideoPlayerCubit,
 } from './stand_ins/media_stand_ins';
+import { VerticalVideoPlayerCubit } from '../../shared_widgets/video/vertical_video_player/state_management/vertical_video_player_cubit';
 import {
   CreateSavedWorkoutPlanUseCase,
   GetCurrentWorkoutPlanIdUseCase,
@@ -232,8 +232,8 @@ import {
  * The registration list, in its fixed order: every dependency of a row stands in an earlier row,
  * because singletons are made at their rows. Each row reads: number, registered type,
  * dependencies looked up in order (`awaited` = asynchronous lookup, `unkept` = looked up but not
- * kept), construction. Rows whose subsystem is not built yet hold stand-ins (./stand_ins) under
- * the same type; each subsystem swaps in its real class at its row.
+ * kept), construction. Rows without a real class hold stand-ins (./stand_ins) under the same
+ * type; a subsystem's real class replaces its stand-in at the same row.
  */
 /** The step list is chosen from the connection state, so it waits for the platform's first answer. */
 async function connectivityAnswered(c: ServiceLocator): Promise<ConnectivityRepository> {
@@ -250,7 +250,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*   3 */ factory(3, ImagePreprocessingProvider, [], (...d) => new ImagePreprocessingProvider(...d)),
     /*   4 */ factory(4, ImageCompressionProvider, [], (...d) => new ImageCompressionProvider(...d)),
     /*   5 */ factory(5, TrainingSessionQuestionnaireCubit, [], (...d) => new TrainingSessionQuestionnaireCubit(...d)),
-    /*   6 */ factory(6, VerticalVideoPlayerCubit, [], (...d) => new VerticalVideoPlayerCubit(...d)),
+    /*   6 */ factory(6, VerticalVideoPlayerCubit, [], () => new VerticalVideoPlayerCubit()),
     /*   7 */ asyncSingleton(7, RemoteConfigService, [], () => RemoteConfigService.create()),
     /*   8 */ singleton(8, EventBus, [], () => new EventBus()),
     /*   9 */ lazySingleton(9, LiveActivityManager, [], (...d) => new LiveActivityManager(...d)),

@@ -6,7 +6,7 @@ import {
 } from '@/modules/active_training_session_domain';
 import { StandIn, StandInCubit } from './stand_in';
 
-// Training session: the rows of this subsystem until it is built.
+// Training session: the stand-ins registered at this subsystem's rows.
 
 export class TrainingFormCubit extends StandInCubit {}
 export class LiveActivityManager extends StandIn {}

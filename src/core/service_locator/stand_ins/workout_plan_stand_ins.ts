@@ -1,6 +1,6 @@
 import { StandIn, StandInCubit } from './stand_in';
 
-// Workout plan templates: the rows of this subsystem until it is built.
+// Workout plan templates: the stand-ins registered at this subsystem's rows.
 
 export class ManageAIGeneratedWorkoutPlanDataProvider extends StandIn {}
 export class ViewPreferenceRepository extends StandIn {}
@@ -33,7 +33,7 @@ export class WorkoutPlansApiRepository extends StandIn {
 }
 
 export class ManageAIGeneratedWorkoutPlanApi extends StandIn {
-  /** No AI-generated plan is ever stored yet. */
+  /** This stand-in stores no AI-generated plan. */
   hasUserStoredWorkoutPlan(): Promise<boolean> {
     return Promise.resolve(false);
   }
