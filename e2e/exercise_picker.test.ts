@@ -229,7 +229,7 @@ test.describe('exercise picker filters', () => {
     );
     await expect(picker(page).getByRole('button', { name: /^Añadir \d/ })).toHaveCount(0);
 
-    await search(page, 'curl');
+    await search(page, 'curl martillo');
     await expect(headers).toHaveCount(0);
     await rowNamed(page, 'Curl martillo').click();
     await expect.poll(async () => (await recorded(page)).one).toHaveLength(2);
