@@ -3,11 +3,10 @@ import { LoggerService } from '../../core/utils/logger_service';
 import type { Box, BoxEntries, BoxEvent, BoxKey, BoxStore } from './box_store';
 import { HiveStorageService } from './hive_storage_service';
 import type { TypeAdapter } from './record_codec';
-import { storageFaults, storageFaultsEnabled } from './storage_faults';
+import { storageFaults } from './storage_faults';
 
 function checkFault(boxName: string): void {
-  if (!storageFaultsEnabled) return;
-  const fault = storageFaults.take(boxName);
+  const fault = storageFaults?.take(boxName);
   if (fault) throw fault;
 }
 
