@@ -4,6 +4,7 @@ import { ConnectivityRepository } from '../../packages/connectivity/connectivity
 import { ConnectivityRepositoryImpl } from '../../packages/connectivity/connectivity_repository_impl';
 import { EnvConfig } from '../../packages/kalvento_config/env_config';
 import { registerTestHook } from '../test_hooks';
+import { WorkoutPlansApiRepository } from '../../modules/workout_plan_templates_domain';
 import { makeModules, type RegistrationModules } from './register_modules';
 import { ServiceLocator } from './service_locator';
 
@@ -32,6 +33,10 @@ export async function configureDependencies(options: ConfigureDependenciesOption
   registerTestHook('recordings', localRecordings);
 
   await initGetIt(sl, makeModules(options.modules));
+  // e2e builds read the plan store's working list (as plain JSON) through this hook.
+  registerTestHook('workoutPlans', async () =>
+    (await sl.get(WorkoutPlansApiRepository).getAllWorkoutPlans()).map((plan) => plan.toJson()),
+  );
   // The start-up reads the online state as soon as the container is filled: let the platform's first answer arrive.
   const connectivity = sl.get(ConnectivityRepository);
   if (connectivity instanceof ConnectivityRepositoryImpl) await connectivity.firstAnswer;
