@@ -54,6 +54,7 @@ export const DATA_TABLES = [
   'password_reset_tokens',
   'completed_sets',
   'training_sessions',
+  'workout_plans',
   'device_tokens',
   'uploads',
   'exercise_templates',

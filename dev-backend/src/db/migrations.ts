@@ -114,4 +114,23 @@ export const MIGRATIONS: readonly string[] = [
     created_at TEXT NOT NULL
   );
   `,
+  // Saved weekly plans. A plan's days live as one validated JSON array; completed sessions say which
+  // plan day they were started from, so the plan list can tell when a day was last trained.
+  `
+  CREATE TABLE workout_plans (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    -- [{"dayOfWeek", "exercises": [{"exerciseTemplateId", "exerciseName", "note", "restTime", "sets": [{"reps"}]}]}]
+    training_sessions TEXT NOT NULL,
+    created_at TEXT NOT NULL,
+    last_modified TEXT NOT NULL
+  );
+  CREATE INDEX workout_plans_user ON workout_plans(user_id, id);
+
+  ALTER TABLE training_sessions ADD COLUMN workout_plan_id INTEGER;
+  -- 1 = Monday .. 7 = Sunday
+  ALTER TABLE training_sessions ADD COLUMN day_of_week INTEGER;
+  CREATE INDEX training_sessions_plan_day ON training_sessions(user_id, workout_plan_id, day_of_week, started_at);
+  `,
 ];

@@ -16,6 +16,7 @@ import { mediaRoutes } from '../routes/media_routes.ts';
 import { remoteConfigRoutes } from '../routes/remote_config_routes.ts';
 import { testControlRoutes } from '../routes/test_control_routes.ts';
 import { userRoutes } from '../routes/user_routes.ts';
+import { workoutPlanRoutes } from '../routes/workout_plan_routes.ts';
 import { installForcedResponses, installRequestRecording } from './test_mode_hooks.ts';
 
 /** Route areas under /api/, one file each; later areas (plans, sessions, AI, onboarding, body scan) add theirs. */
@@ -25,6 +26,7 @@ const API_AREAS = [
   feedbackRoutes,
   exerciseTemplateRoutes,
   completedSetRoutes,
+  workoutPlanRoutes,
 ] as const;
 
 export async function buildApiServer(ctx: AppContext): Promise<FastifyInstance> {
