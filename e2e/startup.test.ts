@@ -19,7 +19,6 @@ test.describe('start-up', () => {
     page,
     backend,
   }) => {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
     await storeDemoSession(page, backend);
     await page.goto('/');
     await expect(page).toHaveURL(/\/main-navigation/);
@@ -45,7 +44,6 @@ test.describe('start-up', () => {
     page,
     backend,
   }) => {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
     await page.goto('/');
     await expect(page).toHaveURL(/\/auth\/introduction$/);
     await page
@@ -67,13 +65,13 @@ test.describe('start-up', () => {
   });
 
   test('a user without a plan goes to the questionnaire', async ({ page, backend }) => {
+    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: null });
     await storeDemoSession(page, backend);
     await page.goto('/');
     await expect(page).toHaveURL(/\/questionnaire/);
   });
 
   test('a server error for the user shows the retry and keeps the sign-in', async ({ page, backend }) => {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
     await storeDemoSession(page, backend);
     // The forced load and its fall-back to the (empty) device copy both fail.
     await backend.control('POST', 'force', { path: 'users/detail', status: 500, count: 2 });
@@ -110,7 +108,6 @@ test.describe('start-up', () => {
     page,
     backend,
   }) => {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
     await storeDemoSession(page, backend);
     await page.goto('/');
     await expect(page).toHaveURL(/\/main-navigation/);
