@@ -42,7 +42,6 @@ test.describe('start-up', () => {
 
   test('signing in with the demo account from a fresh install runs the steps and lands on the tabs', async ({
     page,
-    backend,
   }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/auth\/introduction$/);

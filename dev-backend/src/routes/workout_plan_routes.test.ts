@@ -83,10 +83,9 @@ describe('the seeded plans', () => {
     expect(Date.parse(strength.lastTrainedTimestamp!)).toBeGreaterThan(Date.now() - 10 * 24 * 3600 * 1000);
     // The demo account trains four days a week: each day of the current plan has a latest session.
     for (const day of strength.trainingSessions) {
-      expect(day.exercises[0]!.sets[0]!.previousSet).toEqual({
-        repsDone: expect.any(Number),
-        weightUsed: expect.any(Number),
-      });
+      const previous = day.exercises[0]!.sets[0]!.previousSet;
+      expect(previous?.repsDone).toBeGreaterThan(0);
+      expect(typeof previous?.weightUsed).toBe('number');
     }
     expect(fullBody.lastTrainedTimestamp).toBeNull();
     expect(fullBody.trainingSessions[0]!.exercises[0]!.sets[0]!.previousSet).toBeNull();
