@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { ionicTreeShaking } from '../build_plugins/ionic_tree_shaking';
 import { startBackend } from '../e2e/support/backend';
 import { demoAccount } from '../e2e/support/demo_account';
 import { firstContentfulPaint, launchBrowser, median, printFigures, serveFolder } from './support';
@@ -17,8 +18,6 @@ function initialJsGzipBytes(folder: string): number {
 
 /** Cold start of a signed-in user with a plan to the home tab, beside the bare Ionic page. */
 export async function run(): Promise<void> {
-  // The production build talks to the development backend on its default ports.
-  const backend = await startBackend(8787, 8788);
   await build({
     mode: 'production',
     logLevel: 'warn',
@@ -27,12 +26,16 @@ export async function run(): Promise<void> {
   await build({
     root: 'bench/bare_ionic',
     configFile: false,
+    // The same Ionic build as the app's, so the two compare like with like.
+    plugins: [ionicTreeShaking()],
     base: './',
     logLevel: 'warn',
     build: { outDir: '../dist/bare', emptyOutDir: true, target: 'es2022' },
   });
   const app = await serveFolder('bench/dist/app');
   const bare = await serveFolder('bench/dist/bare');
+  // The production build talks to the development backend on its default ports.
+  const backend = await startBackend(8787, 8788, { corsOrigins: [new URL(app.url).origin] });
   const browser = await launchBrowser();
   try {
     await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });

@@ -1,4 +1,5 @@
 import { build } from 'vite';
+import { ionicTreeShaking } from '../build_plugins/ionic_tree_shaking';
 import { firstContentfulPaint, launchBrowser, median, printFigures, serveFolder } from './support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 15);
@@ -13,6 +14,8 @@ export async function run(): Promise<void> {
   await build({
     root: 'bench/bare_ionic',
     configFile: false,
+    // The same Ionic build as the app's, so the two compare like with like.
+    plugins: [ionicTreeShaking()],
     base: './',
     logLevel: 'warn',
     build: { outDir: '../dist/bare', emptyOutDir: true, target: 'es2022' },

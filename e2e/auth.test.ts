@@ -1,8 +1,12 @@
+import { createHash } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 import type { RunningBackend } from './support/backend';
 import { demoAccount, expect, test, visiblePage } from './support/fixtures';
 
 const shots = 'test-results/auth-screens';
+
+/** The backend records passwords only as this digest. */
+const sha256Text = (text: string) => `sha256:${createHash('sha256').update(text, 'utf8').digest('hex')}`;
 
 interface RecordedRequest {
   readonly method: string;
@@ -147,7 +151,7 @@ test.describe('sign-in area', () => {
     expect(logins).toHaveLength(1);
     expect(logins[0]!.body).toEqual({
       email: demoAccount.email,
-      password: demoAccount.password,
+      password: sha256Text(demoAccount.password),
       username: '',
     });
     expect(Object.keys(logins[0]!.body as object)).toEqual(['email', 'password', 'username']);
@@ -197,7 +201,7 @@ test.describe('sign-in area', () => {
     const [sent] = await requestsTo(backend, 'users/register');
     expect(sent!.body).toEqual({
       email: 'lucia.gomez@example.com',
-      password: 'entreno-fuerte-7',
+      password: sha256Text('entreno-fuerte-7'),
       username: 'lucia_gomez',
       firstName: 'Lucia',
       lastName: 'Gomez',
@@ -252,7 +256,7 @@ test.describe('sign-in area', () => {
     await sheet.getByRole('button', { name: 'Continuar' }).click();
     await landed;
     const [sent] = await requestsTo(backend, 'users/social-login/apple');
-    expect(sent!.body).toEqual({ idToken: 'dev-apple:nuevo.atleta@example.com' });
+    expect(sent!.body).toEqual({ idToken: sha256Text('dev-apple:nuevo.atleta@example.com') });
     const { users } = await backend.control<{ users: { email: string; authProvider: string }[] }>(
       'GET',
       'users',

@@ -3,13 +3,13 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
-import { demoAccount, expect, test } from './support/fixtures';
+import { demoAccount, expect, previewHarnessPort, test } from './support/fixtures';
 import type { RunningBackend } from './support/backend';
 
 // Until the start-up sequence runs the catalogue, these tests drive it through the preview build's
 // "exerciseCatalogue" test hook: the app's real container, stores and sync against a fresh backend.
 
-const entry = 'src/shared_widgets/images/preview/exercise_catalogue_preview_main.tsx';
+const entry = 'e2e/support/exercise_catalogue_preview/exercise_catalogue_preview_main.tsx';
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -45,7 +45,7 @@ async function buildPreview(outDir: string): Promise<void> {
   );
 }
 
-async function serve(folder: string): Promise<Harness> {
+async function serve(folder: string, port: number): Promise<Harness> {
   const root = resolve(folder);
   const server: Server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
@@ -55,9 +55,7 @@ async function serve(folder: string): Promise<Harness> {
     response.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
     createReadStream(file).pipe(response);
   });
-  await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
+  await new Promise<void>((ready) => server.listen(port, '127.0.0.1', ready));
   return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((done) => server.close(() => done())) };
 }
 
@@ -146,7 +144,7 @@ test.describe('exercise catalogue on the device', () => {
     test.setTimeout(240_000);
     outDir = `dist-e2e/exercise-catalogue-${process.env.KALVENTO_E2E_APP_PORT ?? 'local'}-${workerInfo.workerIndex}`;
     await buildPreview(outDir);
-    harness = await serve(outDir);
+    harness = await serve(outDir, previewHarnessPort(workerInfo.parallelIndex));
   });
 
   test.afterAll(async () => {

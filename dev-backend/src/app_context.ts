@@ -1,5 +1,6 @@
 import type { TokenService } from './auth/tokens.ts';
 import type { Database } from './db/database.ts';
+import type { RateLimiter } from './http/rate_limiter.ts';
 import type { MediaLibrary } from './media/media_library.ts';
 import type { MediaUrls } from './presenters/media_urls.ts';
 import type { CompletedSetRepository } from './repositories/completed_set_repository.ts';
@@ -31,6 +32,8 @@ export interface AppContext {
   readonly uploads: UploadService;
   readonly media: MediaLibrary;
   readonly mediaUrls: MediaUrls;
+  /** Login and password-reset attempts per address and per client. */
+  readonly authAttempts: RateLimiter;
   /** Test mode only. */
   readonly testMode: { readonly forced: ForcedResponses; readonly requests: RequestLog } | null;
   /** Drops all data and seeds again (test mode's reset). */

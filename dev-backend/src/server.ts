@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from './app_context.ts';
 import { TokenService } from './auth/tokens.ts';
 import { isInMemory, openDatabase } from './db/database.ts';
+import { RateLimiter } from './http/rate_limiter.ts';
 import { MediaLibrary } from './media/media_library.ts';
 import { MediaUrls } from './presenters/media_urls.ts';
 import { CompletedSetRepository } from './repositories/completed_set_repository.ts';
@@ -77,6 +78,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     uploads,
     media: new MediaLibrary(),
     mediaUrls: new MediaUrls(() => settings.mediaBaseUrl ?? origin),
+    authAttempts: new RateLimiter(settings.authRateLimit.windowMs, now),
     testMode: settings.testMode ? { forced: new ForcedResponses(), requests: new RequestLog() } : null,
     async resetToSeed() {
       await uploads.clear();

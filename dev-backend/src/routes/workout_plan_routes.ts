@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../app_context.ts';
 import { requireUser } from '../auth/bearer_auth.ts';
+import { CONTRACT } from '../contract/contract.ts';
+import { contractRoute } from '../contract/contract_route.ts';
 import { notFound } from '../http/api_error.ts';
 import { sendJson } from '../http/json_reply.ts';
 import { workoutPlanJson, type PlanPresenterContext } from '../presenters/workout_plan_json.ts';
@@ -37,7 +39,7 @@ export function workoutPlanRoutes(ctx: AppContext) {
   };
 
   return function register(app: FastifyInstance): void {
-    app.get('/workout-plan-templates/list', (request, reply) => {
+    contractRoute(app, CONTRACT.workoutPlanList, (request, reply) => {
       const user = requireUser(ctx, request);
       const view = presenter(user);
       sendJson(
@@ -47,7 +49,7 @@ export function workoutPlanRoutes(ctx: AppContext) {
       );
     });
 
-    app.post('/workout-plan-templates/create', (request, reply) => {
+    contractRoute(app, CONTRACT.createWorkoutPlan, (request, reply) => {
       const user = requireUser(ctx, request);
       const body = readPlanBody(request.body, knownExercise(user));
       const row = ctx.db.transaction(() => {
@@ -58,7 +60,7 @@ export function workoutPlanRoutes(ctx: AppContext) {
       sendJson(reply, 201, planJson(user, row));
     });
 
-    app.put('/workout-plan-templates/:id/edit', (request, reply) => {
+    contractRoute(app, CONTRACT.editWorkoutPlan, (request, reply) => {
       const user = requireUser(ctx, request);
       const plan = ownedPlan(request, user);
       // The current plan changes only by create or assign, whatever "isActive" says here.
@@ -67,7 +69,7 @@ export function workoutPlanRoutes(ctx: AppContext) {
       sendJson(reply, 200, planJson(user, ctx.workoutPlans.findOwned(user.id, plan.id)!));
     });
 
-    app.delete('/workout-plan-templates/:id/delete', (request, reply) => {
+    contractRoute(app, CONTRACT.deleteWorkoutPlan, (request, reply) => {
       const user = requireUser(ctx, request);
       const plan = ownedPlan(request, user);
       ctx.db.transaction(() => {
@@ -77,7 +79,7 @@ export function workoutPlanRoutes(ctx: AppContext) {
       void reply.code(204).send();
     });
 
-    app.put('/workout-plan-templates/:id/assign', (request, reply) => {
+    contractRoute(app, CONTRACT.assignWorkoutPlan, (request, reply) => {
       const user = requireUser(ctx, request);
       const plan = ownedPlan(request, user);
       ctx.users.setCurrentWorkoutPlan(user.id, plan.id);

@@ -236,7 +236,9 @@ export async function prepareDatabase(db: Database, options: SeedOptions): Promi
 export async function resetDatabase(db: Database, options: SeedOptions): Promise<void> {
   db.transaction(() => {
     for (const table of DATA_TABLES) db.prepare(`DELETE FROM ${table}`).run();
-    db.prepare("DELETE FROM meta WHERE key IN ('catalogue_hash', 'catalogue_updated_at')").run();
+    db.prepare(
+      "DELETE FROM meta WHERE key IN ('catalogue_hash', 'catalogue_updated_at', 'last_custom_exercise_id')",
+    ).run();
     db.prepare(
       "DELETE FROM sqlite_sequence WHERE name IN ('users', 'training_sessions', 'completed_sets', 'sent_emails', 'feedback_tickets', 'workout_plans')",
     ).run();

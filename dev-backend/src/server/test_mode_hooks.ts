@@ -1,8 +1,10 @@
+import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { sendJson } from '../http/json_reply.ts';
 import { notedRequestBody } from '../http/request_notes.ts';
 import type { ForcedResponses } from '../test_mode/forced_responses.ts';
 import type { RequestLog } from '../test_mode/request_log.ts';
+import { maskHeaders, maskSecrets } from '../test_mode/secret_masking.ts';
 
 const isTestControl = (url: string): boolean => /^\/+__test(\/|$|\?)/.test(url);
 
@@ -15,6 +17,12 @@ export function installRequestRecording(
   service: 'api' | 'status',
   now: () => Date,
 ): void {
+  // Bodies are parsed just before this stage; requests answered earlier never had theirs read.
+  const parsed = new WeakSet<object>();
+  app.addHook('preValidation', (request, _reply, done) => {
+    parsed.add(request);
+    done();
+  });
   app.addHook('onResponse', (request, reply, done) => {
     if (request.method !== 'OPTIONS' && !isTestControl(request.url)) {
       requests.add({
@@ -24,10 +32,31 @@ export function installRequestRecording(
         path: request.url.split('?')[0] ?? request.url,
         url: request.url,
         query: { ...(request.query as Record<string, unknown>) },
-        headers: { ...request.headers },
-        body: notedRequestBody(request) ?? null,
+        headers: maskHeaders(request.headers),
+        body: maskSecrets(notedRequestBody(request) ?? null),
+        bodyRead: parsed.has(request),
         status: reply.statusCode,
       });
+    }
+    done();
+  });
+}
+
+export const TEST_SECRET_HEADER = 'x-test-secret';
+
+function sameSecret(given: unknown, secret: string): boolean {
+  if (typeof given !== 'string' || secret === '') return false;
+  const a = Buffer.from(given, 'utf8');
+  const b = Buffer.from(secret, 'utf8');
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** A test control without the run's secret answers like a route that does not exist. */
+export function installTestSecretCheck(app: FastifyInstance, secret: string): void {
+  app.addHook('onRequest', (request, reply, done) => {
+    if (isTestControl(request.url) && !sameSecret(request.headers[TEST_SECRET_HEADER], secret)) {
+      sendJson(reply, 404, { detail: 'Not found.' });
+      return;
     }
     done();
   });

@@ -3,6 +3,7 @@ import { Children, useEffect, useMemo, type ReactNode } from 'react';
 import { Route, useLocation, useNavigationType } from 'react-router-dom';
 import { appRoutePages } from './app_route_pages';
 import { navigationJournal } from './navigation_journal';
+import { pagePreloader, whenIdle } from './page_preloader';
 import type { NavigatorObserversBuilder } from './navigator_observer';
 import { routeAnimation } from './route_animations';
 import { routeElements } from './route_elements';
@@ -19,6 +20,21 @@ function NavigationJournalTracker() {
   useEffect(() => {
     navigationJournal.record(action, location);
   }, [action, location]);
+  return null;
+}
+
+/**
+ * Once the start-up has led to its first page and that page has painted, every other page is
+ * fetched in the background: later moves then need no network.
+ */
+function PagePreloadTrigger() {
+  const { pathname } = useLocation();
+  const leftStartup = pathname !== startupPath && pathname !== '/';
+  useEffect(() => {
+    if (!leftStartup) return;
+    const frame = requestAnimationFrame(() => whenIdle(() => void pagePreloader.preloadAll()));
+    return () => cancelAnimationFrame(frame);
+  }, [leftStartup]);
   return null;
 }
 
@@ -41,6 +57,7 @@ export function AppRoutes({ navigatorObservers, children }: AppRoutesProps) {
   return (
     <RoutingConfigContext.Provider value={config}>
       <NavigationJournalTracker />
+      <PagePreloadTrigger />
       <RoutingTestHooks />
       <IonRouterOutlet animation={routeAnimation}>
         {routeElements(AppRouter.routes, undefined)}

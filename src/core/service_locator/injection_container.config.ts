@@ -40,6 +40,10 @@ import { UserCubit } from '../../packages/user/domain/state_management/user_cubi
 import { DumbbellLoggingTutorialRepository } from '../../shared_widgets/training_session/data/dumbbell_logging_tutorial_repository';
 import { DumbbellLoggingTutorialRepositoryImpl } from '../../shared_widgets/training_session/data/dumbbell_logging_tutorial_repository_impl';
 import { LogoutUserImpl } from '../logout/logout_user_impl';
+import {
+  ActiveTrainingSessionDomainAPIInterface,
+  ActiveTrainingSessionStreamRepository,
+} from '../../modules/active_training_session_domain';
 import { FirebaseMessagingClient } from '../notifications/firebase_messaging_client';
 import { FirebaseNotificationService } from '../notifications/firebase_notification_service';
 import { NotificationService } from '../notifications/notification_service';
@@ -181,9 +185,9 @@ import {
 } from './stand_ins/profile_stand_ins';
 import {
   ActiveSessionDTOToEntityMapper,
-  ActiveTrainingSessionDomainAPIInterface,
+  ActiveTrainingSessionDomainAPIStandIn,
   ActiveTrainingSessionLocalProvider,
-  ActiveTrainingSessionStreamRepository,
+  ActiveTrainingSessionStreamRepositoryStandIn,
   FinishTrainingSessionApiProvider,
   FinishTrainingSessionCubit,
   FinishTrainingSessionRepository,
@@ -296,11 +300,11 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  47 */ asyncFactory(47, CheckAppDistributionVersionUseCase, [awaited(AppVerificationRepository)], (repository) => new CheckAppDistributionVersionUseCase(repository)),
     /*  48 */ lazySingleton(48, ExerciseTimestampHelper, [HiveStorageService], (hive) => new ExerciseTimestampHelperImpl(hive)),
     /*  49 */ lazySingleton(49, ExerciseBroadcaster, [HiveStorageService], (hive) => new ExerciseBroadcasterImpl(hive)),
-    /*  50 */ singleton(50, ActiveTrainingSessionStreamRepository, [ActiveTrainingSessionLocalProvider], (...d) => new ActiveTrainingSessionStreamRepository(...d)),
+    /*  50 */ singleton(50, ActiveTrainingSessionStreamRepository, [ActiveTrainingSessionLocalProvider], (...d) => new ActiveTrainingSessionStreamRepositoryStandIn(...d)),
     /*  51 */ lazySingleton(51, BaseDio, [AppConfig, TokenStorage, EventBus], (config, tokens, bus) => new BaseDio(config, tokens, bus, () => c.get(LogoutUser))),
     /*  52 */ lazySingleton(52, ExerciseAddHelper, [HiveStorageService, AssetStorageService, ExerciseTimestampHelper], (hive, assets, timestamps) => new ExerciseAddHelper(hive, assets, timestamps)),
     /*  53 */ asyncSingleton(53, AppVersionCubit, [unkept(awaited(CheckAppVersionUseCase)), awaited(CheckAppDistributionVersionUseCase)], (_unkept, useCase) => new AppVersionCubit(useCase)),
-    /*  54 */ singleton(54, ActiveTrainingSessionDomainAPIInterface, [ActiveTrainingSessionStreamRepository], (...d) => new ActiveTrainingSessionDomainAPIInterface(...d)),
+    /*  54 */ singleton(54, ActiveTrainingSessionDomainAPIInterface, [ActiveTrainingSessionStreamRepository], (...d) => new ActiveTrainingSessionDomainAPIStandIn(...d)),
     /*  55 */ singleton(55, GuidedSessionStreamRepository, [ActiveTrainingSessionStreamRepository], (...d) => new GuidedSessionStreamRepository(...d)),
     /*  56 */ lazySingleton(56, SharedHttpClient, [BaseDio], (baseDio) => modules.dioModule.dio(baseDio)),
     /*  57 */ singleton(57, FeedbackTicketApiProvider, [SharedHttpClient], (dio) => new FeedbackTicketApiProvider(dio)),

@@ -2,9 +2,12 @@ import { localRecordings } from '../analytics/local_recordings';
 import { LocalMixpanelClient, MixpanelClient } from '../analytics/mixpanel_client';
 import { ConnectivityRepository } from '../../packages/connectivity/connectivity_repository';
 import { ConnectivityRepositoryImpl } from '../../packages/connectivity/connectivity_repository_impl';
-import { EnvConfig } from '../../packages/kalvento_config/env_config';
+import { AppConfig, EnvConfig } from '../../packages/kalvento_config/env_config';
+import { setWifiRequiredConnectivity } from '../../packages/connectivity/wifi_required_function_wrapper';
+import { setLegalLinksConfig } from '../../modules/auth_domain/core/presentation/legal_links';
 import { registerTestHook } from '../test_hooks';
 import { WorkoutPlansApiRepository } from '../../modules/workout_plan_templates_domain';
+import { initGetIt } from './injection_container.config';
 import { makeModules, type RegistrationModules } from './register_modules';
 import { ServiceLocator } from './service_locator';
 
@@ -21,9 +24,6 @@ export interface ConfigureDependenciesOptions {
  * async singleton is ready. Nothing is caught: a failure here ends the start-up.
  */
 export async function configureDependencies(options: ConfigureDependenciesOptions = {}): Promise<void> {
-  // Loaded here rather than imported: the list imports nearly every class, and many of them import `sl`.
-  const { initGetIt } = await import('./injection_container.config');
-
   const mixpanel = await LocalMixpanelClient.init(EnvConfig.fromSettings().analyticsProjectToken, {
     trackAutomaticEvents: false,
     optOutTrackingDefault: false,
@@ -37,6 +37,9 @@ export async function configureDependencies(options: ConfigureDependenciesOption
   registerTestHook('workoutPlans', async () =>
     (await sl.get(WorkoutPlansApiRepository).getAllWorkoutPlans()).map((plan) => plan.toJson()),
   );
+  // Plain functions cannot take a hook: they are handed their service here, read at each call.
+  setWifiRequiredConnectivity(() => sl.get(ConnectivityRepository));
+  setLegalLinksConfig(() => sl.get(AppConfig));
   // The start-up reads the online state as soon as the container is filled: let the platform's first answer arrive.
   const connectivity = sl.get(ConnectivityRepository);
   if (connectivity instanceof ConnectivityRepositoryImpl) await connectivity.firstAnswer;

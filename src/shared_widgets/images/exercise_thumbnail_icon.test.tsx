@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { ReplaySubject, Subject, map, type Observable } from 'rxjs';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { sl } from '../../core/service_locator/injection_container';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ServiceProvider, serviceLookupOf } from '../../core/services/service_context';
 import { ConnectivityRepository } from '../../packages/connectivity/connectivity_repository';
 import { CoreExerciseEntity } from '../../packages/exercises/domain/core_exercise_entity';
 import {
@@ -54,16 +54,19 @@ const forgotten: number[] = [];
 const broadcaster = new FakeBroadcaster();
 const connectivity = new FakeConnectivity();
 
-beforeAll(() => {
-  sl.registerSingleton(ExerciseBroadcaster, broadcaster);
-  sl.registerSingleton(ConnectivityRepository, connectivity);
-  sl.registerSingleton(ExerciseLocalDb, {
-    deleteExerciseThumbnailFile: (id: number) => {
-      forgotten.push(id);
-      return Promise.resolve();
+const lookup = serviceLookupOf([
+  [ExerciseBroadcaster, broadcaster],
+  [ConnectivityRepository, connectivity],
+  [
+    ExerciseLocalDb,
+    {
+      deleteExerciseThumbnailFile: (id: number) => {
+        forgotten.push(id);
+        return Promise.resolve();
+      },
     },
-  } as unknown as ExerciseLocalDb);
-});
+  ],
+]);
 
 afterEach(() => {
   cleanup();
@@ -121,9 +124,11 @@ async function show(
   broadcaster.exercisesSubject.next(list);
   await act(async () => {
     render(
-      <ImageServicesProvider services={provided}>
-        <ExerciseThumbnailIcon exerciseId={7} size={40} radius={10} {...props} />
-      </ImageServicesProvider>,
+      <ServiceProvider lookup={lookup}>
+        <ImageServicesProvider services={provided}>
+          <ExerciseThumbnailIcon exerciseId={7} size={40} radius={10} {...props} />
+        </ImageServicesProvider>
+      </ServiceProvider>,
     );
     await Promise.resolve();
   });
@@ -228,14 +233,16 @@ describe('ExerciseDetailsCard', () => {
     broadcaster.exercisesSubject.next([exercise()]);
     await act(async () => {
       render(
-        <ImageServicesProvider services={services().value}>
-          <ExerciseDetailsCard
-            exerciseId={7}
-            title="Press banca (barra)"
-            primaryDetail="4 series"
-            secondaryDetail="80 kg"
-          />
-        </ImageServicesProvider>,
+        <ServiceProvider lookup={lookup}>
+          <ImageServicesProvider services={services().value}>
+            <ExerciseDetailsCard
+              exerciseId={7}
+              title="Press banca (barra)"
+              primaryDetail="4 series"
+              secondaryDetail="80 kg"
+            />
+          </ImageServicesProvider>
+        </ServiceProvider>,
       );
       await Promise.resolve();
     });

@@ -1,5 +1,9 @@
 import { Subject, type Observable } from 'rxjs';
-import type { HiveStorageService } from '../../../packages/persistence/hive_storage_service';
+import {
+  ActiveTrainingSessionDomainAPIInterface,
+  ActiveTrainingSessionStreamRepository,
+  type ActiveTrainingSessionDTO,
+} from '@/modules/active_training_session_domain';
 import { StandIn, StandInCubit } from './stand_in';
 
 // Training session: the rows of this subsystem until it is built.
@@ -21,20 +25,25 @@ export class GuidedTrainingSessionCubit extends StandInCubit {}
 export class FinishTrainingSessionRepository extends StandIn {}
 export class FinishTrainingSessionCubit extends StandInCubit {}
 
-/** A training session handed across domains; callers only ask whether there is one. */
-export class ActiveTrainingSessionDTO {}
+/** No training session is ever stored, so none runs. */
+export class ActiveTrainingSessionStreamRepositoryStandIn extends ActiveTrainingSessionStreamRepository {
+  constructor(..._dependencies: unknown[]) {
+    super();
+  }
 
-export class ActiveTrainingSessionStreamRepository extends StandIn {
-  /** No training session runs. */
   get activeSession(): null {
     return null;
   }
 }
 
-/** The active-session facade: nothing is ever stored, so it broadcasts none. */
-export class ActiveTrainingSessionDomainAPIInterface extends StandIn {
+/** The active-session facade over a store that keeps nothing: it broadcasts none. */
+export class ActiveTrainingSessionDomainAPIStandIn extends ActiveTrainingSessionDomainAPIInterface {
   private readonly sessions = new Subject<ActiveTrainingSessionDTO | null>();
   readonly stream: Observable<ActiveTrainingSessionDTO | null> = this.sessions.asObservable();
+
+  constructor(..._dependencies: unknown[]) {
+    super();
+  }
 
   get activeSessionDto(): ActiveTrainingSessionDTO | null {
     return null;
@@ -47,23 +56,5 @@ export class ActiveTrainingSessionDomainAPIInterface extends StandIn {
 
   deleteAllActiveTrainingSessionData(): Promise<void> {
     return Promise.resolve();
-  }
-}
-
-const preferencesBox = 'user_preferences';
-const seenDumbbellTutorialKey = 'has_seen_dumbbell_logging_tutorial';
-
-export class DumbbellLoggingTutorialRepository extends StandIn {
-  constructor(private readonly storage: HiveStorageService) {
-    super();
-  }
-
-  async shouldShowDumbbellTutorial(): Promise<boolean> {
-    const seen = await this.storage.get<boolean>(preferencesBox, seenDumbbellTutorialKey);
-    return seen === undefined || seen === null ? true : !seen;
-  }
-
-  markDumbbellTutorialAsShown(): Promise<void> {
-    return this.storage.put(preferencesBox, seenDumbbellTutorialKey, true);
   }
 }

@@ -3,8 +3,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import iconError from '../../../../assets/icons/icon_error.svg';
 import iconSuccess from '../../../../assets/icons/icon_success.svg';
-import { AppColors } from '../../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles, type TextStyle } from '../../../packages/kalvento_widgets/tokens/text_styles';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
+import { TextStyles, type TextStyle } from '@/packages/kalvento_widgets/tokens/text_styles';
 import { SnackBarBanner, type SnackBarSpec } from './snack_bar_banner';
 
 export type SnackBarKind = 'error' | 'warning' | 'success';

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { LoggerService } from '../../../core/utils/logger_service';
+import { LoggerService } from '@/core/utils/logger_service';
 import type { BoxStore } from '../../persistence/box_store';
 import type { HiveStorageServiceImpl } from '../../persistence/hive_storage_service_impl';
 import { CoreExerciseModel } from '../data/core_exercise_model';

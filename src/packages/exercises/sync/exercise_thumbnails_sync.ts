@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { LoggerService } from '../../../core/utils/logger_service';
+import { LoggerService } from '@/core/utils/logger_service';
 import type { ConnectivityRepository } from '../../connectivity/connectivity_repository';
 import type { AssetStorageService } from '../../persistence/asset_storage_service';
 import type { HiveStorageService } from '../../persistence/hive_storage_service';

@@ -1,4 +1,4 @@
-import { clock } from '../../../core/utils/clock';
+import { clock } from '@/core/utils/clock';
 import { parseIsoDateTime } from '../../exercises/utils/iso_date_time';
 import { CompletedSetCoreEntity } from '../domain/completed_set_core_entity';
 

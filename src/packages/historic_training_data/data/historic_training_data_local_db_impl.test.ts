@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { clock, systemClock } from '../../../core/utils/clock';
+import { clock, systemClock } from '@/core/utils/clock';
 import {
   eventually,
   openTestStore,

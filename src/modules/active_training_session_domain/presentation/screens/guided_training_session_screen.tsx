@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
-import type { GuidedTrainingSessionRouteArgs } from '../../../../core/routing/routes/training_routes';
+import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import type { GuidedTrainingSessionRouteArgs } from '@/core/routing/routes/training_routes';
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function GuidedTrainingSessionScreen(_props: { args: GuidedTrainingSessionRouteArgs }) {

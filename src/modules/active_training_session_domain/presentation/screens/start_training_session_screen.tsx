@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
-import type { StartTrainingSessionRouteArgs } from '../../../../core/routing/routes/training_routes';
+import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import type { StartTrainingSessionRouteArgs } from '@/core/routing/routes/training_routes';
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function StartTrainingSessionScreen(_props: { args: StartTrainingSessionRouteArgs }) {

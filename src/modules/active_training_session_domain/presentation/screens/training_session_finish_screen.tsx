@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
-import type { TrainingSessionFinishRouteArgs } from '../../../../core/routing/routes/training_routes';
+import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import type { TrainingSessionFinishRouteArgs } from '@/core/routing/routes/training_routes';
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function TrainingSessionFinishScreen(_props: { args: TrainingSessionFinishRouteArgs }) {

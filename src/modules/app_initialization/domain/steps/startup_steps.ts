@@ -1,4 +1,4 @@
-import { LoggerService } from '../../../../core/utils/logger_service';
+import { LoggerService } from '@/core/utils/logger_service';
 import { InitializationStepResult, type InitializationStep } from '../initialization_step';
 import type {
   ActiveSessionLoader,

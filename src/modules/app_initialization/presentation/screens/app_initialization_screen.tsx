@@ -1,18 +1,18 @@
 import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { useReducer, useRef } from 'react';
-import { useAppInitializationCubit } from '../../../../app_global_state_provider';
-import { tr } from '../../../../core/i18n';
-import { LogoutUser } from '../../../../core/logout/logout_user';
-import type { AppInitializationRouteArgs } from '../../../../core/routing/routes/shell_routes';
-import { PlanRevealRoute } from '../../../../core/routing/routes/onboarding_routes';
-import { startupGate } from '../../../../core/routing/startup_gate';
-import { useAppRouter } from '../../../../core/routing/use_app_router';
-import { sl } from '../../../../core/service_locator/injection_container';
-import { useCubitListener, useCubitState } from '../../../../core/state/use_cubit';
-import { clock } from '../../../../core/utils/clock';
-import { TextStyles, textStyleToCss } from '../../../../packages/kalvento_widgets/tokens/text_styles';
-import { LoadingOverlay } from '../../../../shared_widgets/loaders/loading_overlay';
-import { showCustomNotification } from '../../../../shared_widgets/notifications/show_custom_notification';
+import { tr } from '@/core/i18n';
+import { LogoutUser } from '@/core/logout/logout_user';
+import type { AppInitializationRouteArgs } from '@/core/routing/routes/shell_routes';
+import { PlanRevealRoute } from '@/core/routing/routes/onboarding_routes';
+import { startupGate } from '@/core/routing/startup_gate';
+import { useAppRouter } from '@/core/routing/use_app_router';
+import { sl } from '@/core/service_locator/injection_container';
+import { useAppInitializationCubit } from '@/core/state/app_global_state';
+import { useCubitListener, useCubitState } from '@/core/state/use_cubit';
+import { clock } from '@/core/utils/clock';
+import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
+import { LoadingOverlay } from '@/shared_widgets/loaders/loading_overlay';
+import { showCustomNotification } from '@/shared_widgets/notifications/show_custom_notification';
 import {
   appInitializationStateText,
   type AppInitializationState,

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
+import { PlaceholderPage } from '@/core/routing/placeholder_page';
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function TakePhotoScreen() {

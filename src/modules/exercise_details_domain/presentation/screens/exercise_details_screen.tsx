@@ -1,6 +1,6 @@
-import { ChildRoutesOutlet } from '../../../../core/routing/child_routes_outlet';
-import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
-import type { ExerciseDetailsRouteArgs } from '../../../../core/routing/routes/exercise_routes';
+import { ChildRoutesOutlet } from '@/core/routing/child_routes_outlet';
+import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import type { ExerciseDetailsRouteArgs } from '@/core/routing/routes/exercise_routes';
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function ExerciseDetailsScreen(_props: { args: ExerciseDetailsRouteArgs }) {

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
-import type { ExerciseHistoryRouteArgs } from '../../../../core/routing/routes/exercise_routes';
+import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import type { ExerciseHistoryRouteArgs } from '@/core/routing/routes/exercise_routes';
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function ExerciseHistoryScreen(_props: { args: ExerciseHistoryRouteArgs }) {

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
-import type { ExerciseIndicationsRouteArgs } from '../../../../core/routing/routes/exercise_routes';
+import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import type { ExerciseIndicationsRouteArgs } from '@/core/routing/routes/exercise_routes';
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function ExerciseIndicationsScreen(_props: { args: ExerciseIndicationsRouteArgs }) {

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
-import type { FilteredWorkoutPlansRouteArgs } from '../../../../core/routing/routes/main_navigation_routes';
+import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import type { FilteredWorkoutPlansRouteArgs } from '@/core/routing/routes/main_navigation_routes';
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function FilteredWorkoutPlansScreen(_props: { args: FilteredWorkoutPlansRouteArgs }) {

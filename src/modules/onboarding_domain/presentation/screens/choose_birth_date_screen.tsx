@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
-import type { ChooseBirthDateRouteArgs } from '../../../../core/routing/routes/onboarding_routes';
+import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import type { ChooseBirthDateRouteArgs } from '@/core/routing/routes/onboarding_routes';
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function ChooseBirthDateScreen(_props: { args: ChooseBirthDateRouteArgs }) {

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
-import type { ChooseGenderRouteArgs } from '../../../../core/routing/routes/onboarding_routes';
+import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import type { ChooseGenderRouteArgs } from '@/core/routing/routes/onboarding_routes';
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function ChooseGenderScreen(_props: { args: ChooseGenderRouteArgs }) {

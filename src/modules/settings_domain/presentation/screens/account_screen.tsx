@@ -1,5 +1,5 @@
-import { ChildRoutesOutlet } from '../../../../core/routing/child_routes_outlet';
-import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
+import { ChildRoutesOutlet } from '@/core/routing/child_routes_outlet';
+import { PlaceholderPage } from '@/core/routing/placeholder_page';
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function AccountScreen() {

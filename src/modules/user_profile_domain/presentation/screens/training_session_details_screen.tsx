@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
-import type { TrainingSessionDetailsRouteArgs } from '../../../../core/routing/routes/account_routes';
+import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import type { TrainingSessionDetailsRouteArgs } from '@/core/routing/routes/account_routes';
 
 /** Placeholder until its feature is built; reached through its real route. */
 export function TrainingSessionDetailsScreen(_props: { args: TrainingSessionDetailsRouteArgs }) {

@@ -1,11 +1,12 @@
 import { createRoot } from 'react-dom/client';
-import '../../../theme.css';
-import { initLocalization } from '../../../core/i18n';
-import { configureDependencies, sl } from '../../../core/service_locator/injection_container';
-import { registerTestHook } from '../../../core/test_hooks';
-import { ExerciseLocalDb } from '../../../packages/exercises/domain/exercise_local_db';
-import { SecureStorageKeys } from '../../../packages/persistence/secure_storage_keys';
-import { TokenStorage } from '../../../packages/persistence/token_storage';
+import '@/theme.css';
+import { initLocalization } from '@/core/i18n';
+import { configureDependencies, sl } from '@/core/service_locator/injection_container';
+import { ServiceProvider } from '@/core/services/service_context';
+import { registerTestHook } from '@/core/test_hooks';
+import { ExerciseLocalDb } from '@/packages/exercises/domain/exercise_local_db';
+import { SecureStorageKeys } from '@/packages/persistence/secure_storage_keys';
+import { TokenStorage } from '@/packages/persistence/token_storage';
 import { ExerciseCataloguePreview } from './exercise_catalogue_preview';
 
 // The entry of the preview build (e2e); the app never loads it.
@@ -39,7 +40,11 @@ async function start(): Promise<void> {
     .filter((id) => Number.isSafeInteger(id) && id > 0);
   const element = document.getElementById('root');
   if (!element) throw new Error('Missing #root');
-  createRoot(element).render(<ExerciseCataloguePreview ids={ids} />);
+  createRoot(element).render(
+    <ServiceProvider lookup={(token) => sl.get(token)}>
+      <ExerciseCataloguePreview ids={ids} />
+    </ServiceProvider>,
+  );
 }
 
 void start();

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { sl } from '../../../core/service_locator/injection_container';
-import { ExerciseBroadcaster } from '../../../packages/exercises/domain/exercise_broadcaster';
-import type { CoreExerciseEntity } from '../../../packages/exercises/domain/core_exercise_entity';
-import { MuscleGroupExtension } from '../../../packages/muscle_groups/muscle_group_extension';
-import { ExerciseDetailsCard } from '../exercise_details_card';
-import { ExerciseThumbnailIcon } from '../exercise_thumbnail_icon';
+import { sl } from '@/core/service_locator/injection_container';
+import { ExerciseBroadcaster } from '@/packages/exercises/domain/exercise_broadcaster';
+import type { CoreExerciseEntity } from '@/packages/exercises/domain/core_exercise_entity';
+import { MuscleGroupExtension } from '@/packages/muscle_groups/muscle_group_extension';
+import { ExerciseDetailsCard } from '@/shared_widgets/images/exercise_details_card';
+import { ExerciseThumbnailIcon } from '@/shared_widgets/images/exercise_thumbnail_icon';
 import styles from './exercise_catalogue_preview.module.css';
 
 /**
