@@ -9,10 +9,18 @@ import { WorkoutPlanTemplateModel } from '../models/workout_plan_template_model'
 export const workoutPlansBox = HiveBoxesExtension.name(HiveBoxes.workoutPlans);
 export const workoutPlansKey = 'workout_plans';
 
+// Plans are immutable values: the same objects in the same order are the same list.
+function sameList(a: readonly WorkoutPlanTemplateEntity[], b: readonly WorkoutPlanTemplateEntity[]): boolean {
+  return a.length === b.length && a.every((plan, i) => plan === b[i]);
+}
+
 /** The whole plan list, the local draft included, as one JSON text. */
 export class WorkoutPlanHiveDataProvider extends WorkoutPlanLocalDataProvider {
   // Writes and deletions run one at a time, in call order, so an older list never lands over a newer one.
   private queue: Promise<void> = Promise.resolve();
+  // The list the cache holds now, when it was written from here: a refresh caches the backend's list
+  // and then saves the same plans again as the working list, which need not be encoded twice.
+  private cached: readonly WorkoutPlanTemplateEntity[] | null = null;
 
   constructor(private readonly hive: HiveStorageService) {
     super();
@@ -22,6 +30,11 @@ export class WorkoutPlanHiveDataProvider extends WorkoutPlanLocalDataProvider {
     const next = this.queue.then(write);
     this.queue = next.catch(() => undefined);
     return next;
+  }
+
+  /** Resolves once every write issued so far has landed. */
+  flush(): Promise<void> {
+    return this.queue;
   }
 
   async loadWorkoutPlans(): Promise<WorkoutPlanTemplateEntity[] | null> {
@@ -74,6 +87,7 @@ export class WorkoutPlanHiveDataProvider extends WorkoutPlanLocalDataProvider {
   }
 
   private async deleteCachedValue(): Promise<void> {
+    this.cached = null;
     try {
       await this.hive.delete(workoutPlansBox, workoutPlansKey);
     } catch (error) {

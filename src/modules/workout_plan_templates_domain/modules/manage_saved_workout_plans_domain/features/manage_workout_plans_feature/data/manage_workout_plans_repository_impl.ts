@@ -4,7 +4,6 @@ import { runCatching } from '@/core/resources/run_catching';
 import type { CoreExerciseEntity } from '@/packages/exercises/domain/core_exercise_entity';
 import type { ExerciseLocalDb } from '@/packages/exercises/domain/exercise_local_db';
 import type { ExerciseTemplateEntity } from '../../../core/domain/entities/exercise_template_entity';
-import type { TrainingSessionTemplateEntity } from '../../../core/domain/entities/training_session_template_entity';
 import type { WorkoutPlanTemplateEntity } from '../../../core/domain/entities/workout_plan_template_entity';
 import { invalidPlanId, isPlanPathId } from '../../../core/domain/plan_path_id';
 import { WorkoutPlanTemplateModel } from '../../../core/data/models/workout_plan_template_model';
@@ -38,44 +37,43 @@ export class ManageWorkoutPlansRepositoryImpl extends ManageWorkoutPlansReposito
 
   getWorkoutPlans(): Promise<Either<Failure, WorkoutPlanTemplateEntity[]>> {
     return runCatching(async () => {
-      const models = (await this.api.getWorkoutPlans()) ?? [];
-      const result: WorkoutPlanTemplateEntity[] = [];
-      // Plans one after the other, the sessions of one plan at the same time.
-      for (const model of models) {
-        const plan = model.toEntity();
-        const sessions = await Promise.all(
-          plan.trainingSessions.map((session) => this.completeSession(session)),
-        );
-        result.push(plan.copyWith({ trainingSessions: sessions }));
-      }
-      return result;
+      const plans = ((await this.api.getWorkoutPlans()) ?? []).map((model) => model.toEntity());
+      // One catalogue lookup for every exercise of every plan: the lookup reads the whole catalogue
+      // box, and its answers keep request order, so they split back by plan and day as sent.
+      const exercises = plans.flatMap((plan) =>
+        plan.trainingSessions.flatMap((session) => session.exercises),
+      );
+      if (exercises.length === 0) return plans;
+      const answers = await this.exercises.addDetailsToExercises(
+        exercises.map((exercise) => ({
+          exerciseTemplateId: exercise.exerciseTemplateId,
+          sets: exercise.sets.map((set) => ({ reps: set.reps })),
+        })),
+      );
+      // Answers leave out exactly the exercises the catalogue lacks: walk both in step, so a
+      // repeated exercise keeps its own sets, note and rest.
+      let next = 0;
+      const complete = (exercise: ExerciseTemplateEntity): ExerciseTemplateEntity => {
+        const answer = answers[next];
+        if (answer && answer.exerciseTemplateId === exercise.exerciseTemplateId) {
+          next++;
+          return withCatalogueDetails(exercise, answer.exerciseDTO as CoreExerciseEntity);
+        }
+        // Kept as the server sent it: dropping it would erase it from the server with the next
+        // whole-plan push. The catalogue lookup has already recorded the miss.
+        console.log(`Exercise ${exercise.exerciseTemplateId} of a saved plan is not in the device catalogue`);
+        return exercise;
+      };
+      return plans.map((plan) =>
+        plan.copyWith({
+          trainingSessions: plan.trainingSessions.map((session) =>
+            session.exercises.length === 0
+              ? session
+              : session.copyWith({ exercises: session.exercises.map(complete) }),
+          ),
+        }),
+      );
     });
-  }
-
-  private async completeSession(
-    session: TrainingSessionTemplateEntity,
-  ): Promise<TrainingSessionTemplateEntity> {
-    if (session.exercises.length === 0) return session;
-    const requests = session.exercises.map((exercise) => ({
-      exerciseTemplateId: exercise.exerciseTemplateId,
-      sets: exercise.sets.map((set) => ({ reps: set.reps })),
-    }));
-    const answers = await this.exercises.addDetailsToExercises(requests);
-    // Answers come in request order, with the exercises the catalogue lacks left out: walk both in step,
-    // so a repeated exercise keeps its own sets, note and rest.
-    let next = 0;
-    const completed = session.exercises.map((exercise) => {
-      const answer = answers[next];
-      if (answer && answer.exerciseTemplateId === exercise.exerciseTemplateId) {
-        next++;
-        return withCatalogueDetails(exercise, answer.exerciseDTO as CoreExerciseEntity);
-      }
-      // Kept as the server sent it: dropping it would erase it from the server with the next whole-plan
-      // push. The catalogue lookup has already recorded the miss.
-      console.log(`Exercise ${exercise.exerciseTemplateId} of a saved plan is not in the device catalogue`);
-      return exercise;
-    });
-    return session.copyWith({ exercises: completed });
   }
 
   createWorkoutPlan(plan: WorkoutPlanTemplateEntity): Promise<Either<Failure, void>> {
