@@ -63,11 +63,14 @@ export class WorkoutPlanHiveDataProvider extends WorkoutPlanLocalDataProvider {
   saveWorkoutPlans(plans: readonly WorkoutPlanTemplateEntity[]): Promise<void> {
     const snapshot = [...plans];
     return this.enqueue(async () => {
+      if (this.cached && sameList(this.cached, snapshot)) return;
+      this.cached = null;
       try {
         const text = JSON.stringify(
           snapshot.map((plan) => WorkoutPlanTemplateModel.fromEntity(plan).toJson()),
         );
         await this.hive.put(workoutPlansBox, workoutPlansKey, text);
+        this.cached = snapshot;
       } catch (error) {
         crashReporter.recordError(
           new Error('Saving the workout plans to the cache failed: ' + jsonText(error)),

@@ -255,5 +255,11 @@ describe('the plan cache', () => {
     await local.saveWorkoutPlans([a]);
     expect(await cache()).toBeUndefined();
     expect(await local.loadWorkoutPlans()).toBeNull();
+    // The same list once more is written again: the cache no longer holds it.
+    await local.saveWorkoutPlans([a]);
+    expect(await cache()).toEqual(['uno']);
+    await local.deleteAllWorkoutPlanData();
+    await local.saveWorkoutPlans([a]);
+    expect(await cache()).toEqual(['uno']);
   });
 });
