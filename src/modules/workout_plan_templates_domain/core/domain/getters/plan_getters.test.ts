@@ -3,10 +3,10 @@ import { WeekDay } from '@/core/utils/week_day';
 import { Equipment } from '@/packages/equipment/equipment';
 import { EquipmentCategory } from '@/packages/equipment/equipment_category';
 import { MuscleGroup } from '@/packages/muscle_groups/muscle_group';
-import { ExerciseTemplateEntity } from '../../../modules/manage_saved_workout_plans_domain/core/domain/entities/exercise_template_entity';
-import { SetTemplateEntity } from '../../../modules/manage_saved_workout_plans_domain/core/domain/entities/set_template_entity';
-import { TrainingSessionTemplateEntity } from '../../../modules/manage_saved_workout_plans_domain/core/domain/entities/training_session_template_entity';
-import { WorkoutPlanTemplateEntity } from '../../../modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
+import { ExerciseTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/exercise_template_entity';
+import { SetTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/set_template_entity';
+import { TrainingSessionTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/training_session_template_entity';
+import { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
 
 const exercise = (equipment: Equipment[], focus: MuscleGroup = MuscleGroup.pecho, sets = 3) =>
   new ExerciseTemplateEntity({

@@ -6,7 +6,7 @@ import { SetDto } from '@/modules/workout_plan_templates_domain/core/dtos/set_dt
 import { TrainingSessionTemplateDto } from '@/modules/workout_plan_templates_domain/core/dtos/training_session_template_dto';
 import { MuscleGroup } from '@/packages/muscle_groups/muscle_group';
 import { planJson } from '@/modules/workout_plan_templates_domain/testing/plan_fixtures';
-import type { GetWorkoutPlansUseCase } from '../../../features/manage_workout_plans_feature/domain/use_cases/get_workout_plans_use_case';
+import type { GetWorkoutPlansUseCase } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/domain/use_cases/get_workout_plans_use_case';
 import type { WorkoutPlanTemplateEntity } from '../../domain/entities/workout_plan_template_entity';
 import type { WorkoutPlansFacadeEvent } from '../../domain/facade/workout_plans_api_repository';
 import { WorkoutPlanLocalDataProvider } from '../../domain/stream/workout_plan_local_data_provider';

@@ -13,9 +13,9 @@ import {
   planTestClient,
   type FakePlansServer,
 } from '@/modules/workout_plan_templates_domain/testing/plan_fixtures';
-import { ManageWorkoutPlansApiProvider } from '../../../features/manage_workout_plans_feature/data/manage_workout_plans_api_provider';
-import { ManageWorkoutPlansRepositoryImpl } from '../../../features/manage_workout_plans_feature/data/manage_workout_plans_repository_impl';
-import { GetWorkoutPlansUseCase } from '../../../features/manage_workout_plans_feature/domain/use_cases/get_workout_plans_use_case';
+import { ManageWorkoutPlansApiProvider } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/data/manage_workout_plans_api_provider';
+import { ManageWorkoutPlansRepositoryImpl } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/data/manage_workout_plans_repository_impl';
+import { GetWorkoutPlansUseCase } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/domain/use_cases/get_workout_plans_use_case';
 import type { TrainingSessionTemplateEntity } from '../../domain/entities/training_session_template_entity';
 import type { WorkoutPlanTemplateEntity } from '../../domain/entities/workout_plan_template_entity';
 import { WorkoutPlanStateManager } from '../../domain/stream/workout_plan_state_manager';

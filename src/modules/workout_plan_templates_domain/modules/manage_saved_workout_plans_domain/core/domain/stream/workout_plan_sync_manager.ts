@@ -1,5 +1,5 @@
 import { DataFailed } from '@/core/resources/data_state';
-import type { GetWorkoutPlansUseCase } from '../../../features/manage_workout_plans_feature/domain/use_cases/get_workout_plans_use_case';
+import type { GetWorkoutPlansUseCase } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/domain/use_cases/get_workout_plans_use_case';
 import type { WorkoutPlanTemplateEntity } from '../entities/workout_plan_template_entity';
 import type { EditWorkoutPlanUseCase } from '../use_cases/edit_workout_plan_use_case';
 import type { WorkoutPlanLocalDataProvider } from './workout_plan_local_data_provider';

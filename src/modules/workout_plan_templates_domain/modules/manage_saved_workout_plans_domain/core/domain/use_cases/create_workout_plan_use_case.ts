@@ -1,7 +1,7 @@
 import type { DataState } from '@/core/resources/data_state';
 import { dataStateFrom } from '@/core/resources/data_state_from';
 import { UseCase } from '@/core/use_case/use_case';
-import type { ManageWorkoutPlansRepository } from '../../../features/manage_workout_plans_feature/domain/manage_workout_plans_repository';
+import type { ManageWorkoutPlansRepository } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/domain/manage_workout_plans_repository';
 import type { WorkoutPlanTemplateEntity } from '../entities/workout_plan_template_entity';
 
 /** Posts a new plan exactly as it is; callers that need it fetch the list again. */

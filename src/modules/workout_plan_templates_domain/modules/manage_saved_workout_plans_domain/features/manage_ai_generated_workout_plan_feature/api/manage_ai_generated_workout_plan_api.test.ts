@@ -7,7 +7,7 @@ import {
   planTestClient,
   type FakePlansServer,
 } from '@/modules/workout_plan_templates_domain/testing/plan_fixtures';
-import { CreateWorkoutPlanUseCase } from '../../../core/domain/use_cases/create_workout_plan_use_case';
+import { CreateWorkoutPlanUseCase } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/use_cases/create_workout_plan_use_case';
 import { FakeExerciseCatalogue } from '@/modules/workout_plan_templates_domain/testing/plan_fixtures';
 import { ManageWorkoutPlansApiProvider } from '../../manage_workout_plans_feature/data/manage_workout_plans_api_provider';
 import { ManageWorkoutPlansRepositoryImpl } from '../../manage_workout_plans_feature/data/manage_workout_plans_repository_impl';

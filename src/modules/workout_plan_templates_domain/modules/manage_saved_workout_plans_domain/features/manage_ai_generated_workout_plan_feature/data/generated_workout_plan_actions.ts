@@ -1,6 +1,6 @@
 import { DataSuccess } from '@/core/resources/data_state';
-import type { CreateWorkoutPlanUseCase } from '../../../core/domain/use_cases/create_workout_plan_use_case';
-import { DtosToEntities } from '../../../core/mappers/dtos_to_entities';
+import type { CreateWorkoutPlanUseCase } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/use_cases/create_workout_plan_use_case';
+import { DtosToEntities } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/mappers/dtos_to_entities';
 import type { ManageAIGeneratedWorkoutPlanDataProvider } from './manage_ai_generated_workout_plan_data_provider';
 
 const errorText = (error: unknown): string =>

@@ -1,7 +1,7 @@
 import { crashReporter } from '@/core/analytics/crash_reporter';
 import { CapacitorAppPreferences, type AppPreferences } from '@/packages/persistence/preferences';
 import { WorkoutPlanTemplateDto } from '@/modules/workout_plan_templates_domain/core/dtos/workout_plan_template_dto';
-import { jsonText } from '../../../core/data/models/model_parsing_utils';
+import { jsonText } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/models/model_parsing_utils';
 
 export const generatedWorkoutPlanKey = 'generated_workout_plan_template';
 export const generatedWorkoutPlanOwnerKey = 'generated_workout_plan_owner';

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { WorkoutPlanTemplateModel } from '../../../core/data/models/workout_plan_template_model';
+import { WorkoutPlanTemplateModel } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/models/workout_plan_template_model';
 
 /** The saved-plan routes of the backend, through the shared client. */
 export class ManageWorkoutPlansApiProvider {

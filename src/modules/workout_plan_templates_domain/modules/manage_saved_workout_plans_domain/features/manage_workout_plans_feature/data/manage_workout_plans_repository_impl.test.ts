@@ -14,11 +14,11 @@ import {
   setJson,
   type FakePlansServer,
 } from '@/modules/workout_plan_templates_domain/testing/plan_fixtures';
-import { ManageWorkoutPlanApiProvider } from '../../../core/data/edit/manage_workout_plan_api_provider';
-import { ManageWorkoutPlanRepositoryImpl } from '../../../core/data/edit/manage_workout_plan_repository_impl';
-import { WorkoutPlanTemplateModel } from '../../../core/data/models/workout_plan_template_model';
-import { CreateWorkoutPlanUseCase } from '../../../core/domain/use_cases/create_workout_plan_use_case';
-import { EditWorkoutPlanUseCase } from '../../../core/domain/use_cases/edit_workout_plan_use_case';
+import { ManageWorkoutPlanApiProvider } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/edit/manage_workout_plan_api_provider';
+import { ManageWorkoutPlanRepositoryImpl } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/edit/manage_workout_plan_repository_impl';
+import { WorkoutPlanTemplateModel } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/models/workout_plan_template_model';
+import { CreateWorkoutPlanUseCase } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/use_cases/create_workout_plan_use_case';
+import { EditWorkoutPlanUseCase } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/use_cases/edit_workout_plan_use_case';
 import { AssignWorkoutPlanUseCase } from '../domain/use_cases/assign_workout_plan_use_case';
 import { DeleteWorkoutPlanUseCase } from '../domain/use_cases/delete_workout_plan_use_case';
 import { GetWorkoutPlansUseCase } from '../domain/use_cases/get_workout_plans_use_case';

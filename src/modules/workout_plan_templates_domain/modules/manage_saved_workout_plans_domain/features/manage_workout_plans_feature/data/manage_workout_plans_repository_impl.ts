@@ -3,10 +3,13 @@ import type { Failure } from '@/core/resources/failure';
 import { runCatching } from '@/core/resources/run_catching';
 import type { CoreExerciseEntity } from '@/packages/exercises/domain/core_exercise_entity';
 import type { ExerciseLocalDb } from '@/packages/exercises/domain/exercise_local_db';
-import type { ExerciseTemplateEntity } from '../../../core/domain/entities/exercise_template_entity';
-import type { WorkoutPlanTemplateEntity } from '../../../core/domain/entities/workout_plan_template_entity';
-import { invalidPlanId, isPlanPathId } from '../../../core/domain/plan_path_id';
-import { WorkoutPlanTemplateModel } from '../../../core/data/models/workout_plan_template_model';
+import type { ExerciseTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/exercise_template_entity';
+import type { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
+import {
+  invalidPlanId,
+  isPlanPathId,
+} from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/plan_path_id';
+import { WorkoutPlanTemplateModel } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/models/workout_plan_template_model';
 import { ManageWorkoutPlansRepository } from '../domain/manage_workout_plans_repository';
 import type { ManageWorkoutPlansApiProvider } from './manage_workout_plans_api_provider';
 

@@ -1,6 +1,6 @@
 import type { Either } from '@/core/resources/either';
 import type { Failure } from '@/core/resources/failure';
-import type { WorkoutPlanTemplateEntity } from '../../../core/domain/entities/workout_plan_template_entity';
+import type { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
 
 /** The user's saved plans on the backend, as whole objects; every call answers a result and never throws. */
 export abstract class ManageWorkoutPlansRepository {
