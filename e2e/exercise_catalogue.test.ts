@@ -6,7 +6,7 @@ import { build } from 'vite';
 import { demoAccount, expect, previewHarnessPort, test } from './support/fixtures';
 import type { RunningBackend } from './support/backend';
 
-// Until the start-up sequence runs the catalogue, these tests drive it through the preview build's
+// These tests drive the catalogue without the start-up, through the preview build's
 // "exerciseCatalogue" test hook: the app's real container, stores and sync against a fresh backend.
 
 const entry = 'e2e/support/exercise_catalogue_preview/exercise_catalogue_preview_main.tsx';

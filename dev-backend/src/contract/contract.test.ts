@@ -8,6 +8,7 @@ import {
   type Answer,
   type RequestOptions,
 } from '../test_support/backend_client.ts';
+import { sessionBody } from '../test_support/session_bodies.ts';
 import { CONTRACT, type EndpointName } from './contract.ts';
 import type { Endpoint } from './endpoint.ts';
 
@@ -147,6 +148,10 @@ const examplePlan = {
     { dayOfWeek: 1, exercises: [{ exerciseTemplateId: 1, sets: [{ reps: 8, restTime: 90 }] }] },
   ],
 };
+async function catalogueId(request: Tools['request'], token: Tools['token']): Promise<number> {
+  const list = await request<Array<{ id: number }>>('exercise-template/list', { token: await token() });
+  return list.json[0]!.id;
+}
 
 const EXAMPLES: Record<EndpointName, Example> = {
   refreshToken: async ({ request }) => {
@@ -231,6 +236,25 @@ const EXAMPLES: Record<EndpointName, Example> = {
     request('workout-plan-templates/2/delete', { method: 'DELETE', token: await token() }),
   assignWorkoutPlan: async ({ request, token }) =>
     request('workout-plan-templates/2/assign', { method: 'PUT', token: await token() }),
+  uploadTrainingSession: async ({ request, token }) =>
+    request('training-sessions/', {
+      token: await token(),
+      json: sessionBody([await catalogueId(request, token)]),
+    }),
+  uploadSessionPhoto: async ({ request, token }) => {
+    const access = await token();
+    const { json } = await request<{ sessionId: number }>('training-sessions/', {
+      token: access,
+      json: sessionBody([await catalogueId(request, token)]),
+    });
+    return request(`training-sessions/${json.sessionId}/upload_photo/`, {
+      method: 'PATCH',
+      token: access,
+      form: form({}, { sessionPhoto: [jpeg(), 'session.jpg'] }),
+    });
+  },
+  completedSessions: async ({ request, token }) =>
+    request('training-sessions/list/completed?pageNumber=0&numberOfItems=5', { token: await token() }),
   remoteConfig: ({ request }) => request('/dev/remote-config'),
   thumbnail: async (tools) => tools.request((await firstExercise(tools)).thumbnailURL),
   video: async (tools) => tools.request((await firstExercise(tools)).techniqueVideoURL),

@@ -67,6 +67,17 @@ export const WORKOUT_PLAN_KEYS = [
 /** The keys of the plan JSON that the server reads; "id", "isDraft", the dates and last-trained keys are its own. */
 const WORKOUT_PLAN_BODY = json({ name: 'string', isActive: 'boolean|null?', trainingSessions: 'array' });
 
+export const COMPLETED_SESSION_KEYS = [
+  'id',
+  'title',
+  'description',
+  'duration',
+  'sessionPhoto',
+  'timeStarted',
+  'timestampCompleted',
+  'exercises',
+] as const;
+
 export const CONTRACT = {
   // Accounts and tokens
   refreshToken: endpoint('POST', '/api/users/refresh', {
@@ -172,6 +183,29 @@ export const CONTRACT = {
   }),
   assignWorkoutPlan: endpoint('PUT', '/api/workout-plan-templates/:id/assign', {
     answer: answers.object(200, ['detail', 'currentWorkoutPlanId']),
+  }),
+
+  // Finished training sessions
+  uploadTrainingSession: endpoint('POST', '/api/training-sessions/', {
+    body: json({
+      title: 'string',
+      description: 'string',
+      duration: 'integer',
+      dayOfWeek: 'integer|null',
+      exercises: 'array',
+      timeStarted: 'string',
+      workoutPlanTemplateId: 'integer|null',
+    }),
+    answer: answers.object(201, ['sessionId']),
+  }),
+  uploadSessionPhoto: endpoint('PATCH', '/api/training-sessions/:id/upload_photo/', {
+    body: multipart({}, { sessionPhoto: 'image/jpeg' }),
+    answer: answers.object(200, ['sessionPhoto']),
+  }),
+  // 204 past the last page.
+  completedSessions: endpoint('GET', '/api/training-sessions/list/completed', {
+    query: { pageNumber: 'integer', numberOfItems: 'integer' },
+    answer: answers.list(200, COMPLETED_SESSION_KEYS),
   }),
 
   // Outside the API: the dev build's remote configuration and the media files

@@ -86,7 +86,7 @@ export class WorkoutPlanRepository {
     return (
       this.db
         .prepare<[number, number], LastSessionRow>(
-          `SELECT id, started_at FROM training_sessions WHERE user_id = ? AND workout_plan_id = ?
+          `SELECT id, started_at FROM training_sessions WHERE user_id = ? AND workout_plan_template_id = ?
            ORDER BY started_at DESC, id DESC LIMIT 1`,
         )
         .get(userId, planId) ?? null
@@ -98,7 +98,7 @@ export class WorkoutPlanRepository {
       this.db
         .prepare<[number, number, number], LastSessionRow>(
           `SELECT id, started_at FROM training_sessions
-           WHERE user_id = ? AND workout_plan_id = ? AND day_of_week = ?
+           WHERE user_id = ? AND workout_plan_template_id = ? AND day_of_week = ?
            ORDER BY started_at DESC, id DESC LIMIT 1`,
         )
         .get(userId, planId, dayOfWeek) ?? null

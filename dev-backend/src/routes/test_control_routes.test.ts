@@ -75,6 +75,47 @@ describe('latency', () => {
   });
 });
 
+describe('dribble', () => {
+  it('sends the matching answer in pieces at its pace, unchanged, until the rule is removed', async () => {
+    const { access } = await backend.login();
+    const plain = await backend.request('exercise-template/list', { token: access });
+    const pieces = 8;
+    const set = await backend.request('/__test/dribble', {
+      json: { path: 'exercise-template/list', bytes: Math.ceil(plain.text.length / pieces), everyMs: 50 },
+    });
+    expect(set.status).toBe(200);
+
+    const response = await fetch(backend.url('exercise-template/list'), {
+      headers: { authorization: `Bearer ${access}` },
+    });
+    expect(response.headers.get('content-length')).toBe(String(Buffer.byteLength(plain.text)));
+    const arrivals: number[] = [];
+    const chunks: Uint8Array[] = [];
+    for await (const chunk of response.body!) {
+      arrivals.push(Date.now());
+      chunks.push(chunk as Uint8Array);
+    }
+    expect(Buffer.concat(chunks).toString()).toBe(plain.text);
+    // the pieces keep coming over the whole transfer, not all at the end
+    expect(arrivals.at(-1)! - arrivals[0]!).toBeGreaterThanOrEqual((pieces - 2) * 50);
+
+    await backend.request('/__test/dribble', {
+      json: { path: 'exercise-template/list', bytes: 0, everyMs: 50 },
+    });
+    const started = Date.now();
+    await backend.request('exercise-template/list', { token: access });
+    expect(Date.now() - started).toBeLessThan(300);
+  });
+
+  it.each([
+    ['no path', { bytes: 10, everyMs: 10 }],
+    ['negative bytes', { path: 'users/detail', bytes: -1, everyMs: 10 }],
+    ['no pace', { path: 'users/detail', bytes: 10 }],
+  ])('refuses a rule with %s', async (_case, json) => {
+    expect((await backend.request('/__test/dribble', { json })).status).toBe(400);
+  });
+});
+
 describe('recorded requests', () => {
   it('keeps method, path, headers and JSON body of every request, but not of the controls', async () => {
     await backend.request('users/login', {

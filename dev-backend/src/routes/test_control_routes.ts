@@ -18,6 +18,9 @@
  * DELETE /__test/force               -> {"rules": []}
  * POST /__test/latency               {"ms", "path"?} -> {"rules": [{"path", "ms"}]}. Delay before answering;
  *      without "path" for every request; "ms": 0 removes that rule. A path rule wins over the general one.
+ * POST /__test/dribble               {"path", "method"?, "bytes", "everyMs"} -> {"rules": [{"path", "method",
+ *      "bytes", "everyMs"}]}. A slow answer on a path: its body sent `bytes` at a time every `everyMs`
+ *      (after any latency); "bytes": 0 removes the rule.
  * POST /__test/token-ttl             {"seconds"} -> {"accessTokenTtlSeconds"}. Lifetime of access tokens
  *      issued from now on (fractions allowed).
  * POST /__test/status-service        {"productionStatus"?: 503} | {"services"?: [{"name", "status"}]} |
@@ -154,6 +157,27 @@ export function testControlRoutes(ctx: AppContext) {
         throw errorText(400, '"path" must be text');
       forced.setLatency(typeof body.path === 'string' ? body.path : null, body.ms);
       sendJson(reply, 200, { rules: forced.latencyRules() });
+    });
+
+    app.post('/__test/dribble', (request, reply) => {
+      const body = object(request.body);
+      if (typeof body.path !== 'string' || body.path === '') throw errorText(400, '"path" is required');
+      if (body.method !== undefined && typeof body.method !== 'string')
+        throw errorText(400, '"method" must be text');
+      const { bytes, everyMs } = body;
+      if (typeof bytes !== 'number' || !Number.isSafeInteger(bytes) || bytes < 0) {
+        throw errorText(400, '"bytes" must be a whole number of bytes');
+      }
+      if (typeof everyMs !== 'number' || !Number.isFinite(everyMs) || everyMs < 1 || everyMs > 60_000) {
+        throw errorText(400, '"everyMs" must be between 1 and 60000');
+      }
+      forced.setDribble({
+        path: body.path,
+        method: typeof body.method === 'string' ? body.method : null,
+        bytes,
+        everyMs,
+      });
+      sendJson(reply, 200, { rules: forced.dribbleRules() });
     });
 
     app.post('/__test/token-ttl', (request, reply) => {

@@ -124,7 +124,7 @@ function seedHistory(
   const random = seededRandom(userId * 7919 + Math.floor(now.getTime() / DAY_MS));
   const insertSession = db.prepare(
     `INSERT INTO training_sessions (user_id, name, description, started_at, duration_seconds, created_at,
-       workout_plan_id, day_of_week)
+       workout_plan_template_id, day_of_week)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const insertSet = db.prepare(
@@ -240,7 +240,7 @@ export async function resetDatabase(db: Database, options: SeedOptions): Promise
       "DELETE FROM meta WHERE key IN ('catalogue_hash', 'catalogue_updated_at', 'last_custom_exercise_id')",
     ).run();
     db.prepare(
-      "DELETE FROM sqlite_sequence WHERE name IN ('users', 'training_sessions', 'completed_sets', 'sent_emails', 'feedback_tickets', 'workout_plans')",
+      "DELETE FROM sqlite_sequence WHERE name IN ('users', 'training_sessions', 'training_session_sets', 'completed_sets', 'sent_emails', 'feedback_tickets', 'workout_plans')",
     ).run();
   })();
   await prepareDatabase(db, options);

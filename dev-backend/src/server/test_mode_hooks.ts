@@ -2,6 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { sendJson } from '../http/json_reply.ts';
 import { notedRequestBody } from '../http/request_notes.ts';
+import { dribbledStream } from '../test_mode/dribble.ts';
 import type { ForcedResponses } from '../test_mode/forced_responses.ts';
 import type { RequestLog } from '../test_mode/request_log.ts';
 import { maskHeaders, maskSecrets } from '../test_mode/secret_masking.ts';
@@ -73,5 +74,17 @@ export function installForcedResponses(app: FastifyInstance, forced: ForcedRespo
     if (rule.body === null || rule.body === undefined) void reply.code(rule.status).send();
     else sendJson(reply, rule.status, rule.body);
     return reply;
+  });
+
+  // A slow answer: its bytes sent at a pace.
+  app.addHook('onSend', (request, reply, payload, done) => {
+    const rule = isTestControl(request.url) ? null : forced.dribbleFor(request.method, request.url);
+    if (!rule || !(typeof payload === 'string' || Buffer.isBuffer(payload))) {
+      done(null, payload);
+      return;
+    }
+    const bytes = Buffer.from(payload);
+    void reply.header('content-length', bytes.length);
+    done(null, dribbledStream(bytes, rule));
   });
 }

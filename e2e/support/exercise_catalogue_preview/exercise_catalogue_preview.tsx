@@ -8,9 +8,8 @@ import { ExerciseThumbnailIcon } from '@/shared_widgets/images/exercise_thumbnai
 import styles from './exercise_catalogue_preview.module.css';
 
 /**
- * Development and e2e builds only: exercise cards of the stored catalogue, so that tests can watch
- * thumbnails arrive. Until the start-up sequence runs the catalogue, a test drives it through the
- * "exerciseCatalogue" test hook.
+ * The e2e preview build: exercise cards of the stored catalogue, so that tests can watch thumbnails
+ * arrive. A test drives the catalogue through the "exerciseCatalogue" test hook, without the start-up.
  */
 export function ExerciseCataloguePreview({ ids }: { ids: readonly number[] }) {
   const [exercises, setExercises] = useState<readonly CoreExerciseEntity[]>([]);

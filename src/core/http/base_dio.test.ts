@@ -38,7 +38,10 @@ interface RefreshCall {
   readonly body: unknown;
 }
 
-function client(tokens: Record<string, string> = {}, options: { logRequests?: boolean } = {}) {
+function client(
+  tokens: Record<string, string> = {},
+  options: { logRequests?: boolean; inactivityTimeoutMs?: number } = {},
+) {
   const secure = new InMemorySecureStorage(tokens);
   const bus = new EventBus();
   const logout = new RecordingLogout();
@@ -48,6 +51,9 @@ function client(tokens: Record<string, string> = {}, options: { logRequests?: bo
   const config = new AppConfig(EnvConfig.fromSettings({ apiBaseUrl: base, statusUrl }, {}));
   const dio: AxiosInstance = new BaseDio(config, new TokenSecureStorage(secure), bus, () => logout, {
     logRequests: options.logRequests ?? false,
+    ...(options.inactivityTimeoutMs === undefined
+      ? {}
+      : { inactivityTimeoutMs: options.inactivityTimeoutMs }),
   }).dio;
   return { dio, secure, logout, events };
 }
@@ -303,9 +309,12 @@ describe('statuses and server events', () => {
   ])('%s', async (_case, answer, expected, timeouts) => {
     server.use(http.get(base + 'exercise-template/list', answer));
     const refreshes = refreshEndpoint(() => HttpResponse.json({ access: 'new' }));
-    const { dio, logout, events } = client({ access_token: 'abc', refresh_token: 'r1' });
+    const { dio, logout, events } = client(
+      { access_token: 'abc', refresh_token: 'r1' },
+      { inactivityTimeoutMs: 100 },
+    );
 
-    expect(await statusOf(dio.get('exercise-template/list', { timeout: 100 }))).toBe(expected);
+    expect(await statusOf(dio.get('exercise-template/list'))).toBe(expected);
     await settle();
 
     expect(events).toEqual({ expired: 0, timeouts });

@@ -40,10 +40,6 @@ import { UserCubit } from '../../packages/user/domain/state_management/user_cubi
 import { DumbbellLoggingTutorialRepository } from '../../shared_widgets/training_session/data/dumbbell_logging_tutorial_repository';
 import { DumbbellLoggingTutorialRepositoryImpl } from '../../shared_widgets/training_session/data/dumbbell_logging_tutorial_repository_impl';
 import { LogoutUserImpl } from '../logout/logout_user_impl';
-import {
-  ActiveTrainingSessionDomainAPIInterface,
-  ActiveTrainingSessionStreamRepository,
-} from '../../modules/active_training_session_domain';
 import { FirebaseMessagingClient } from '../notifications/firebase_messaging_client';
 import { FirebaseNotificationService } from '../notifications/firebase_notification_service';
 import { NotificationService } from '../notifications/notification_service';
@@ -134,8 +130,8 @@ import {
   ImageCompressionPublicApi,
   ImageCompressionRepository,
   ImagePreprocessingProvider,
-  VerticalVideoPlayerCubit,
 } from './stand_ins/media_stand_ins';
+import { VerticalVideoPlayerCubit } from '../../shared_widgets/video/vertical_video_player/state_management/vertical_video_player_cubit';
 import {
   CreateSavedWorkoutPlanUseCase,
   GetCurrentWorkoutPlanIdUseCase,
@@ -184,25 +180,33 @@ import {
   UserStatsRepository,
 } from './stand_ins/profile_stand_ins';
 import {
-  ActiveSessionDTOToEntityMapper,
-  ActiveTrainingSessionDomainAPIStandIn,
-  ActiveTrainingSessionLocalProvider,
-  ActiveTrainingSessionStreamRepositoryStandIn,
   FinishTrainingSessionApiProvider,
   FinishTrainingSessionCubit,
   FinishTrainingSessionRepository,
+  GuidedTrainingSessionTutorialRepository,
+  StartTrainingSessionCubit,
+  TrainingFormCubit,
+} from './stand_ins/training_session_stand_ins';
+import { ActiveTrainingSessionLocalProvider } from '../../modules/active_training_session_domain/data/providers/active_training_session_local_provider';
+import { ActiveTrainingSessionStreamRepositoryImpl } from '../../modules/active_training_session_domain/data/repositories/active_training_session_stream_repository_impl';
+import { ActiveTrainingSessionDomainAPIImpl } from '../../modules/active_training_session_domain/data/repositories/active_training_session_domain_api_impl';
+import { GuidedSessionStreamRepositoryImpl } from '../../modules/active_training_session_domain/data/repositories/guided_session_stream_repository_impl';
+import { isAppFilePath } from '../../modules/active_training_session_domain/data/live_activity/app_file_paths';
+import { liveActivityServiceForBuild } from '../../modules/active_training_session_domain/data/live_activity/live_activity_service_for_build';
+import {
+  ActiveSessionDTOToEntityMapper,
+  ActiveTrainingSessionDomainAPIInterface,
+  ActiveTrainingSessionStreamRepository,
   GuidedEditExerciseManager,
   GuidedEditSessionManager,
   GuidedSessionStreamRepository,
   GuidedTrainingSessionCubit,
-  GuidedTrainingSessionTutorialRepository,
   LiveActivityManager,
   LockScreenActivityCubit,
   MethodChannelManager,
-  StartTrainingSessionCubit,
-  TrainingFormCubit,
   TrainingTimerCubit,
-} from './stand_ins/training_session_stand_ins';
+} from '../../modules/active_training_session_domain';
+import { ImageHelper } from '../utils/image_helper';
 import {
   EditOrCreateWorkoutPlanCubit,
   EditTrainingSessionCubit,
@@ -238,8 +242,8 @@ import { CapacitorAppPreferences } from '../../packages/persistence/preferences'
  * The registration list, in its fixed order: every dependency of a row stands in an earlier row,
  * because singletons are made at their rows. Each row reads: number, registered type,
  * dependencies looked up in order (`awaited` = asynchronous lookup, `unkept` = looked up but not
- * kept), construction. Rows whose subsystem is not built yet hold stand-ins (./stand_ins) under
- * the same type; each subsystem swaps in its real class at its row.
+ * kept), construction. Rows without a real class hold stand-ins (./stand_ins) under the same
+ * type; a subsystem's real class replaces its stand-in at the same row.
  */
 /** The step list is chosen from the connection state, so it waits for the platform's first answer. */
 async function connectivityAnswered(c: ServiceLocator): Promise<ConnectivityRepository> {
@@ -256,10 +260,10 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*   3 */ factory(3, ImagePreprocessingProvider, [], (...d) => new ImagePreprocessingProvider(...d)),
     /*   4 */ factory(4, ImageCompressionProvider, [], (...d) => new ImageCompressionProvider(...d)),
     /*   5 */ factory(5, TrainingSessionQuestionnaireCubit, [], (...d) => new TrainingSessionQuestionnaireCubit(...d)),
-    /*   6 */ factory(6, VerticalVideoPlayerCubit, [], (...d) => new VerticalVideoPlayerCubit(...d)),
+    /*   6 */ factory(6, VerticalVideoPlayerCubit, [], () => new VerticalVideoPlayerCubit()),
     /*   7 */ asyncSingleton(7, RemoteConfigService, [], () => RemoteConfigService.create()),
     /*   8 */ singleton(8, EventBus, [], () => new EventBus()),
-    /*   9 */ lazySingleton(9, LiveActivityManager, [], (...d) => new LiveActivityManager(...d)),
+    /*   9 */ lazySingleton(9, LiveActivityManager, [], () => new LiveActivityManager(liveActivityServiceForBuild(), (url) => ImageHelper.getFilePathFromUrl(url), isAppFilePath)),
     /*  10 */ lazySingleton(10, SecureStorage, [], () => modules.secureStorageModule.secureStorage()),
     /*  11 */ lazySingleton(11, FirebaseMessagingClient, [], () => modules.firebaseModule.firebaseMessaging()),
     /*  12 */ lazySingleton(12, AppConfig, [], () => new AppConfig(EnvConfig.fromSettings())),
@@ -300,12 +304,12 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  47 */ asyncFactory(47, CheckAppDistributionVersionUseCase, [awaited(AppVerificationRepository)], (repository) => new CheckAppDistributionVersionUseCase(repository)),
     /*  48 */ lazySingleton(48, ExerciseTimestampHelper, [HiveStorageService], (hive) => new ExerciseTimestampHelperImpl(hive)),
     /*  49 */ lazySingleton(49, ExerciseBroadcaster, [HiveStorageService], (hive) => new ExerciseBroadcasterImpl(hive)),
-    /*  50 */ singleton(50, ActiveTrainingSessionStreamRepository, [ActiveTrainingSessionLocalProvider], (...d) => new ActiveTrainingSessionStreamRepositoryStandIn(...d)),
+    /*  50 */ singleton(50, ActiveTrainingSessionStreamRepository, [ActiveTrainingSessionLocalProvider], (provider) => new ActiveTrainingSessionStreamRepositoryImpl(provider)),
     /*  51 */ lazySingleton(51, BaseDio, [AppConfig, TokenStorage, EventBus], (config, tokens, bus) => new BaseDio(config, tokens, bus, () => c.get(LogoutUser))),
     /*  52 */ lazySingleton(52, ExerciseAddHelper, [HiveStorageService, AssetStorageService, ExerciseTimestampHelper], (hive, assets, timestamps) => new ExerciseAddHelper(hive, assets, timestamps)),
     /*  53 */ asyncSingleton(53, AppVersionCubit, [unkept(awaited(CheckAppVersionUseCase)), awaited(CheckAppDistributionVersionUseCase)], (_unkept, useCase) => new AppVersionCubit(useCase)),
-    /*  54 */ singleton(54, ActiveTrainingSessionDomainAPIInterface, [ActiveTrainingSessionStreamRepository], (...d) => new ActiveTrainingSessionDomainAPIStandIn(...d)),
-    /*  55 */ singleton(55, GuidedSessionStreamRepository, [ActiveTrainingSessionStreamRepository], (...d) => new GuidedSessionStreamRepository(...d)),
+    /*  54 */ singleton(54, ActiveTrainingSessionDomainAPIInterface, [ActiveTrainingSessionStreamRepository], (repository) => new ActiveTrainingSessionDomainAPIImpl(repository)),
+    /*  55 */ singleton(55, GuidedSessionStreamRepository, [ActiveTrainingSessionStreamRepository], (store) => new GuidedSessionStreamRepositoryImpl(store)),
     /*  56 */ lazySingleton(56, SharedHttpClient, [BaseDio], (baseDio) => modules.dioModule.dio(baseDio)),
     /*  57 */ singleton(57, FeedbackTicketApiProvider, [SharedHttpClient], (dio) => new FeedbackTicketApiProvider(dio)),
     /*  58 */ factory(58, SocialAuthDataProvider, [SharedHttpClient], (...d) => new SocialAuthDataProvider(...d)),

@@ -46,6 +46,8 @@ export function GenericButton({
   const [pressed, setPressed] = useState(false);
   const latest = useRef(onPressed);
   latest.current = onPressed;
+  const stillEnabled = useRef(enabled);
+  stillEnabled.current = enabled;
   const timers = useRef(new Set<() => void>());
 
   useEffect(() => {
@@ -63,7 +65,8 @@ export function GenericButton({
     const cancel = clock.setTimeout(() => {
       timers.current.delete(cancel);
       setPressed(false);
-      latest.current?.();
+      // Turned loading or disabled during the animation: the tap no longer counts.
+      if (stillEnabled.current) latest.current?.();
     }, pressAnimationMs);
     timers.current.add(cancel);
   };

@@ -1,6 +1,6 @@
 import { StandIn, StandInCubit } from './stand_in';
 
-// Exercise catalogue: the rows of this subsystem until they are built.
+// Exercise catalogue: the stand-ins registered at this subsystem's rows.
 
 export class CreateCustomExerciseApiProvider extends StandIn {}
 export class ExerciseDetailsLocalProvider extends StandIn {}

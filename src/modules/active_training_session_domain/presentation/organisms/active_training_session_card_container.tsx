@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
 /**
- * The card of the training session in progress, shown above the bar's items. No training session
- * can run yet, so there is never a card to show.
+ * The card of the training session in progress, shown above the bar's items. The session store
+ * registered today never holds a session, so it shows nothing.
  */
 export function ActiveTrainingSessionCardContainer(): ReactElement | null {
   return null;
