@@ -91,6 +91,11 @@ import {
 import { makeModules, type RegistrationModules } from './register_modules';
 import { SecureStorageProvider } from './secure_storage_provider';
 import type { ServiceLocator } from './service_locator';
+import { ChooseExerciseRepositoryImpl } from '../../modules/exercise_domain/data/repositories/choose_exercise_repository_impl';
+import { createExerciseFilterRunner } from '../../modules/exercise_domain/data/filtering/worker_exercise_filter_runner';
+import { ChooseExerciseRepository } from '../../modules/exercise_domain/domain/repositories/choose_exercise_repository';
+import { ChooseExerciseCubit } from '../../modules/exercise_domain/domain/state_management/choose_exercise_cubit';
+import { FilterExercisesCubit } from '../../modules/exercise_domain/domain/state_management/filter_exercises_cubit';
 import { SocialAuthDataProvider } from '../../modules/auth_domain/core/data/data_providers/social_auth_data_provider';
 import { SocialAuthRepositoryImpl } from '../../modules/auth_domain/core/data/repository/social_auth_repository_impl';
 import { localSocialSignInPlatform } from '../../modules/auth_domain/core/data/social_sign_in/social_sign_in_platform';
@@ -111,8 +116,6 @@ import { ForgotPasswordRepository } from '../../modules/auth_domain/features/sen
 import { ForgotPasswordCubit } from '../../modules/auth_domain/features/send_password_reset_email_feature/domain/state_management/forgot_password_cubit';
 import { BodyScanCubit, BodyScanLlmProvider, BodyScanRepository } from './stand_ins/body_scan_stand_ins';
 import {
-  ChooseExerciseCubit,
-  ChooseExerciseRepository,
   CreateCustomExerciseApiProvider,
   CreateCustomExerciseCubit,
   CreateCustomExerciseLocalProvider,
@@ -121,7 +124,6 @@ import {
   ExerciseDetailsLocalProvider,
   ExerciseDetailsRepository,
   ExerciseHistoricStatsManager,
-  FilterExercisesCubit,
   HistoricExerciseStatsChartCubit,
 } from './stand_ins/exercise_catalogue_stand_ins';
 import {
@@ -360,9 +362,9 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 103 */ factory(103, EditUserCubit, [EditUserUseCase], (...d) => new EditUserCubit(...d)),
     /* 104 */ factory(104, EditWorkoutPlanUseCase, [ManageWorkoutPlanRepository], (repository) => new EditWorkoutPlanUseCase(repository)),
     /* 105 */ lazySingleton(105, ManageWorkoutPlansRepository, [ManageWorkoutPlansApiProvider, ExerciseLocalDb], (api, exercises) => new ManageWorkoutPlansRepositoryImpl(api, exercises)),
-    /* 106 */ lazySingleton(106, ChooseExerciseRepository, [ExerciseLocalDb], (...d) => new ChooseExerciseRepository(...d)),
+    /* 106 */ lazySingleton(106, ChooseExerciseRepository, [ExerciseLocalDb], (db) => new ChooseExerciseRepositoryImpl(db)),
     /* 107 */ factory(107, TrainingSessionsOverviewApiProvider, [SharedHttpClient, ExerciseLocalDb], (...d) => new TrainingSessionsOverviewApiProvider(...d)),
-    /* 108 */ lazySingleton(108, ChooseExerciseCubit, [ChooseExerciseRepository, ExerciseBroadcaster], (...d) => new ChooseExerciseCubit(...d)),
+    /* 108 */ lazySingleton(108, ChooseExerciseCubit, [ChooseExerciseRepository, ExerciseBroadcaster], (repository, broadcaster) => new ChooseExerciseCubit(repository, broadcaster)),
     /* 109 */ lazySingleton(109, ActiveSessionDTOToEntityMapper, [ExerciseLocalDb], (...d) => new ActiveSessionDTOToEntityMapper(...d)),
     /* 110 */ factory(110, CreateCustomExerciseLocalProvider, [ExerciseLocalDb], (...d) => new CreateCustomExerciseLocalProvider(...d)),
     /* 111 */ factory(111, PredefinedWorkoutPlansLocalProvider, [ExerciseLocalDb], (...d) => new PredefinedWorkoutPlansLocalProvider(...d)),
@@ -381,7 +383,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 124 */ lazySingleton(124, WorkoutPlansStreamRepository, [EditWorkoutPlanUseCase, GetWorkoutPlansUseCase, WorkoutPlanLocalDataProvider, unkept(GetWorkoutPlanByIdUseCase)], (edit, get, local) => new WorkoutPlansStreamRepositoryImpl(new WorkoutPlanStateManager(), new WorkoutPlanSyncManager(local, get, edit))),
     /* 125 */ lazySingleton(125, TrainingTimerCubit, [GuidedSessionStreamRepository, GuidedEditSessionManager], (...d) => new TrainingTimerCubit(...d)),
     /* 126 */ lazySingleton(126, TrainingSessionOverviewRepository, [TrainingSessionsOverviewApiProvider], (...d) => new TrainingSessionOverviewRepository(...d)),
-    /* 127 */ lazySingleton(127, FilterExercisesCubit, [ChooseExerciseCubit], (...d) => new FilterExercisesCubit(...d)),
+    /* 127 */ lazySingleton(127, FilterExercisesCubit, [ChooseExerciseCubit], (chooser) => new FilterExercisesCubit(chooser, createExerciseFilterRunner())),
     /* 128 */ lazySingleton(128, MethodChannelManager, [GuidedEditExerciseManager, GuidedSessionStreamRepository, TrainingTimerCubit, GuidedEditSessionManager], (...d) => new MethodChannelManager(...d)),
     /* 129 */ factory(129, GetTrainingSessionsUseCase, [TrainingSessionOverviewRepository], (...d) => new GetTrainingSessionsUseCase(...d)),
     /* 130 */ factory(130, StartTrainingSessionCubit, [ActiveTrainingSessionStreamRepository, ActiveSessionDTOToEntityMapper, AnalyticsSender], (...d) => new StartTrainingSessionCubit(...d)),
@@ -404,7 +406,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 147 */ singleton(147, ManageWorkoutPlansCubit, [GetWorkoutPlansUseCase, AssignWorkoutPlanUseCase, DeleteWorkoutPlanUseCase, WorkoutPlansStreamRepository, UserCubit], (...d) => new ManageWorkoutPlansCubit(...d)),
     /* 148 */ lazySingleton(148, TrainingSessionsListCubit, [GetTrainingSessionsUseCase, DeleteTrainingSessionUseCase, ConnectivityRepository], (...d) => new TrainingSessionsListCubit(...d)),
     /* 149 */ factory(149, ManageAIGeneratedWorkoutPlanRepository, [unkept(WorkoutPlansApiRepository), CreateWorkoutPlanUseCase, ManageAIGeneratedWorkoutPlanDataProvider], (_plans, create, provider) => new ManageAIGeneratedWorkoutPlanRepository(create, provider)),
-    /* 150 */ lazySingleton(150, LogoutUser, [ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, unkept(SettingsApiProvider), ExerciseLocalDb, HistoricTrainingDataLocalDb, UserRepository, SecureStorage], (session, plans, _settingsApi, exercises, sets, users, secure) => new LogoutUserImpl(session, plans, exercises, sets, users, secure, { resetPerUserSingletons: () => { c.resetLazySingleton(TrainingSessionsListCubit); c.resetLazySingleton(UserStatsCubit); c.resetLazySingleton(BodyScanCubit); } })),
+    /* 150 */ lazySingleton(150, LogoutUser, [ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, unkept(SettingsApiProvider), ExerciseLocalDb, HistoricTrainingDataLocalDb, UserRepository, SecureStorage], (session, plans, _settingsApi, exercises, sets, users, secure) => new LogoutUserImpl(session, plans, exercises, sets, users, secure, { resetPerUserSingletons: () => { c.resetLazySingleton(TrainingSessionsListCubit); c.resetLazySingleton(UserStatsCubit); c.resetLazySingleton(BodyScanCubit); c.get(FilterExercisesCubit).resetForLogout(); c.get(ChooseExerciseCubit).resetForLogout(); } })),
     /* 151 */ lazySingleton(151, FinishTrainingSessionRepository, [WorkoutPlansApiRepository, FinishTrainingSessionApiProvider, ActiveTrainingSessionStreamRepository], (...d) => new FinishTrainingSessionRepository(...d)),
     /* 152 */ singleton(152, SettingsRepository, [SettingsApiProvider, LogoutUser], (...d) => new SettingsRepository(...d)),
     /* 153 */ factory(153, GetCurrentWorkoutPlanIdUseCase, [WorkoutPlansApiRepository], (...d) => new GetCurrentWorkoutPlanIdUseCase(...d)),
