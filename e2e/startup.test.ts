@@ -19,7 +19,6 @@ test.describe('start-up', () => {
     page,
     backend,
   }) => {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
     await storeDemoSession(page, backend);
     await page.goto('/');
     await expect(page).toHaveURL(/\/main-navigation/);
@@ -62,9 +61,7 @@ test.describe('start-up', () => {
 
   test('signing in with the demo account from a fresh install runs the steps and lands on the tabs', async ({
     page,
-    backend,
   }) => {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
     await page.goto('/');
     await expect(page).toHaveURL(/\/auth\/introduction$/);
     await page
@@ -86,13 +83,13 @@ test.describe('start-up', () => {
   });
 
   test('a user without a plan goes to the questionnaire', async ({ page, backend }) => {
+    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: null });
     await storeDemoSession(page, backend);
     await page.goto('/');
     await expect(page).toHaveURL(/\/questionnaire/);
   });
 
   test('a server error for the user shows the retry and keeps the sign-in', async ({ page, backend }) => {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
     await storeDemoSession(page, backend);
     // The forced load and its fall-back to the (empty) device copy both fail.
     await backend.control('POST', 'force', { path: 'users/detail', status: 500, count: 2 });
@@ -154,7 +151,6 @@ test.describe('start-up', () => {
     page,
     backend,
   }) => {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
     await storeDemoSession(page, backend);
     await page.goto('/');
     await expect(page).toHaveURL(/\/main-navigation/);
