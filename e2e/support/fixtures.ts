@@ -29,6 +29,9 @@ export const test = base.extend<
     contractCheck: void;
     policyViolations: string[];
     backend: RunningBackend;
+    /** False (the default) stores the home tour as seen, so that its overlay covers nothing. */
+    freshHomeTour: boolean;
+    homeTourSeen: void;
   },
   { workerBackend: RunningBackend }
 >({
@@ -67,6 +70,14 @@ export const test = base.extend<
         (window as unknown as { __kalventoEnv: unknown }).__kalventoEnv = value;
       }, env);
       await use(workerBackend);
+    },
+    { auto: true },
+  ],
+  freshHomeTour: [false, { option: true }],
+  homeTourSeen: [
+    async ({ context, freshHomeTour }, use) => {
+      if (!freshHomeTour) await context.addInitScript(storeHomeTourSeen);
+      await use();
     },
     { auto: true },
   ],
@@ -112,6 +123,27 @@ export const test = base.extend<
 });
 
 export { expect };
+
+/**
+ * Runs in the page before the app: the flag "has_seen_home_page_onboarding" in box "user_preferences",
+ * written as the box store writes a stored true (tag 3, then 1).
+ */
+function storeHomeTourSeen(): void {
+  const open = indexedDB.open('kalvento_boxes', 1);
+  open.onupgradeneeded = () => {
+    if (!open.result.objectStoreNames.contains('entries')) {
+      open.result.createObjectStore('entries', { keyPath: ['box', 'key'] });
+    }
+  };
+  open.onsuccess = () => {
+    const db = open.result;
+    const transaction = db.transaction('entries', 'readwrite');
+    transaction
+      .objectStore('entries')
+      .put({ box: 'user_preferences', key: 'has_seen_home_page_onboarding', value: new Uint8Array([3, 1]) });
+    transaction.oncomplete = () => db.close();
+  };
+}
 
 /** The page Ionic shows now (hidden pages stay mounted). */
 export function visiblePage(page: Page) {

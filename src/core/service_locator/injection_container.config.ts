@@ -168,8 +168,6 @@ import {
   EditUserUseCase,
   GetCompletedSetsUseCase,
   GetTrainingSessionsUseCase,
-  HomePageOnboardingRepository,
-  HomePageStreamRepository,
   MuscleStatsCubit,
   SettingsApiProvider,
   SettingsCubit,
@@ -219,6 +217,10 @@ import {
 } from './stand_ins/workout_plan_stand_ins';
 import { ManageWorkoutPlanApiProvider } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/edit/manage_workout_plan_api_provider';
 import { ManageWorkoutPlanRepositoryImpl } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/edit/manage_workout_plan_repository_impl';
+import { HomePageOnboardingRepository } from '../../modules/home_page_feature/domain/home_page_onboarding_repository';
+import { HomePageOnboardingRepositoryImpl } from '../../modules/home_page_feature/data/home_page_onboarding_repository_impl';
+import { HomePageStreamRepository } from '../../modules/home_page_feature/core/repository/home_page_stream_repository';
+import { HomePageStreamRepositoryImpl } from '../../modules/home_page_feature/core/home_page_stream_repository_impl/home_page_stream_repository_impl';
 import { WorkoutPlansApiRepositoryImpl } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/facade/workout_plans_api_repository_impl';
 import { WorkoutPlanHiveDataProvider } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/local/workout_plan_hive_data_provider';
 import { WorkoutPlansStreamRepositoryImpl } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/stream/workout_plans_stream_repository_impl';
@@ -313,7 +315,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  36 */ lazySingleton(36, HistoricTrainingDataBroadcaster, [HiveStorageService], (hive) => new HistoricTrainingDataBroadcasterImpl(hive)),
     /*  37 */ factory(37, SecureStorageProvider, [unkept(SecureStorage)], (secureStorage) => new SecureStorageProvider(secureStorage)),
     /*  38 */ lazySingleton(38, BodyScanCubit, [AnalyticsSender, BodyScanRepository], (...d) => new BodyScanCubit(...d)),
-    /*  39 */ lazySingleton(39, HomePageOnboardingRepository, [HiveStorageService], (...d) => new HomePageOnboardingRepository(...d)),
+    /*  39 */ lazySingleton(39, HomePageOnboardingRepository, [HiveStorageService], (hive) => new HomePageOnboardingRepositoryImpl(hive)),
     /*  40 */ lazySingleton(40, ExerciseThumbnailsSync, [HiveStorageService, AssetStorageService, ConnectivityRepository], (hive, assets, connectivity) => new ExerciseThumbnailsSync(hive, assets, connectivity, () => firstScreen.shown)),
     /*  41 */ factory(41, ActiveTrainingSessionLocalProvider, [HiveStorageService], (...d) => new ActiveTrainingSessionLocalProvider(...d)),
     /*  42 */ factory(42, UserLocalProvider, [HiveStorageService], (hive) => new UserLocalProvider(hive)),
@@ -428,7 +430,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 151 */ lazySingleton(151, FinishTrainingSessionRepository, [WorkoutPlansApiRepository, FinishTrainingSessionApiProvider, ActiveTrainingSessionStreamRepository], (...d) => new FinishTrainingSessionRepository(...d)),
     /* 152 */ singleton(152, SettingsRepository, [SettingsApiProvider, LogoutUser], (...d) => new SettingsRepository(...d)),
     /* 153 */ factory(153, GetCurrentWorkoutPlanIdUseCase, [WorkoutPlansApiRepository], (...d) => new GetCurrentWorkoutPlanIdUseCase(...d)),
-    /* 154 */ lazySingleton(154, HomePageStreamRepository, [HistoricTrainingDataBroadcaster, HistoricTrainingDataLocalDb, WorkoutPlansApiRepository, ExerciseLocalDb], (...d) => new HomePageStreamRepository(...d)),
+    /* 154 */ lazySingleton(154, HomePageStreamRepository, [HistoricTrainingDataBroadcaster, HistoricTrainingDataLocalDb, WorkoutPlansApiRepository, ExerciseLocalDb], (...d) => new HomePageStreamRepositoryImpl(...d)),
     /* 155 */ factory(155, ManageAIGeneratedWorkoutPlanApi, [ManageAIGeneratedWorkoutPlanRepository], (repository) => new ManageAIGeneratedWorkoutPlanApi(repository)),
     /* 156 */ lazySingleton(156, SettingsCubit, [AnalyticsSender, SettingsRepository, LogoutUser], (...d) => new SettingsCubit(...d)),
     /* 157 */ factory(157, PlanRevealRepository, [ManageAIGeneratedWorkoutPlanApi, unkept(WorkoutPlansApiRepository)], (...d) => new PlanRevealRepository(...d)),

@@ -2,7 +2,6 @@ import { StandIn, StandInCubit } from './stand_in';
 
 // Profile, statistics, home and settings: the stand-ins registered at this subsystem's rows.
 
-export class HomePageOnboardingRepository extends StandIn {}
 export class SettingsApiProvider extends StandIn {}
 export class EditUserApiProvider extends StandIn {}
 export class EditUserRepository extends StandIn {}
@@ -20,6 +19,5 @@ export class MuscleStatsCubit extends StandInCubit {}
 export class DeleteTrainingSessionUseCase extends StandIn {}
 export class TrainingSessionsListCubit extends StandInCubit {}
 export class SettingsRepository extends StandIn {}
-export class HomePageStreamRepository extends StandIn {}
 export class SettingsCubit extends StandInCubit {}
 export class DeleteAccountUseCase extends StandIn {}

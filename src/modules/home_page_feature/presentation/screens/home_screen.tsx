@@ -1,7 +1,65 @@
-import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useReducer, useRef } from 'react';
 import type { HomeRouteArgs } from '@/core/routing/routes/main_navigation_routes';
+import { sl } from '@/core/service_locator/injection_container';
+import { useCubitState } from '@/core/state/use_cubit';
+import { clock } from '@/core/utils/clock';
+import { UserCubit } from '@/packages/user/domain/state_management/user_cubit';
+import { HomePageStreamRepository } from '../../core/repository/home_page_stream_repository';
+import { HomePageOnboardingRepository } from '../../domain/home_page_onboarding_repository';
+import type { HomeTourAnchors } from '../organisms/body_heatmap_container';
+import { HomeScreenContent } from '../organisms/home_screen_content';
+import { WorkoutPlansPreviewSlot } from '../organisms/workout_plans_preview_slot';
+import { useHomeScreenTutorial } from '../tutorial/use_home_screen_tutorial';
+import styles from './home_screen.module.css';
 
-/** The route's placeholder page (its title and a way back), reached through its real route. */
-export function HomeScreen(_props: { args: HomeRouteArgs }) {
-  return <PlaceholderPage id="home-page" title="Inicio" />;
+/** A new day shows as today at the latest after this long, even when no data changed. */
+export const homeRebuildIntervalMs = 300_000;
+
+export function HomeScreen({ args }: { args: HomeRouteArgs }) {
+  const repositories = useRef<{ home: HomePageStreamRepository; onboarding: HomePageOnboardingRepository }>(
+    null,
+  );
+  repositories.current ??= {
+    home: sl.get(HomePageStreamRepository),
+    onboarding: sl.get(HomePageOnboardingRepository),
+  };
+  const { home, onboarding } = repositories.current;
+  const userCubit = useRef(sl.get(UserCubit));
+  const content = useRef<HTMLIonContentElement>(null);
+  const anchors: HomeTourAnchors = {
+    heatmap: useRef<HTMLDivElement>(null),
+    infoButton: useRef<HTMLButtonElement>(null),
+    legend: useRef<HTMLDivElement>(null),
+    workoutPlans: useRef<HTMLDivElement>(null),
+  };
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => clock.setInterval(() => rebuild(), homeRebuildIntervalMs), []);
+
+  // Scrolls each time the flag turns true; a return to the tab with the same address does not scroll again.
+  const lastScrollFlag = useRef(false);
+  useEffect(() => {
+    const wanted = args.scrollToBottom;
+    if (wanted && !lastScrollFlag.current) void content.current?.scrollToBottom(300);
+    lastScrollFlag.current = wanted;
+  }, [args.scrollToBottom]);
+
+  const user = useCubitState(userCubit.current);
+  const hasCurrentPlan = userCubit.current.currentUser?.currentWorkoutPlanId != null;
+  void user;
+  const tutorial = useHomeScreenTutorial({ onboarding, content, anchors, hasCurrentPlan });
+
+  return (
+    <IonPage id="home-page">
+      <IonContent ref={content} className={styles.page} scrollEvents={false}>
+        <HomeScreenContent
+          repository={home}
+          anchors={anchors}
+          onShowTour={tutorial.show}
+          workoutPlansPreview={<WorkoutPlansPreviewSlot />}
+        />
+      </IonContent>
+    </IonPage>
+  );
 }
