@@ -3,8 +3,9 @@ process.env.TZ = 'Europe/Madrid';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clock, systemClock } from '@/core/utils/clock';
+import type {
+  WorkoutPlansApiRepository} from '@/modules/workout_plan_templates_domain';
 import {
-  WorkoutPlansApiRepository,
   type WorkoutPlansFacadeEvent,
 } from '@/modules/workout_plan_templates_domain';
 import {
