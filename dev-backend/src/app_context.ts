@@ -4,6 +4,7 @@ import type { RateLimiter } from './http/rate_limiter.ts';
 import type { MediaLibrary } from './media/media_library.ts';
 import type { MediaUrls } from './presenters/media_urls.ts';
 import type { CompletedSetRepository } from './repositories/completed_set_repository.ts';
+import type { TrainingSessionRepository } from './repositories/training_session_repository.ts';
 import type { EmailOutbox } from './repositories/email_outbox.ts';
 import type { ExerciseRepository } from './repositories/exercise_repository.ts';
 import type { FeedbackRepository } from './repositories/feedback_repository.ts';
@@ -24,6 +25,7 @@ export interface AppContext {
   readonly users: UserRepository;
   readonly exercises: ExerciseRepository;
   readonly completedSets: CompletedSetRepository;
+  readonly trainingSessions: TrainingSessionRepository;
   readonly feedback: FeedbackRepository;
   readonly outbox: EmailOutbox;
   readonly passwordResets: PasswordResetRepository;

@@ -8,6 +8,7 @@ import { RateLimiter } from './http/rate_limiter.ts';
 import { MediaLibrary } from './media/media_library.ts';
 import { MediaUrls } from './presenters/media_urls.ts';
 import { CompletedSetRepository } from './repositories/completed_set_repository.ts';
+import { TrainingSessionRepository } from './repositories/training_session_repository.ts';
 import { EmailOutbox } from './repositories/email_outbox.ts';
 import { ExerciseRepository } from './repositories/exercise_repository.ts';
 import { FeedbackRepository } from './repositories/feedback_repository.ts';
@@ -70,6 +71,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     users: new UserRepository(db),
     exercises: new ExerciseRepository(db),
     completedSets: new CompletedSetRepository(db),
+    trainingSessions: new TrainingSessionRepository(db),
     feedback: new FeedbackRepository(db),
     outbox: new EmailOutbox(db, () => runtime.mailFailing),
     passwordResets: new PasswordResetRepository(db),

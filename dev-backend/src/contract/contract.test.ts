@@ -8,6 +8,7 @@ import {
   type Answer,
   type RequestOptions,
 } from '../test_support/backend_client.ts';
+import { sessionBody } from '../test_support/session_bodies.ts';
 import { CONTRACT, type EndpointName } from './contract.ts';
 import type { Endpoint } from './endpoint.ts';
 
@@ -137,6 +138,11 @@ async function firstExercise(
 
 const login = { email: DEMO.email, password: DEMO.password, username: '' };
 
+async function catalogueId(request: Tools['request'], token: Tools['token']): Promise<number> {
+  const list = await request<Array<{ id: number }>>('exercise-template/list', { token: await token() });
+  return list.json[0]!.id;
+}
+
 const EXAMPLES: Record<EndpointName, Example> = {
   refreshToken: async ({ request }) => {
     const { json } = await request<{ refresh: string }>('users/login', { json: login });
@@ -210,6 +216,25 @@ const EXAMPLES: Record<EndpointName, Example> = {
     }),
   completedSets: async ({ request, token }) =>
     request('training-sessions/sets/list', { token: await token() }),
+  uploadTrainingSession: async ({ request, token }) =>
+    request('training-sessions/', {
+      token: await token(),
+      json: sessionBody([await catalogueId(request, token)]),
+    }),
+  uploadSessionPhoto: async ({ request, token }) => {
+    const access = await token();
+    const { json } = await request<{ sessionId: number }>('training-sessions/', {
+      token: access,
+      json: sessionBody([await catalogueId(request, token)]),
+    });
+    return request(`training-sessions/${json.sessionId}/upload_photo/`, {
+      method: 'PATCH',
+      token: access,
+      form: form({}, { sessionPhoto: [jpeg(), 'session.jpg'] }),
+    });
+  },
+  completedSessions: async ({ request, token }) =>
+    request('training-sessions/list/completed?pageNumber=0&numberOfItems=5', { token: await token() }),
   remoteConfig: ({ request }) => request('/dev/remote-config'),
   thumbnail: async (tools) => tools.request((await firstExercise(tools)).thumbnailURL),
   video: async (tools) => tools.request((await firstExercise(tools)).techniqueVideoURL),

@@ -51,6 +51,17 @@ export const COMPLETED_SET_KEYS = [
   'timestampCompleted',
 ] as const;
 
+export const COMPLETED_SESSION_KEYS = [
+  'id',
+  'title',
+  'description',
+  'duration',
+  'sessionPhoto',
+  'timeStarted',
+  'timestampCompleted',
+  'exercises',
+] as const;
+
 export const CONTRACT = {
   // Accounts and tokens
   refreshToken: endpoint('POST', '/api/users/refresh', {
@@ -137,6 +148,29 @@ export const CONTRACT = {
   }),
   completedSets: endpoint('GET', '/api/training-sessions/sets/list', {
     answer: answers.list(200, COMPLETED_SET_KEYS),
+  }),
+
+  // Finished training sessions
+  uploadTrainingSession: endpoint('POST', '/api/training-sessions/', {
+    body: json({
+      title: 'string',
+      description: 'string',
+      duration: 'integer',
+      dayOfWeek: 'integer|null',
+      exercises: 'array',
+      timeStarted: 'string',
+      workoutPlanTemplateId: 'integer|null',
+    }),
+    answer: answers.object(201, ['sessionId']),
+  }),
+  uploadSessionPhoto: endpoint('PATCH', '/api/training-sessions/:id/upload_photo/', {
+    body: multipart({}, { sessionPhoto: 'image/jpeg' }),
+    answer: answers.object(200, ['sessionPhoto']),
+  }),
+  // 204 past the last page.
+  completedSessions: endpoint('GET', '/api/training-sessions/list/completed', {
+    query: { pageNumber: 'integer', numberOfItems: 'integer' },
+    answer: answers.list(200, COMPLETED_SESSION_KEYS),
   }),
 
   // Outside the API: the dev build's remote configuration and the media files

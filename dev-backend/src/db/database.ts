@@ -53,6 +53,7 @@ export const DATA_TABLES = [
   'sent_emails',
   'password_reset_tokens',
   'completed_sets',
+  'training_session_sets',
   'training_sessions',
   'device_tokens',
   'uploads',

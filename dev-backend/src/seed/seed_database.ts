@@ -186,7 +186,7 @@ export async function resetDatabase(db: Database, options: SeedOptions): Promise
       "DELETE FROM meta WHERE key IN ('catalogue_hash', 'catalogue_updated_at', 'last_custom_exercise_id')",
     ).run();
     db.prepare(
-      "DELETE FROM sqlite_sequence WHERE name IN ('users', 'training_sessions', 'completed_sets', 'sent_emails', 'feedback_tickets')",
+      "DELETE FROM sqlite_sequence WHERE name IN ('users', 'training_sessions', 'training_session_sets', 'completed_sets', 'sent_emails', 'feedback_tickets')",
     ).run();
   })();
   await prepareDatabase(db, options);

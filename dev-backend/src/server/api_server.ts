@@ -10,6 +10,7 @@ import { installJsonBodyParser } from '../http/json_body_parser.ts';
 import { sendJson } from '../http/json_reply.ts';
 import { authRoutes } from '../routes/auth_routes.ts';
 import { completedSetRoutes } from '../routes/completed_set_routes.ts';
+import { trainingSessionRoutes } from '../routes/training_session_routes.ts';
 import { exerciseTemplateRoutes } from '../routes/exercise_template_routes.ts';
 import { feedbackRoutes } from '../routes/feedback_routes.ts';
 import { mediaRoutes } from '../routes/media_routes.ts';
@@ -29,6 +30,7 @@ const API_AREAS = [
   feedbackRoutes,
   exerciseTemplateRoutes,
   completedSetRoutes,
+  trainingSessionRoutes,
 ] as const;
 
 export async function buildApiServer(ctx: AppContext): Promise<FastifyInstance> {

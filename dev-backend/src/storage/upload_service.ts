@@ -3,10 +3,10 @@ import { notFound } from '../http/api_error.ts';
 import type { FormFile } from '../http/multipart_form.ts';
 import { generateUploadName, type UploadStore } from './upload_store.ts';
 
-export type UploadPurpose = 'profile_pic' | 'exercise_photo' | 'feedback_screenshot';
+export type UploadPurpose = 'profile_pic' | 'exercise_photo' | 'feedback_screenshot' | 'session_photo';
 
 /** Pictures that are served without a token under their unguessable names (the app downloads them plainly). */
-const PUBLIC_PURPOSES: readonly UploadPurpose[] = ['profile_pic', 'exercise_photo'];
+const PUBLIC_PURPOSES: readonly UploadPurpose[] = ['profile_pic', 'exercise_photo', 'session_photo'];
 
 export interface StoredUpload {
   readonly bytes: Buffer;

@@ -1,5 +1,12 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  AxiosError,
+  CanceledError,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, EnvConfig } from '@/packages/kalvento_config/env_config';
 import { InMemorySecureStorage } from '@/packages/persistence/secure_storage';
 import { TokenSecureStorage } from '@/packages/persistence/token_secure_storage';
@@ -7,6 +14,7 @@ import { startDevBackendProcess, type DevBackendProcess } from '@/test_support/d
 import { ConnectionTimeoutEvent, EventBus } from '../event_bus/event_bus';
 import { LogoutUser } from '../logout/logout_user';
 import { BaseDio } from './base_dio';
+import { withInactivityTimeout } from './inactivity_timeout';
 
 // Against the development backend, with the inactivity limit short: transfers the backend slows down keep
 // moving for three times the limit and must complete; a request where nothing moves must be given up.
@@ -14,20 +22,6 @@ const limitMs = 1000;
 
 let backend: DevBackendProcess;
 let tokens: { access: string; refresh: string };
-
-beforeAll(async () => {
-  backend = await startDevBackendProcess();
-}, 30_000);
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await backend.control('POST', 'reset', {});
-  const response = await fetch(`${backend.apiUrl}users/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@kalvento.app', password: 'Kalvento2026!', username: '' }),
-  });
-  tokens = (await response.json()) as { access: string; refresh: string };
-});
 
 class NoLogout extends LogoutUser {
   execute(): Promise<void> {
@@ -57,7 +51,21 @@ function jpeg(size: number): Blob {
   return new Blob([bytes], { type: 'image/jpeg' });
 }
 
-describe('inactivity time-out of the shared client', () => {
+describe('the shared client against the development backend', () => {
+  beforeAll(async () => {
+    backend = await startDevBackendProcess();
+  }, 30_000);
+  afterAll(() => backend.stop());
+  beforeEach(async () => {
+    await backend.control('POST', 'reset', {});
+    const response = await fetch(`${backend.apiUrl}users/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@kalvento.app', password: 'Kalvento2026!', username: '' }),
+    });
+    tokens = (await response.json()) as { access: string; refresh: string };
+  });
+
   it('completes a download that keeps moving for three times the limit', async () => {
     const plain = await fetch(`${backend.apiUrl}exercise-template/list`, {
       headers: { authorization: `Bearer ${tokens.access}` },
@@ -113,4 +121,59 @@ describe('inactivity time-out of the shared client', () => {
     expect((await dio.get('users/detail')).status).toBe(200);
     expect(timeouts()).toBe(1);
   }, 20_000);
+});
+
+// The wrapper on its own, over a transport that never answers unless aborted, with fake timers.
+
+interface Seen {
+  config: InternalAxiosRequestConfig | null;
+}
+
+function hangingTransport(seen: Seen) {
+  return (config: InternalAxiosRequestConfig) =>
+    new Promise<AxiosResponse>((_resolve, reject) => {
+      seen.config = config;
+      config.signal?.addEventListener?.('abort', () => reject(new CanceledError(undefined, config)));
+    });
+}
+
+const request = (overrides: Partial<InternalAxiosRequestConfig> = {}) =>
+  ({ method: 'get', url: 'x', headers: {}, ...overrides }) as InternalAxiosRequestConfig;
+
+describe('withInactivityTimeout', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('turns the abort after the limit into a time-out, and a caller abort into a cancellation', async () => {
+    const seen: Seen = { config: null };
+    const idle = withInactivityTimeout(hangingTransport(seen), 1000)(request()).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(999);
+    seen.config!.onDownloadProgress!({ loaded: 1, bytes: 1, lengthComputable: false });
+    await vi.advanceTimersByTimeAsync(999);
+    expect(await Promise.race([idle, Promise.resolve('still waiting')])).toBe('still waiting');
+    await vi.advanceTimersByTimeAsync(1);
+    const timedOut = await idle;
+    expect(timedOut).toBeInstanceOf(AxiosError);
+    expect((timedOut as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
+
+    const caller = new AbortController();
+    const cancelled = withInactivityTimeout(
+      hangingTransport(seen),
+      1000,
+    )(request({ signal: caller.signal })).catch((e: unknown) => e);
+    caller.abort();
+    expect((await cancelled) as AxiosError).toMatchObject({ code: AxiosError.ERR_CANCELED });
+  });
+
+  it('listens for upload progress only on requests that send a body', async () => {
+    const seen: Seen = { config: null };
+    void withInactivityTimeout(hangingTransport(seen), 1000)(request()).catch(() => undefined);
+    expect(seen.config!.onUploadProgress).toBeUndefined();
+    void withInactivityTimeout(
+      hangingTransport(seen),
+      1000,
+    )(request({ method: 'post', data: '{}' })).catch(() => undefined);
+    expect(seen.config!.onUploadProgress).toBeTypeOf('function');
+    await vi.advanceTimersByTimeAsync(1000);
+  });
 });

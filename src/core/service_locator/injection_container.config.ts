@@ -40,10 +40,6 @@ import { UserCubit } from '../../packages/user/domain/state_management/user_cubi
 import { DumbbellLoggingTutorialRepository } from '../../shared_widgets/training_session/data/dumbbell_logging_tutorial_repository';
 import { DumbbellLoggingTutorialRepositoryImpl } from '../../shared_widgets/training_session/data/dumbbell_logging_tutorial_repository_impl';
 import { LogoutUserImpl } from '../logout/logout_user_impl';
-import {
-  ActiveTrainingSessionDomainAPIInterface,
-  ActiveTrainingSessionStreamRepository,
-} from '../../modules/active_training_session_domain';
 import { FirebaseMessagingClient } from '../notifications/firebase_messaging_client';
 import { FirebaseNotificationService } from '../notifications/firebase_notification_service';
 import { NotificationService } from '../notifications/notification_service';
@@ -95,6 +91,11 @@ import {
 import { makeModules, type RegistrationModules } from './register_modules';
 import { SecureStorageProvider } from './secure_storage_provider';
 import type { ServiceLocator } from './service_locator';
+import { ChooseExerciseRepositoryImpl } from '../../modules/exercise_domain/data/repositories/choose_exercise_repository_impl';
+import { createExerciseFilterRunner } from '../../modules/exercise_domain/data/filtering/worker_exercise_filter_runner';
+import { ChooseExerciseRepository } from '../../modules/exercise_domain/domain/repositories/choose_exercise_repository';
+import { ChooseExerciseCubit } from '../../modules/exercise_domain/domain/state_management/choose_exercise_cubit';
+import { FilterExercisesCubit } from '../../modules/exercise_domain/domain/state_management/filter_exercises_cubit';
 import { SocialAuthDataProvider } from '../../modules/auth_domain/core/data/data_providers/social_auth_data_provider';
 import { SocialAuthRepositoryImpl } from '../../modules/auth_domain/core/data/repository/social_auth_repository_impl';
 import { localSocialSignInPlatform } from '../../modules/auth_domain/core/data/social_sign_in/social_sign_in_platform';
@@ -115,8 +116,6 @@ import { ForgotPasswordRepository } from '../../modules/auth_domain/features/sen
 import { ForgotPasswordCubit } from '../../modules/auth_domain/features/send_password_reset_email_feature/domain/state_management/forgot_password_cubit';
 import { BodyScanCubit, BodyScanLlmProvider, BodyScanRepository } from './stand_ins/body_scan_stand_ins';
 import {
-  ChooseExerciseCubit,
-  ChooseExerciseRepository,
   CreateCustomExerciseApiProvider,
   CreateCustomExerciseCubit,
   CreateCustomExerciseLocalProvider,
@@ -125,7 +124,6 @@ import {
   ExerciseDetailsLocalProvider,
   ExerciseDetailsRepository,
   ExerciseHistoricStatsManager,
-  FilterExercisesCubit,
   HistoricExerciseStatsChartCubit,
 } from './stand_ins/exercise_catalogue_stand_ins';
 import {
@@ -184,25 +182,33 @@ import {
   UserStatsRepository,
 } from './stand_ins/profile_stand_ins';
 import {
-  ActiveSessionDTOToEntityMapper,
-  ActiveTrainingSessionDomainAPIStandIn,
-  ActiveTrainingSessionLocalProvider,
-  ActiveTrainingSessionStreamRepositoryStandIn,
   FinishTrainingSessionApiProvider,
   FinishTrainingSessionCubit,
   FinishTrainingSessionRepository,
+  GuidedTrainingSessionTutorialRepository,
+  StartTrainingSessionCubit,
+  TrainingFormCubit,
+} from './stand_ins/training_session_stand_ins';
+import { ActiveTrainingSessionLocalProvider } from '../../modules/active_training_session_domain/data/providers/active_training_session_local_provider';
+import { ActiveTrainingSessionStreamRepositoryImpl } from '../../modules/active_training_session_domain/data/repositories/active_training_session_stream_repository_impl';
+import { ActiveTrainingSessionDomainAPIImpl } from '../../modules/active_training_session_domain/data/repositories/active_training_session_domain_api_impl';
+import { GuidedSessionStreamRepositoryImpl } from '../../modules/active_training_session_domain/data/repositories/guided_session_stream_repository_impl';
+import { isAppFilePath } from '../../modules/active_training_session_domain/data/live_activity/app_file_paths';
+import { liveActivityServiceForBuild } from '../../modules/active_training_session_domain/data/live_activity/live_activity_service_for_build';
+import {
+  ActiveSessionDTOToEntityMapper,
+  ActiveTrainingSessionDomainAPIInterface,
+  ActiveTrainingSessionStreamRepository,
   GuidedEditExerciseManager,
   GuidedEditSessionManager,
   GuidedSessionStreamRepository,
   GuidedTrainingSessionCubit,
-  GuidedTrainingSessionTutorialRepository,
   LiveActivityManager,
   LockScreenActivityCubit,
   MethodChannelManager,
-  StartTrainingSessionCubit,
-  TrainingFormCubit,
   TrainingTimerCubit,
-} from './stand_ins/training_session_stand_ins';
+} from '../../modules/active_training_session_domain';
+import { ImageHelper } from '../utils/image_helper';
 import {
   AssignWorkoutPlanUseCase,
   CreateWorkoutPlanUseCase,
@@ -251,7 +257,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*   6 */ factory(6, VerticalVideoPlayerCubit, [], () => new VerticalVideoPlayerCubit()),
     /*   7 */ asyncSingleton(7, RemoteConfigService, [], () => RemoteConfigService.create()),
     /*   8 */ singleton(8, EventBus, [], () => new EventBus()),
-    /*   9 */ lazySingleton(9, LiveActivityManager, [], (...d) => new LiveActivityManager(...d)),
+    /*   9 */ lazySingleton(9, LiveActivityManager, [], () => new LiveActivityManager(liveActivityServiceForBuild(), (url) => ImageHelper.getFilePathFromUrl(url), isAppFilePath)),
     /*  10 */ lazySingleton(10, SecureStorage, [], () => modules.secureStorageModule.secureStorage()),
     /*  11 */ lazySingleton(11, FirebaseMessagingClient, [], () => modules.firebaseModule.firebaseMessaging()),
     /*  12 */ lazySingleton(12, AppConfig, [], () => new AppConfig(EnvConfig.fromSettings())),
@@ -292,12 +298,12 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  47 */ asyncFactory(47, CheckAppDistributionVersionUseCase, [awaited(AppVerificationRepository)], (repository) => new CheckAppDistributionVersionUseCase(repository)),
     /*  48 */ lazySingleton(48, ExerciseTimestampHelper, [HiveStorageService], (hive) => new ExerciseTimestampHelperImpl(hive)),
     /*  49 */ lazySingleton(49, ExerciseBroadcaster, [HiveStorageService], (hive) => new ExerciseBroadcasterImpl(hive)),
-    /*  50 */ singleton(50, ActiveTrainingSessionStreamRepository, [ActiveTrainingSessionLocalProvider], (...d) => new ActiveTrainingSessionStreamRepositoryStandIn(...d)),
+    /*  50 */ singleton(50, ActiveTrainingSessionStreamRepository, [ActiveTrainingSessionLocalProvider], (provider) => new ActiveTrainingSessionStreamRepositoryImpl(provider)),
     /*  51 */ lazySingleton(51, BaseDio, [AppConfig, TokenStorage, EventBus], (config, tokens, bus) => new BaseDio(config, tokens, bus, () => c.get(LogoutUser))),
     /*  52 */ lazySingleton(52, ExerciseAddHelper, [HiveStorageService, AssetStorageService, ExerciseTimestampHelper], (hive, assets, timestamps) => new ExerciseAddHelper(hive, assets, timestamps)),
     /*  53 */ asyncSingleton(53, AppVersionCubit, [unkept(awaited(CheckAppVersionUseCase)), awaited(CheckAppDistributionVersionUseCase)], (_unkept, useCase) => new AppVersionCubit(useCase)),
-    /*  54 */ singleton(54, ActiveTrainingSessionDomainAPIInterface, [ActiveTrainingSessionStreamRepository], (...d) => new ActiveTrainingSessionDomainAPIStandIn(...d)),
-    /*  55 */ singleton(55, GuidedSessionStreamRepository, [ActiveTrainingSessionStreamRepository], (...d) => new GuidedSessionStreamRepository(...d)),
+    /*  54 */ singleton(54, ActiveTrainingSessionDomainAPIInterface, [ActiveTrainingSessionStreamRepository], (repository) => new ActiveTrainingSessionDomainAPIImpl(repository)),
+    /*  55 */ singleton(55, GuidedSessionStreamRepository, [ActiveTrainingSessionStreamRepository], (store) => new GuidedSessionStreamRepositoryImpl(store)),
     /*  56 */ lazySingleton(56, SharedHttpClient, [BaseDio], (baseDio) => modules.dioModule.dio(baseDio)),
     /*  57 */ singleton(57, FeedbackTicketApiProvider, [SharedHttpClient], (dio) => new FeedbackTicketApiProvider(dio)),
     /*  58 */ factory(58, SocialAuthDataProvider, [SharedHttpClient], (...d) => new SocialAuthDataProvider(...d)),
@@ -348,9 +354,9 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 103 */ factory(103, EditUserCubit, [EditUserUseCase], (...d) => new EditUserCubit(...d)),
     /* 104 */ factory(104, EditWorkoutPlanUseCase, [ManageWorkoutPlanRepository], (...d) => new EditWorkoutPlanUseCase(...d)),
     /* 105 */ lazySingleton(105, ManageWorkoutPlansRepository, [ManageWorkoutPlansApiProvider, ExerciseLocalDb], (...d) => new ManageWorkoutPlansRepository(...d)),
-    /* 106 */ lazySingleton(106, ChooseExerciseRepository, [ExerciseLocalDb], (...d) => new ChooseExerciseRepository(...d)),
+    /* 106 */ lazySingleton(106, ChooseExerciseRepository, [ExerciseLocalDb], (db) => new ChooseExerciseRepositoryImpl(db)),
     /* 107 */ factory(107, TrainingSessionsOverviewApiProvider, [SharedHttpClient, ExerciseLocalDb], (...d) => new TrainingSessionsOverviewApiProvider(...d)),
-    /* 108 */ lazySingleton(108, ChooseExerciseCubit, [ChooseExerciseRepository, ExerciseBroadcaster], (...d) => new ChooseExerciseCubit(...d)),
+    /* 108 */ lazySingleton(108, ChooseExerciseCubit, [ChooseExerciseRepository, ExerciseBroadcaster], (repository, broadcaster) => new ChooseExerciseCubit(repository, broadcaster)),
     /* 109 */ lazySingleton(109, ActiveSessionDTOToEntityMapper, [ExerciseLocalDb], (...d) => new ActiveSessionDTOToEntityMapper(...d)),
     /* 110 */ factory(110, CreateCustomExerciseLocalProvider, [ExerciseLocalDb], (...d) => new CreateCustomExerciseLocalProvider(...d)),
     /* 111 */ factory(111, PredefinedWorkoutPlansLocalProvider, [ExerciseLocalDb], (...d) => new PredefinedWorkoutPlansLocalProvider(...d)),
@@ -369,7 +375,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 124 */ lazySingleton(124, WorkoutPlansStreamRepository, [EditWorkoutPlanUseCase, GetWorkoutPlansUseCase, WorkoutPlanLocalDataProvider, unkept(GetWorkoutPlanByIdUseCase)], (...d) => new WorkoutPlansStreamRepository(...d)),
     /* 125 */ lazySingleton(125, TrainingTimerCubit, [GuidedSessionStreamRepository, GuidedEditSessionManager], (...d) => new TrainingTimerCubit(...d)),
     /* 126 */ lazySingleton(126, TrainingSessionOverviewRepository, [TrainingSessionsOverviewApiProvider], (...d) => new TrainingSessionOverviewRepository(...d)),
-    /* 127 */ lazySingleton(127, FilterExercisesCubit, [ChooseExerciseCubit], (...d) => new FilterExercisesCubit(...d)),
+    /* 127 */ lazySingleton(127, FilterExercisesCubit, [ChooseExerciseCubit], (chooser) => new FilterExercisesCubit(chooser, createExerciseFilterRunner())),
     /* 128 */ lazySingleton(128, MethodChannelManager, [GuidedEditExerciseManager, GuidedSessionStreamRepository, TrainingTimerCubit, GuidedEditSessionManager], (...d) => new MethodChannelManager(...d)),
     /* 129 */ factory(129, GetTrainingSessionsUseCase, [TrainingSessionOverviewRepository], (...d) => new GetTrainingSessionsUseCase(...d)),
     /* 130 */ factory(130, StartTrainingSessionCubit, [ActiveTrainingSessionStreamRepository, ActiveSessionDTOToEntityMapper, AnalyticsSender], (...d) => new StartTrainingSessionCubit(...d)),
@@ -392,7 +398,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 147 */ singleton(147, ManageWorkoutPlansCubit, [GetWorkoutPlansUseCase, AssignWorkoutPlanUseCase, DeleteWorkoutPlanUseCase, WorkoutPlansStreamRepository, UserCubit], (...d) => new ManageWorkoutPlansCubit(...d)),
     /* 148 */ lazySingleton(148, TrainingSessionsListCubit, [GetTrainingSessionsUseCase, DeleteTrainingSessionUseCase, ConnectivityRepository], (...d) => new TrainingSessionsListCubit(...d)),
     /* 149 */ factory(149, ManageAIGeneratedWorkoutPlanRepository, [unkept(WorkoutPlansApiRepository), CreateWorkoutPlanUseCase, ManageAIGeneratedWorkoutPlanDataProvider], (...d) => new ManageAIGeneratedWorkoutPlanRepository(...d)),
-    /* 150 */ lazySingleton(150, LogoutUser, [ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, unkept(SettingsApiProvider), ExerciseLocalDb, HistoricTrainingDataLocalDb, UserRepository, SecureStorage], (session, plans, _settingsApi, exercises, sets, users, secure) => new LogoutUserImpl(session, plans, exercises, sets, users, secure, { resetPerUserSingletons: () => { c.resetLazySingleton(TrainingSessionsListCubit); c.resetLazySingleton(UserStatsCubit); c.resetLazySingleton(BodyScanCubit); } })),
+    /* 150 */ lazySingleton(150, LogoutUser, [ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, unkept(SettingsApiProvider), ExerciseLocalDb, HistoricTrainingDataLocalDb, UserRepository, SecureStorage], (session, plans, _settingsApi, exercises, sets, users, secure) => new LogoutUserImpl(session, plans, exercises, sets, users, secure, { resetPerUserSingletons: () => { c.resetLazySingleton(TrainingSessionsListCubit); c.resetLazySingleton(UserStatsCubit); c.resetLazySingleton(BodyScanCubit); c.get(FilterExercisesCubit).resetForLogout(); c.get(ChooseExerciseCubit).resetForLogout(); } })),
     /* 151 */ lazySingleton(151, FinishTrainingSessionRepository, [WorkoutPlansApiRepository, FinishTrainingSessionApiProvider, ActiveTrainingSessionStreamRepository], (...d) => new FinishTrainingSessionRepository(...d)),
     /* 152 */ singleton(152, SettingsRepository, [SettingsApiProvider, LogoutUser], (...d) => new SettingsRepository(...d)),
     /* 153 */ factory(153, GetCurrentWorkoutPlanIdUseCase, [WorkoutPlansApiRepository], (...d) => new GetCurrentWorkoutPlanIdUseCase(...d)),

@@ -32,6 +32,14 @@ export async function configureDependencies(options: ConfigureDependenciesOption
   registerTestHook('recordings', localRecordings);
 
   await initGetIt(sl, makeModules(options.modules));
+  if (import.meta.env.MODE !== 'production') {
+    const { trainingSessionTestHooks } =
+      await import('../../modules/active_training_session_domain/test_support/training_session_test_hooks');
+    registerTestHook(
+      'trainingSession',
+      trainingSessionTestHooks((token) => sl.get(token)),
+    );
+  }
   // Plain functions cannot take a hook: they are handed their service here, read at each call.
   setWifiRequiredConnectivity(() => sl.get(ConnectivityRepository));
   setLegalLinksConfig(() => sl.get(AppConfig));

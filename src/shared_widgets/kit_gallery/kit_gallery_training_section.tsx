@@ -66,7 +66,11 @@ function useSets(initial: () => SetParams[], report: KitReport) {
           item.order === order ? { ...item, reps, weight: weight ?? item.weight } : item,
         ),
       );
-      report(`serie ${order + 1}: ${weight ?? '-'} kg x ${reps}`);
+      report(
+        weight === undefined
+          ? `serie ${order + 1}: ${reps} repes`
+          : `serie ${order + 1}: ${weight} kg x ${reps}`,
+      );
     },
     onToggle: (order: number) => {
       setSets((current) =>

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkOutline } from 'ionicons/icons';
-import { useMemo, type ReactNode, type Ref } from 'react';
+import { useEffect, useMemo, type ReactNode, type Ref } from 'react';
 import { LoggerService } from '@/core/utils/logger_service';
 import { SetCompletionIndicator } from '../atoms/set_completion_indicator';
 import { SetGridHeaderCell } from '../atoms/set_grid_header_cell';
@@ -73,8 +73,12 @@ export function ExerciseSetsGrid({
     () => (columns.includes(SetGridColumn.weight) ? 'weightAndReps' : 'reps'),
     [columns],
   );
-  if (textFieldType === 'weightAndReps' && !onWeightEdited)
-    LoggerService.error('ExerciseSetsGrid shows weights but was given no onWeightEdited');
+  const missingWeightCallback = textFieldType === 'weightAndReps' && !onWeightEdited;
+  useEffect(() => {
+    // A caller error: weight cells are part of a contract that includes this callback.
+    if (missingWeightCallback)
+      LoggerService.error('ExerciseSetsGrid shows weights but was given no onWeightEdited');
+  }, [missingWeightCallback]);
 
   const layout = isReduced ? styles.reduced : styles.spread;
 

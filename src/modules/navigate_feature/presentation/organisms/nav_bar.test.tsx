@@ -12,6 +12,9 @@ import {
   ActiveTrainingSessionDTO,
   ActiveTrainingSessionDomainAPIInterface,
   ActiveTrainingSessionStreamRepository,
+  EventStream,
+  LocalDateTime,
+  type GuidedSessionEntity,
 } from '@/modules/active_training_session_domain';
 import { MainNavigationActionsContext } from '../main_navigation_actions';
 import { showStartTrainingSessionModal } from '../molecules/show_start_training_session_modal';
@@ -42,14 +45,16 @@ class FakeConnectivity extends ConnectivityRepository {
 
 class FakeSessionDomain extends ActiveTrainingSessionDomainAPIInterface {
   last: ActiveTrainingSessionDTO | null = null;
-  readonly broadcasts = new Subject<ActiveTrainingSessionDTO | null>();
-  override readonly stream = this.broadcasts.asObservable();
+  readonly broadcasts = new EventStream<ActiveTrainingSessionDTO | null>();
+  override get stream() {
+    return this.broadcasts;
+  }
   override get activeSessionDto(): ActiveTrainingSessionDTO | null {
     return this.last;
   }
   broadcast(dto: ActiveTrainingSessionDTO | null): void {
     this.last = dto;
-    this.broadcasts.next(dto);
+    this.broadcasts.add(dto);
   }
   fetchActiveSession(): Promise<void> {
     return Promise.resolve();
@@ -60,10 +65,25 @@ class FakeSessionDomain extends ActiveTrainingSessionDomainAPIInterface {
 }
 
 class NoSessionRunning extends ActiveTrainingSessionStreamRepository {
+  private readonly events = new EventStream<GuidedSessionEntity | null>();
   get activeSession(): null {
     return null;
   }
+  get activeSessionStream() {
+    return this.events;
+  }
+  saveActiveSession(): Promise<void> {
+    return Promise.resolve();
+  }
+  loadActiveSession(): Promise<void> {
+    return Promise.resolve();
+  }
+  deleteAllActiveTrainingSessionData(): Promise<void> {
+    return Promise.resolve();
+  }
 }
+
+const someSession = () => new ActiveTrainingSessionDTO(LocalDateTime.now(), null, []);
 
 const connectivity = new FakeConnectivity();
 const domain = new FakeSessionDomain();
@@ -173,7 +193,7 @@ describe('NavBar', () => {
     expect(showStartTrainingSessionModal).toHaveBeenCalledTimes(1);
     expect(centre().queryByText('Continuar')).toBeNull();
 
-    act(() => domain.broadcast(new ActiveTrainingSessionDTO()));
+    act(() => domain.broadcast(someSession()));
     expect(centre().queryByRole('button', { name: 'Empezar entrenamiento' })).toBeNull();
     fireEvent.click(centre().getByRole('button', { name: 'Continuar' }));
     expect(pushed).toEqual(['/guided-training-session?disableTransition=false']);
@@ -185,7 +205,7 @@ describe('NavBar', () => {
   });
 
   it('shows "Continuar" from the last broadcast session before the stream speaks again', () => {
-    domain.last = new ActiveTrainingSessionDTO();
+    domain.last = someSession();
     renderBar();
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeTruthy();
   });

@@ -1,2 +1,0 @@
-/** A training session handed across domains; callers only ask whether there is one. */
-export class ActiveTrainingSessionDTO {}
