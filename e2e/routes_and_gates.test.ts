@@ -24,8 +24,17 @@ async function startApp(page: Page, backend: RunningBackend): Promise<void> {
   await withTestHooks(page, 'routing', (hooks) => hooks.routing.markLoaded());
 }
 
+/** Pushes a path at once: its page is fetched first, so the push is not left waiting for it. */
 async function pushNamed(page: Page, path: string): Promise<void> {
-  await withTestHooks(page, 'routing', (hooks, p) => hooks.routing.router.pushNamed(p), path);
+  await withTestHooks(
+    page,
+    'routing',
+    async ({ routing }, p) => {
+      await routing.loadPages(p);
+      routing.router.pushNamed(p);
+    },
+    path,
+  );
 }
 
 async function statusRequests(backend: RunningBackend): Promise<number> {

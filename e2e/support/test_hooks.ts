@@ -11,7 +11,9 @@ export interface StoredExercise {
 export interface KalventoTestHooks {
   readonly routing: {
     markLoaded(): void;
-    readonly router: { push(route: unknown): void; pushNamed(path: string): void };
+    /** Fetches the pages a path shows, so a push to it is not left waiting for them. */
+    loadPages(path: string): Promise<void>;
+    readonly router: { push(route: unknown): void; pushNamed(path: string): void; pop(): void };
     readonly routes: Readonly<Record<string, new (init?: Record<string, unknown>) => unknown>>;
     readonly builtArgs: Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>;
     stack(): readonly { pathname: string; search: string; routeNames: string[] }[];
