@@ -94,7 +94,7 @@ test.describe('sign-in area', () => {
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.3);
     const area = page.getByTestId('introduction-video-area');
     expect((await area.boundingBox())!.height).toBeGreaterThan(400);
-    const picture = await area.screenshot({ path: `${shots}/00-introduction-video.png` });
+    const picture = await area.screenshot({ path: test.info().outputPath('00-introduction-video.png') });
     const spread = await page.evaluate(async (base64) => {
       const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
       const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));

@@ -136,7 +136,7 @@ test.describe('start-up', () => {
       .first();
     await expect(outcome).toBeVisible();
     await expect(page.getByText('No pudimos comprobar la versión')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/startup-unreachable-restart.png' });
+    await page.screenshot({ path: test.info().outputPath('startup-unreachable-restart.png') });
   });
 
   test('an unreachable server opens the downtime page', async ({ page, backend }) => {

@@ -7,6 +7,12 @@ export interface StoredExercise {
   readonly localThumbnailPath: string | null;
 }
 
+export interface StoredPlan {
+  workoutPlanTemplateId: number;
+  name: string;
+  trainingSessions: { dayOfWeek: number; exercises: { exerciseTemplateId: number; name: string }[] }[];
+}
+
 /** What development and e2e builds put on `window.__kalventoTest`; a hook is there once its owner ran. */
 export interface KalventoTestHooks {
   readonly routing: {
@@ -23,6 +29,8 @@ export interface KalventoTestHooks {
     Record<'showErrorSnackBar' | 'showWarningSnackBar' | 'showSuccessSnackBar', (text: string) => void>
   >;
   shake(): void;
+  /** The plan store's working list. */
+  workoutPlans(): Promise<StoredPlan[]>;
   /** The preview build of the exercise catalogue only. */
   readonly exerciseCatalogue: {
     signIn(access: string, refresh: string): Promise<void>;
