@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { contentSecurityPolicyPlugin } from './build_plugins/content_security_policy';
 import { ionicTreeShaking } from './build_plugins/ionic_tree_shaking';
 import { ionicWrapperModules } from './build_plugins/ionic_wrapper_modules';
 
@@ -7,7 +8,7 @@ import { ionicWrapperModules } from './build_plugins/ionic_wrapper_modules';
 export default defineConfig(({ mode }) => ({
   base: '/',
   publicDir: false,
-  plugins: [ionicTreeShaking(), ionicWrapperModules()],
+  plugins: [ionicTreeShaking(), ionicWrapperModules(), contentSecurityPolicyPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e/default' : 'dist',
