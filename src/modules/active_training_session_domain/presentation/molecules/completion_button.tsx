@@ -44,7 +44,7 @@ export function CompletionButton({
   return (
     <button
       type="button"
-      aria-label="Completar serie"
+      aria-label="Completar la siguiente serie"
       data-testid="card-complete-set"
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}

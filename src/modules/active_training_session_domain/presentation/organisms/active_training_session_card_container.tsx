@@ -31,16 +31,14 @@ export function useStoredSession(store: ActiveTrainingSessionStreamRepository): 
   return session;
 }
 
-/** The card of the running training session above the bar's items; nothing without one. */
-export function ActiveTrainingSessionCardContainer(): ReactElement | null {
-  const store = useService(ActiveTrainingSessionStreamRepository);
+/** The card for a stored session; the engine and the rest timer are taken only once there is one. */
+function SessionCard({ session }: { session: GuidedSessionEntity }) {
   const engine = useService(GuidedSessionStreamRepository);
   const timer = useService(TrainingTimerCubit);
   // Followed only so that the card redraws with every rest change.
   useCubitState(timer);
   const lookup = useServiceLookup();
   const router = useAppRouter();
-  const session = useStoredSession(store);
   const actions = useMemo<CompletionActions>(
     () => ({
       ensureEngine: () => void lookup(GuidedTrainingSessionCubit),
@@ -49,13 +47,14 @@ export function ActiveTrainingSessionCardContainer(): ReactElement | null {
           isFromLiveActivity: false,
         }),
       exerciseAfter: (order) =>
-        engine.hasActiveSession ? engine.activeSession.exercises.find((e) => e.order === order) : undefined,
+        engine.hasActiveSession
+          ? engine.activeSession.exercises.find((exercise) => exercise.order === order)
+          : undefined,
       updateCurrentExercise: (order) => lookup(GuidedEditSessionManager).updateCurrentExercise(order),
       exercisesCount: () => (engine.hasActiveSession ? engine.activeSession.exercises.length : 0),
     }),
     [lookup, engine],
   );
-  if (!session) return null;
   return (
     <ActiveTrainingSessionCard
       session={session}
@@ -64,4 +63,10 @@ export function ActiveTrainingSessionCardContainer(): ReactElement | null {
       onOpen={() => router.push(new GuidedTrainingSessionRoute({ disableTransition: false }))}
     />
   );
+}
+
+/** The card of the running training session above the bar's items; nothing without one. */
+export function ActiveTrainingSessionCardContainer(): ReactElement | null {
+  const session = useStoredSession(useService(ActiveTrainingSessionStreamRepository));
+  return session ? <SessionCard session={session} /> : null;
 }

@@ -170,7 +170,7 @@ export function SessionExercisesList({
         </SortableContext>
         <DragOverlay>
           {dragged && (
-            <div className={styles.overlay}>
+            <div className={styles.overlay} data-testid="strip-drag-overlay">
               <ExerciseGifContainer
                 exerciseId={dragged.exerciseTemplateId}
                 size={60}
