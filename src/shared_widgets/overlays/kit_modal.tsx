@@ -26,6 +26,9 @@ export interface KitModalProps {
   readonly dialogInset?: number;
   readonly dialogRadius?: number;
   readonly testId?: string;
+  /** Sheet stops as parts of the full screen height (the first closes it); a content-sized sheet without them. */
+  readonly breakpoints?: readonly number[];
+  readonly initialBreakpoint?: number;
   readonly children: ReactNode;
 }
 
@@ -70,6 +73,8 @@ export function KitModal({
   dialogInset = 16,
   dialogRadius = 24,
   testId,
+  breakpoints,
+  initialBreakpoint,
   children,
 }: KitModalProps) {
   const entry = useContext(OverlayEntryContext);
@@ -92,7 +97,19 @@ export function KitModal({
     style['--border-radius'] = `${dialogRadius}px`;
   }
 
-  const sheetProps = variant === 'sheet' ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {};
+  if (variant === 'sheet' && breakpoints) style['--height'] = '100%';
+  const sheetProps =
+    variant !== 'sheet'
+      ? {}
+      : breakpoints
+        ? {
+            breakpoints: [...breakpoints],
+            initialBreakpoint: initialBreakpoint ?? breakpoints[1] ?? 1,
+            handle: true,
+            // Scrolling moves the list at every stop; the handle and header drag the sheet.
+            expandToScroll: false,
+          }
+        : { breakpoints: [0, 1], initialBreakpoint: 1, handle: false };
   return (
     <IonModal
       ref={modal}

@@ -156,7 +156,7 @@ export function trainingSessionTestHooks(lookup: Lookup) {
     },
     playedSounds: (): string[] => [...playedSounds],
     failNextWrites(boxName: string, count: number): void {
-      storageFaults.failNextWrites(boxName, count);
+      storageFaults?.failNextWrites(boxName, count);
     },
   };
 }
