@@ -68,10 +68,19 @@ export class HiveStorageServiceImpl extends HiveStorageService {
   }
 
   watch<T = unknown>(boxName: string): Observable<BoxEvent<T>> {
+    this.openToWatch(boxName);
+    return this.boxStore.changesOf<T>(boxName);
+  }
+
+  watchBatches<T = unknown>(boxName: string): Observable<readonly BoxEvent<T>[]> {
+    this.openToWatch(boxName);
+    return this.boxStore.changeBatchesOf<T>(boxName);
+  }
+
+  private openToWatch(boxName: string): void {
     this.openBox(boxName).catch((error: unknown) => {
       LoggerService.error(`Opening box "${boxName}" to watch it failed: ${String(error)}`);
     });
-    return this.boxStore.changesOf<T>(boxName);
   }
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
