@@ -41,6 +41,25 @@ test.describe('start-up', () => {
     await page.screenshot({ path: 'test-results/startup-tabs.png' });
   });
 
+  test('a signed-in cold start asks the backend in the start-up order', async ({ page, backend }) => {
+    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
+    await storeDemoSession(page, backend);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/main-navigation/);
+    const { requests } = await backend.control<{ requests: { method: string; path: string }[] }>(
+      'GET',
+      'requests',
+    );
+    const watched = ['/dev/remote-config', '/api/users/detail', '/api/exercise-template/last-updated'];
+    // Both remote-configuration fetches come before the user; nothing of a later step before the user.
+    expect(requests.map((r) => r.path).filter((path) => watched.includes(path))).toEqual([
+      '/dev/remote-config',
+      '/dev/remote-config',
+      '/api/users/detail',
+      '/api/exercise-template/last-updated',
+    ]);
+  });
+
   test('signing in with the demo account from a fresh install runs the steps and lands on the tabs', async ({
     page,
     backend,

@@ -7,6 +7,7 @@ import { FeatureFlagService } from '../ab_testing/feature_flag_service';
 import { FirebaseFeatureFlagService } from '../ab_testing/firebase_feature_flag_service';
 import { RemoteConfigService } from '../ab_testing/remote_config_service';
 import { EventBus } from '../event_bus/event_bus';
+import { firstScreen } from '../utils/first_screen';
 import { feedbackProvidersName } from '../feedback/feedback_module';
 import { FeedbackProviderInterface } from '../feedback/feedback_provider_interface';
 import { FeedbackService } from '../feedback/feedback_service';
@@ -100,7 +101,7 @@ import { SocialAuthDataProvider } from '../../modules/auth_domain/core/data/data
 import { SocialAuthRepositoryImpl } from '../../modules/auth_domain/core/data/repository/social_auth_repository_impl';
 import { localSocialSignInPlatform } from '../../modules/auth_domain/core/data/social_sign_in/social_sign_in_platform';
 import { SocialAuthRepository } from '../../modules/auth_domain/core/domain/repository/social_auth_repository';
-import { showLocalSignInSheet } from '../../modules/auth_domain/core/presentation/organisms/local_sign_in_sheet';
+import type { showLocalSignInSheet as ShowLocalSignInSheet } from '../../modules/auth_domain/core/presentation/organisms/local_sign_in_sheet';
 import { LoginApiProvider } from '../../modules/auth_domain/features/login_feature/data/data_providers/login_api_provider';
 import { LoginRepositoryImpl } from '../../modules/auth_domain/features/login_feature/data/repository/login_repository_impl';
 import { LoginCubitWithAnalytics } from '../../modules/auth_domain/features/login_feature/domain/analytics/login_cubit_with_analytics';
@@ -232,6 +233,12 @@ import {
   WorkoutPlansStreamRepository,
 } from './stand_ins/workout_plan_stand_ins';
 
+/** The local sign-in sheet and its form widgets are fetched when a sign-in button asks for them. */
+const showLocalSignInSheet: typeof ShowLocalSignInSheet = (provider) =>
+  import('../../modules/auth_domain/core/presentation/organisms/local_sign_in_sheet').then((m) =>
+    m.showLocalSignInSheet(provider),
+  );
+
 /**
  * The registration list, in its fixed order: every dependency of a row stands in an earlier row,
  * because singletons are made at their rows. Each row reads: number, registered type,
@@ -288,7 +295,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  37 */ factory(37, SecureStorageProvider, [unkept(SecureStorage)], (secureStorage) => new SecureStorageProvider(secureStorage)),
     /*  38 */ lazySingleton(38, BodyScanCubit, [AnalyticsSender, BodyScanRepository], (...d) => new BodyScanCubit(...d)),
     /*  39 */ lazySingleton(39, HomePageOnboardingRepository, [HiveStorageService], (...d) => new HomePageOnboardingRepository(...d)),
-    /*  40 */ lazySingleton(40, ExerciseThumbnailsSync, [HiveStorageService, AssetStorageService, ConnectivityRepository], (hive, assets, connectivity) => new ExerciseThumbnailsSync(hive, assets, connectivity)),
+    /*  40 */ lazySingleton(40, ExerciseThumbnailsSync, [HiveStorageService, AssetStorageService, ConnectivityRepository], (hive, assets, connectivity) => new ExerciseThumbnailsSync(hive, assets, connectivity, () => firstScreen.shown)),
     /*  41 */ factory(41, ActiveTrainingSessionLocalProvider, [HiveStorageService], (...d) => new ActiveTrainingSessionLocalProvider(...d)),
     /*  42 */ factory(42, UserLocalProvider, [HiveStorageService], (hive) => new UserLocalProvider(hive)),
     /*  43 */ factory(43, ImageCompressionPublicApi, [unkept(ImageCompressionRepository)], (...d) => new ImageCompressionPublicApi(...d)),
@@ -339,7 +346,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  88 */ factory(88, OnboardingQuestionnaireCubit, [OnboardingRepository, AnalyticsSender], (...d) => new OnboardingQuestionnaireCubit(...d)),
     /*  89 */ singleton(89, ServerStatusCubit, [ServerStatusRepository], (repository) => new ServerStatusCubit(repository)),
     /*  90 */ factory(90, EditUserUseCase, [EditUserRepository], (...d) => new EditUserUseCase(...d)),
-    /*  91 */ lazySingleton(91, HistoricTrainingDataLocalDb, [HiveStorageService, HistoricTrainingDataApiProvider], (hive, api) => new HistoricTrainingDataLocalDbImpl(hive, api)),
+    /*  91 */ lazySingleton(91, HistoricTrainingDataLocalDb, [HiveStorageService, HistoricTrainingDataApiProvider], (hive, api) => new HistoricTrainingDataLocalDbImpl(hive, api, () => firstScreen.shown)),
     /*  92 */ factory(92, RegisterCubit, [RegisterRepository, SocialAuthRepository], (...d) => new RegisterCubit(...d)),
     /*  93 */ lazySingleton(93, ExerciseDataSync, [CoreExerciseApiProvider, HiveStorageService, ExerciseTimestampHelper], (api, hive, timestamps) => new ExerciseDataSync(api, hive, timestamps)),
     /*  94 */ lazySingleton(94, ForgotPasswordRepository, [ForgotPasswordApiProvider], (...d) => new ForgotPasswordRepositoryImpl(...d)),

@@ -2,6 +2,7 @@ import { localRecordings } from '../analytics/local_recordings';
 import { LocalMixpanelClient, MixpanelClient } from '../analytics/mixpanel_client';
 import { ConnectivityRepository } from '../../packages/connectivity/connectivity_repository';
 import { ConnectivityRepositoryImpl } from '../../packages/connectivity/connectivity_repository_impl';
+import { queryNetworkStatusEarly } from '../../packages/connectivity/network_source';
 import { AppConfig, EnvConfig } from '../../packages/kalvento_config/env_config';
 import { setWifiRequiredConnectivity } from '../../packages/connectivity/wifi_required_function_wrapper';
 import { setLegalLinksConfig } from '../../modules/auth_domain/core/presentation/legal_links';
@@ -23,6 +24,13 @@ export interface ConfigureDependenciesOptions {
  * async singleton is ready. Nothing is caught: a failure here ends the start-up.
  */
 export async function configureDependencies(options: ConfigureDependenciesOptions = {}): Promise<void> {
+  // The two slow platform answers of the fill start together: the network state and the box store's database.
+  queryNetworkStatusEarly();
+  const given = makeModules(options.modules);
+  const boxStore = given.hiveStorageModule.provideHive();
+  boxStore.catch(() => undefined);
+  const modules: RegistrationModules = { ...given, hiveStorageModule: { provideHive: () => boxStore } };
+
   const mixpanel = await LocalMixpanelClient.init(EnvConfig.fromSettings().analyticsProjectToken, {
     trackAutomaticEvents: false,
     optOutTrackingDefault: false,
@@ -31,7 +39,7 @@ export async function configureDependencies(options: ConfigureDependenciesOption
   sl.registerLazySingleton(MixpanelClient, () => mixpanel);
   registerTestHook('recordings', localRecordings);
 
-  await initGetIt(sl, makeModules(options.modules));
+  await initGetIt(sl, modules);
   if (import.meta.env.MODE !== 'production') {
     const { trainingSessionTestHooks } =
       await import('../../modules/active_training_session_domain/test_support/training_session_test_hooks');
