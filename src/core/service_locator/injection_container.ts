@@ -7,6 +7,7 @@ import { AppConfig, EnvConfig } from '../../packages/kalvento_config/env_config'
 import { setWifiRequiredConnectivity } from '../../packages/connectivity/wifi_required_function_wrapper';
 import { setLegalLinksConfig } from '../../modules/auth_domain/core/presentation/legal_links';
 import { registerTestHook } from '../test_hooks';
+import { WorkoutPlansApiRepository } from '../../modules/workout_plan_templates_domain';
 import { initGetIt } from './injection_container.config';
 import { makeModules, type RegistrationModules } from './register_modules';
 import { ServiceLocator } from './service_locator';
@@ -40,6 +41,10 @@ export async function configureDependencies(options: ConfigureDependenciesOption
   registerTestHook('recordings', localRecordings);
 
   await initGetIt(sl, modules);
+  // e2e builds read the plan store's working list (as plain JSON) through this hook.
+  registerTestHook('workoutPlans', async () =>
+    (await sl.get(WorkoutPlansApiRepository).getAllWorkoutPlans()).map((plan) => plan.toJson()),
+  );
   if (import.meta.env.MODE !== 'production') {
     const { trainingSessionTestHooks } =
       await import('../../modules/active_training_session_domain/test_support/training_session_test_hooks');
