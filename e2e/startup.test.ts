@@ -113,6 +113,31 @@ test.describe('start-up', () => {
     await expect.poll(() => storedTokens(page)).toEqual({ access: null, refresh: null });
   });
 
+  test('a restart with every server unreachable passes the version gate on the values kept from the last start', async ({
+    page,
+    backend,
+  }) => {
+    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
+    await storeDemoSession(page, backend);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/main-navigation/);
+
+    const servers = [new URL(backend.apiUrl).origin, new URL(backend.statusUrl).origin];
+    await page.route(
+      (url) => servers.includes(url.origin),
+      (route) => route.abort('connectionrefused'),
+    );
+    await page.reload();
+    // the start-up settles on one of its outcomes; the version gate must not be the one that stops it
+    const outcome = page
+      .getByText(/No pudimos comprobar la versión|Initialization failed during step: '\w|Mejorando para ti/)
+      .filter({ visible: true })
+      .first();
+    await expect(outcome).toBeVisible();
+    await expect(page.getByText('No pudimos comprobar la versión')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/startup-unreachable-restart.png' });
+  });
+
   test('an unreachable server opens the downtime page', async ({ page, backend }) => {
     await storeDemoSession(page, backend);
     await backend.control('POST', 'status-service', { productionStatus: 503 });

@@ -9,6 +9,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { registerBackEntry } from './back_closes_overlay';
 import { OverlayEntryContext } from './overlay_host';
 import styles from './kit_modal.module.css';
 
@@ -82,6 +83,18 @@ export function KitModal({
   const [presented, setPresented] = useState(false);
   const [dismissed, setDismissed] = useState(false);
   const onDidDismiss = useCallback(() => setDismissed(true), []);
+
+  // The back action closes the top overlay; a sheet can always be dragged away, a dialog only when dismissible.
+  const closable = variant === 'sheet' || dismissible;
+  const latestClosable = useRef(closable);
+  latestClosable.current = closable;
+  useEffect(() => {
+    if (dismissed) return;
+    return registerBackEntry({
+      dismissible: () => latestClosable.current,
+      close: () => void modal.current?.dismiss(undefined, 'back'),
+    });
+  }, [dismissed]);
 
   // The entry goes only after Ionic's own wrapper has let go of the content, or React and Ionic
   // both try to take the same nodes out of the page.
