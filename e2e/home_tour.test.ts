@@ -20,7 +20,7 @@ function storedTourFlag(page: Page): Promise<number[] | null> {
     () =>
       new Promise<number[] | null>((resolve, reject) => {
         const open = indexedDB.open('kalvento_boxes');
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(new Error(String(open.error)));
         open.onsuccess = () => {
           const read = open.result
             .transaction('entries')
