@@ -3,11 +3,8 @@ process.env.TZ = 'Europe/Madrid';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clock, systemClock } from '@/core/utils/clock';
-import type {
-  WorkoutPlansApiRepository} from '@/modules/workout_plan_templates_domain';
-import {
-  type WorkoutPlansFacadeEvent,
-} from '@/modules/workout_plan_templates_domain';
+import type { WorkoutPlansApiRepository } from '@/modules/workout_plan_templates_domain';
+import { type WorkoutPlansFacadeEvent } from '@/modules/workout_plan_templates_domain';
 import {
   ExerciseTemplateDto,
   SetDto,
