@@ -245,7 +245,7 @@ test.describe('custom exercise', () => {
     await expect(form(page).getByTestId('custom-exercise-photo')).toBeVisible();
     await page.screenshot({ path: 'test-results/custom-exercise-form.png' });
 
-    await backend.control('POST', 'force', { path: createPath, status: 500, times: 1 });
+    await backend.control('POST', 'force', { path: createPath, status: 500, count: 1 });
     await expect(button).toBeEnabled();
     await button.click();
     await expect(page.getByText('Revisa los datos del ejercicio e inténtalo de nuevo')).toBeVisible();
