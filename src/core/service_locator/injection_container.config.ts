@@ -35,6 +35,12 @@ import { UserApiProvider } from '../../packages/user/data/data_providers/user_ap
 import { UserLocalProvider } from '../../packages/user/data/data_providers/user_local_provider';
 import { UserRepositoryImpl } from '../../packages/user/data/repository/user_repository_impl';
 import { UserRepository } from '../../packages/user/domain/repository/user_repository';
+import { OnboardingApiProvider } from '../../modules/onboarding_domain/data/api/onboarding_api_provider';
+import { OnboardingRepositoryImpl } from '../../modules/onboarding_domain/data/repositories/onboarding_repository_impl';
+import { OnboardingRepository } from '../../modules/onboarding_domain/domain/repositories/onboarding_repository';
+import { OnboardingCubitWrapper } from '../../modules/onboarding_domain/domain/state_management/onboarding_cubit_wrapper';
+import { OnboardingQuestionnaireCubit } from '../../modules/onboarding_domain/domain/state_management/onboarding_questionnaire_cubit';
+import { NotificationPermissionCubit } from '../../modules/onboarding_domain/features/enable_notifications_feature/domain/notification_permission_cubit';
 import { UserCubitWithAnalytics } from '../../packages/user/domain/state_management/analytics/user_cubit_wrapper';
 import { UserCubit } from '../../packages/user/domain/state_management/user_cubit';
 import { DumbbellLoggingTutorialRepository } from '../../shared_widgets/training_session/data/dumbbell_logging_tutorial_repository';
@@ -135,10 +141,6 @@ import { VerticalVideoPlayerCubit } from '../../shared_widgets/video/vertical_vi
 import {
   CreateSavedWorkoutPlanUseCase,
   GetCurrentWorkoutPlanIdUseCase,
-  NotificationPermissionCubit,
-  OnboardingApiProvider,
-  OnboardingQuestionnaireCubit,
-  OnboardingRepository,
   PlanRevealRepository,
 } from './stand_ins/onboarding_stand_ins';
 import {
@@ -328,13 +330,13 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  79 */ lazySingleton(79, RegisterRepository, [RegisterApiProvider, SecureStorage], (...d) => new RegisterRepositoryImpl(...d)),
     /*  80 */ factory(80, SetupNotifications, [DeviceTokenProvider], (provider) => new SetupNotifications(provider, () => c.get(FirebaseMessagingClient))),
     /*  81 */ lazySingleton(81, UserRepository, [UserApiProvider, UserLocalProvider], (api, local) => new UserRepositoryImpl(api, local)),
-    /*  82 */ lazySingleton(82, OnboardingRepository, [OnboardingApiProvider], (...d) => new OnboardingRepository(...d)),
+    /*  82 */ lazySingleton(82, OnboardingRepository, [OnboardingApiProvider], (...d) => new OnboardingRepositoryImpl(...d)),
     /*  83 */ lazySingleton(83, GenerateSessionWithAiRepository, [AiSessionApiProvider], (...d) => new GenerateSessionWithAiRepository(...d)),
     /*  84 */ lazySingleton(84, EditUserRepository, [EditUserApiProvider], (...d) => new EditUserRepository(...d)),
     /*  85 */ factory(85, GenerateSessionWithAiCubit, [GenerateSessionWithAiRepository], (...d) => new GenerateSessionWithAiCubit(...d)),
     /*  86 */ singleton(86, UploadFeedbackTicketPublicRepository, [FeedbackTicketApiProvider], (provider) => new UploadFeedbackTicketPublicRepositoryImpl(provider)),
     /*  87 */ lazySingleton(87, SocialAuthRepository, [SocialAuthDataProvider, SecureStorage], (provider, secure) => new SocialAuthRepositoryImpl(provider, secure, localSocialSignInPlatform(showLocalSignInSheet, () => c.get(AppConfig).envConfig.apiBaseUrl))),
-    /*  88 */ factory(88, OnboardingQuestionnaireCubit, [OnboardingRepository, AnalyticsSender], (...d) => new OnboardingQuestionnaireCubit(...d)),
+    /*  88 */ factory(88, OnboardingQuestionnaireCubit, [OnboardingRepository, AnalyticsSender], (...d) => new OnboardingCubitWrapper(...d)),
     /*  89 */ singleton(89, ServerStatusCubit, [ServerStatusRepository], (repository) => new ServerStatusCubit(repository)),
     /*  90 */ factory(90, EditUserUseCase, [EditUserRepository], (...d) => new EditUserUseCase(...d)),
     /*  91 */ lazySingleton(91, HistoricTrainingDataLocalDb, [HiveStorageService, HistoricTrainingDataApiProvider], (hive, api) => new HistoricTrainingDataLocalDbImpl(hive, api)),
