@@ -47,7 +47,8 @@ function isoDate(answer: unknown): string | null {
   if (typeof answer !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(answer)) return 'Expected a date YYYY-MM-DD.';
   const [year, month, day] = answer.split('-').map(Number) as [number, number, number];
   const date = new Date(Date.UTC(year, month - 1, day));
-  const real = date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  const real =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
   return real ? null : 'Expected a date YYYY-MM-DD.';
 }
 
@@ -72,7 +73,8 @@ export type ParsedAnswers = { ok: true; answers: QuestionnaireAnswers } | { ok: 
 export function parseQuestionnaireAnswers(userAnswers: unknown): ParsedAnswers {
   const errors: AnswerErrors = {};
   const found = new Map<string, unknown>();
-  if (!Array.isArray(userAnswers)) return { ok: false, errors: { userAnswers: ['Expected a list of items.'] } };
+  if (!Array.isArray(userAnswers))
+    return { ok: false, errors: { userAnswers: ['Expected a list of items.'] } };
   for (const item of userAnswers) {
     if (typeof item !== 'object' || item === null || Array.isArray(item)) {
       errors.userAnswers = ['Every answer must be an object with "questionCode" and "answer".'];

@@ -73,7 +73,9 @@ describe('users-data/save-answers', () => {
   });
 
   it('needs the bearer token', async () => {
-    const refused = await backend.request('users-data/save-answers', { json: { userAnswers: SAMPLE_ANSWERS } });
+    const refused = await backend.request('users-data/save-answers', {
+      json: { userAnswers: SAMPLE_ANSWERS },
+    });
     expect(refused.status).toBe(401);
   });
 });

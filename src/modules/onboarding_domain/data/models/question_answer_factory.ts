@@ -67,17 +67,24 @@ export const QuestionAnswerFactory = {
   trainingDays: (days: readonly number[]): QuestionAnswer =>
     new MultipleChoiceAnswer('trainingDays', days.map(dayNumberName)),
   muscleGroups: (groups: readonly MuscleGroup[]): QuestionAnswer =>
-    new MultipleChoiceAnswer('muscleGroups', groups.map((group) => MuscleGroupExtension.toJson(group))),
+    new MultipleChoiceAnswer(
+      'muscleGroups',
+      groups.map((group) => MuscleGroupExtension.toJson(group)),
+    ),
   // Sent as a decimal text, not a number.
   trainingDuration: (minutes: number): QuestionAnswer =>
     new SingleChoiceAnswer('trainingDuration', String(minutes)),
   gender: (isMale: boolean): QuestionAnswer => new SingleChoiceAnswer('gender', isMale ? 'male' : 'female'),
   equipmentAccess: (equipment: readonly Equipment[]): QuestionAnswer =>
-    new MultipleChoiceAnswer('equipmentAccess', equipment.map((kind) => EquipmentExtension.toJson(kind))),
+    new MultipleChoiceAnswer(
+      'equipmentAccess',
+      equipment.map((kind) => EquipmentExtension.toJson(kind)),
+    ),
   dateOfBirth: (date: Date): QuestionAnswer => new DateAnswer(date),
   height: (centimetres: number): QuestionAnswer =>
     new IntegerAnswer('height', roundHalfAwayFromZero(centimetres)),
-  weight: (kilograms: number): QuestionAnswer => new IntegerAnswer('weight', roundHalfAwayFromZero(kilograms)),
+  weight: (kilograms: number): QuestionAnswer =>
+    new IntegerAnswer('weight', roundHalfAwayFromZero(kilograms)),
   currentPhysique: (value: CurrentPhysiqueEntity): QuestionAnswer =>
     new SingleChoiceAnswer('currentPhysique', currentPhysiqueCodes[value]),
   dreamPhysique: (value: DreamPhysiqueEntity): QuestionAnswer =>

@@ -21,8 +21,7 @@ const info: Readonly<Record<CurrentPhysiqueEntity, BasePhysiqueInterface>> = {
   },
   average: {
     label: 'Normal',
-    description:
-      'Cuerpo normal (un cuerpo normal tiene poco músculo y se le ven poco los abdominales)',
+    description: 'Cuerpo normal (un cuerpo normal tiene poco músculo y se le ven poco los abdominales)',
     imageName: 'athletic',
   },
   muscular: {

@@ -17,8 +17,7 @@ export const dreamPhysiqueValues: readonly DreamPhysiqueEntity[] = Object.freeze
 const info: Readonly<Record<DreamPhysiqueEntity, BasePhysiqueInterface>> = {
   leanMuscular: {
     label: 'Longevo',
-    description:
-      'Ideal para los deportes de resistencia muscular sin olvidarse de la longevidad y salud.',
+    description: 'Ideal para los deportes de resistencia muscular sin olvidarse de la longevidad y salud.',
     imageName: 'greek_statue_skinny',
   },
   athleticRipped: {

@@ -65,8 +65,12 @@ export class OnboardingCubitWrapper extends OnboardingQuestionnaireCubit {
     a.setUserProperty(P.trainingDurationProperty(this.trainingDuration));
     a.setUserProperty(P.currentPhysiqueProperty(currentPhysiques[this.currentPhysique]));
     a.setUserProperty(P.dreamPhysiqueProperty(dreamPhysiques[this.dreamPhysique]));
-    a.setUserProperty(P.equipmentAvailableProperty(this.availableEquipment.map((kind) => kind.toLowerCase())));
-    a.setUserProperty(P.focusMuscleGroupsProperty(this.focusMuscleGroups.map((group) => group.toLowerCase())));
+    a.setUserProperty(
+      P.equipmentAvailableProperty(this.availableEquipment.map((kind) => kind.toLowerCase())),
+    );
+    a.setUserProperty(
+      P.focusMuscleGroupsProperty(this.focusMuscleGroups.map((group) => group.toLowerCase())),
+    );
     a.setUserProperty(P.heightCmProperty(roundHalfAwayFromZero(this.height)));
     a.setUserProperty(P.weightKgProperty(roundHalfAwayFromZero(this.weight)));
     a.setUserProperty(P.birthDateProperty(this.birthDate));

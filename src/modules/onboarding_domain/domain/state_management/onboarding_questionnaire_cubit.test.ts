@@ -15,7 +15,14 @@ import type { OnboardingQuestionnaireState } from './onboarding_questionnaire_st
 type Post = { url: string; body: unknown };
 
 function freshRecordings(): LocalRecordings {
-  return { analyticsEvents: [], userProperties: [], userIds: [], crashRecords: [], surveyCalls: [], clear() {} };
+  return {
+    analyticsEvents: [],
+    userProperties: [],
+    userIds: [],
+    crashRecords: [],
+    surveyCalls: [],
+    clear() {},
+  };
 }
 
 /** A holder over the real repository and provider, with a client that records posts and answers as told. */
@@ -45,7 +52,9 @@ async function makeHolder(answer: () => Promise<unknown> = () => Promise.resolve
   const states: OnboardingQuestionnaireState[] = [];
   holder.subscribe((state) => states.push(state));
   const firebaseProperties = () =>
-    recordings.userProperties.filter((p) => p.provider === 'firebase').map((p) => [p.name, p.value]);
+    recordings.userProperties
+      .filter((p) => p.provider === 'firebase')
+      .map((p): [string, string] => [p.name, p.value]);
   const firebaseEvents = () =>
     recordings.analyticsEvents.filter((e) => e.provider === 'firebase').map((e) => e.name);
   return { holder, posts, states, firebaseProperties, firebaseEvents };
@@ -91,7 +100,11 @@ describe('OnboardingQuestionnaireCubit submission', () => {
   );
 
   it.each([
-    ['nothing answered', () => {}, 'No puedes enviar el cuestionario,  por favor selecciona tu principal obstáculo'],
+    [
+      'nothing answered',
+      () => {},
+      'No puedes enviar el cuestionario,  por favor selecciona tu principal obstáculo',
+    ],
     [
       'no training day',
       (h: OnboardingCubitWrapper) => h.submitMainObstacle(MainObstacleEntity.injuryFear),
@@ -133,7 +146,11 @@ describe('OnboardingQuestionnaireCubit submission', () => {
     holder.submitMainObstacle(MainObstacleEntity.lackOfEquipment);
     holder.submitTrainingDays(days);
     await holder.submitOnboarding();
-    expect(states).toEqual([{ kind: 'submitting' }, { kind: 'error', message: unexpected }, { kind: 'initial' }]);
+    expect(states).toEqual([
+      { kind: 'submitting' },
+      { kind: 'error', message: unexpected },
+      { kind: 'initial' },
+    ]);
     expect(posts).toHaveLength(postCount);
     expect(firebaseProperties()).toEqual([]);
     expect(firebaseEvents()).toEqual([]);
@@ -153,7 +170,8 @@ describe('OnboardingQuestionnaireCubit submission', () => {
     holder.submitFocusMuscleGroups(['espaldaBaja', 'pecho']);
     holder.submitBirthDate(new Date(1990, 0, 1));
     await holder.submitOnboarding();
-    const answers = (posts[0]!.body as { userAnswers: { questionCode: string; answer: unknown }[] }).userAnswers;
+    const answers = (posts[0]!.body as { userAnswers: { questionCode: string; answer: unknown }[] })
+      .userAnswers;
     expect(answers.find((a) => a.questionCode === 'weight')!.answer).toBe(73);
     expect(answers.find((a) => a.questionCode === 'height')!.answer).toBe(180);
     expect(answers.find((a) => a.questionCode === 'dateOfBirth')!.answer).toBe('1990-01-01');
@@ -172,7 +190,7 @@ describe('OnboardingQuestionnaireCubit submission', () => {
       'birth_date',
       'training_days',
     ]);
-    const value = Object.fromEntries(properties);
+    const value: Record<string, string> = Object.fromEntries(properties);
     expect(value).toMatchObject({
       main_obstacle: 'lowMotivation',
       training_frequency: '2',
