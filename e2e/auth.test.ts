@@ -90,6 +90,50 @@ test.describe('sign-in area', () => {
     await shot(page, '02-login');
   });
 
+  test('the introduction plays its own looping clip, and the page has its icon', async ({ page }) => {
+    await openAuth(page);
+    const banner = page.getByTestId('custom-notification');
+    if ((await banner.count()) > 0) {
+      await expect(banner).toHaveAttribute('data-phase', 'shown');
+      const box = (await banner.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y - 80, { steps: 6 });
+      await page.mouse.up();
+      await expect(banner).toHaveCount(0);
+    }
+    const video = page.locator('#introduction-page video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
+    expect(await video.evaluate((v: HTMLVideoElement) => v.loop)).toBe(true);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.3);
+    const area = page.getByTestId('introduction-video-area');
+    expect((await area.boundingBox())!.height).toBeGreaterThan(400);
+    const picture = await area.screenshot({ path: `${shots}/00-introduction-video.png` });
+    const spread = await page.evaluate(async (base64) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      let min = 255;
+      let max = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const light = (data[i]! + data[i + 1]! + data[i + 2]!) / 3;
+        min = Math.min(min, light);
+        max = Math.max(max, light);
+      }
+      return max - min;
+    }, picture.toString('base64'));
+    expect(spread).toBeGreaterThan(100);
+
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(icon).toBeTruthy();
+    const answer = await page.request.get(new URL(icon!, page.url()).href);
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toContain('image/svg+xml');
+  });
+
   test('the area opens on the tab its initial index names', async ({ page }) => {
     await page.goto('/auth?initialIndex=2');
     await expect(page).toHaveURL(/\/auth\/register$/);
@@ -118,6 +162,48 @@ test.describe('sign-in area', () => {
     ]);
     await shot(page, '06-login-errors');
     expect(await requestsTo(backend, 'users/login')).toEqual([]);
+  });
+
+  // A field's error that goes away on blur must not move the button away from under the finger.
+  for (const touch of [true, false]) {
+    test(`a ${touch ? 'tap' : 'click'} in the lower half of "Iniciar sesión" that blurs a field with an error still sends one login`, async ({
+      page,
+      backend,
+    }) => {
+      const login = await openTab(page, 'login');
+      const button = login.getByRole('button', { name: 'Iniciar sesión' });
+      await button.click();
+      await expect(login.getByRole('alert')).toHaveCount(2);
+      await login.getByLabel('Correo electrónico').fill(demoAccount.email);
+      await login.getByLabel('Contraseña', { exact: true }).fill(demoAccount.password);
+      await expect(login.getByLabel('Contraseña', { exact: true })).toBeFocused();
+      const box = (await button.boundingBox())!;
+      const landed = page.waitForURL(/\/app-initialization(\?|$)/);
+      if (touch) {
+        await button.tap({ position: { x: box.width / 2, y: box.height - 6 } });
+      } else {
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height - 6);
+        await page.mouse.down();
+        await page.mouse.up();
+      }
+      await landed;
+      expect(await requestsTo(backend, 'users/login')).toHaveLength(1);
+    });
+  }
+
+  test('a tap in the lower half of "Enviar" that blurs the e-mail field with an error still sends the reset', async ({
+    page,
+    backend,
+  }) => {
+    const forgot = await openTab(page, 'forgot-password');
+    const button = forgot.getByRole('button', { name: 'Enviar' });
+    await button.click();
+    await expect(forgot.getByRole('alert')).toHaveCount(1);
+    await forgot.getByLabel('Correo electrónico').fill(demoAccount.email);
+    const box = (await button.boundingBox())!;
+    await button.tap({ position: { x: box.width / 2, y: box.height - 6 } });
+    await expect(snackBar(page)).toHaveText('¡Listo! Revisa tu correo para restablecer tu contraseña.');
+    expect(await requestsTo(backend, 'users/request-password-reset')).toHaveLength(1);
   });
 
   test('a wrong password shows the red banner', async ({ page }) => {

@@ -102,6 +102,26 @@ test.describe('main navigation', () => {
     expect(errors).toEqual([]);
   });
 
+  test('back with the start-training sheet open closes the sheet and keeps the tab', async ({ page }) => {
+    await openMainNavigation(page);
+    await item(page, 'Planes').click();
+    await expect(page).toHaveURL(/\/main-navigation\/workout-plan-templates/);
+    const plansUrl = page.url();
+    await startButton(page).click();
+    await expect(sheet(page)).toBeVisible();
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(sheet(page)).toHaveCount(0);
+    expect(page.url()).toBe(plansUrl);
+    await expect(item(page, 'Planes')).toHaveAttribute('aria-current', 'page');
+    await expect(
+      page.locator('#workout-plan-templates-page, .ion-page:not(.ion-page-hidden)').last(),
+    ).toBeVisible();
+
+    // with no overlay open, back steps back as before
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(page).toHaveURL(/\/main-navigation\/home-screen$/);
+  });
+
   test('opened with initialIndex 2 it lands on the profile tab', async ({ page }) => {
     await openMainNavigation(page, 2);
     await expect(page).toHaveURL(/\/main-navigation\/profile$/);

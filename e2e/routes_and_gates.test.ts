@@ -6,6 +6,7 @@ import { storeDemoSession } from './support/session';
 type Hooks = {
   routing: {
     markLoaded(): void;
+    loadPages(path: string): Promise<void>;
     router: { push(route: unknown): void; pushNamed(path: string): void };
     routes: Record<string, new (init?: Record<string, unknown>) => unknown>;
     builtArgs: Record<string, Record<string, unknown> | undefined>;
@@ -35,11 +36,13 @@ async function startApp(page: Page, backend: RunningBackend): Promise<void> {
   );
 }
 
+/** Pushes a path at once: its page is fetched first, so the push is not left waiting for it. */
 async function pushNamed(page: Page, path: string): Promise<void> {
-  await page.evaluate(
-    (p) => (window as unknown as { __kalventoTest: Hooks }).__kalventoTest.routing.router.pushNamed(p),
-    path,
-  );
+  await page.evaluate(async (p) => {
+    const { routing } = (window as unknown as { __kalventoTest: Hooks }).__kalventoTest;
+    await routing.loadPages(p);
+    routing.router.pushNamed(p);
+  }, path);
 }
 
 async function statusRequests(backend: RunningBackend): Promise<number> {

@@ -19,7 +19,6 @@ test.describe('start-up', () => {
     page,
     backend,
   }) => {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
     await storeDemoSession(page, backend);
     await page.goto('/');
     await expect(page).toHaveURL(/\/main-navigation/);
@@ -41,11 +40,28 @@ test.describe('start-up', () => {
     await page.screenshot({ path: 'test-results/startup-tabs.png' });
   });
 
+  test('a signed-in cold start asks the backend in the start-up order', async ({ page, backend }) => {
+    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
+    await storeDemoSession(page, backend);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/main-navigation/);
+    const { requests } = await backend.control<{ requests: { method: string; path: string }[] }>(
+      'GET',
+      'requests',
+    );
+    const watched = ['/dev/remote-config', '/api/users/detail', '/api/exercise-template/last-updated'];
+    // Both remote-configuration fetches come before the user; nothing of a later step before the user.
+    expect(requests.map((r) => r.path).filter((path) => watched.includes(path))).toEqual([
+      '/dev/remote-config',
+      '/dev/remote-config',
+      '/api/users/detail',
+      '/api/exercise-template/last-updated',
+    ]);
+  });
+
   test('signing in with the demo account from a fresh install runs the steps and lands on the tabs', async ({
     page,
-    backend,
   }) => {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
     await page.goto('/');
     await expect(page).toHaveURL(/\/auth\/introduction$/);
     await page
@@ -67,13 +83,13 @@ test.describe('start-up', () => {
   });
 
   test('a user without a plan goes to the questionnaire', async ({ page, backend }) => {
+    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: null });
     await storeDemoSession(page, backend);
     await page.goto('/');
     await expect(page).toHaveURL(/\/questionnaire/);
   });
 
   test('a server error for the user shows the retry and keeps the sign-in', async ({ page, backend }) => {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
     await storeDemoSession(page, backend);
     // The forced load and its fall-back to the (empty) device copy both fail.
     await backend.control('POST', 'force', { path: 'users/detail', status: 500, count: 2 });
@@ -97,6 +113,31 @@ test.describe('start-up', () => {
     await expect.poll(() => storedTokens(page)).toEqual({ access: null, refresh: null });
   });
 
+  test('a restart with every server unreachable passes the version gate on the values kept from the last start', async ({
+    page,
+    backend,
+  }) => {
+    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
+    await storeDemoSession(page, backend);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/main-navigation/);
+
+    const servers = [new URL(backend.apiUrl).origin, new URL(backend.statusUrl).origin];
+    await page.route(
+      (url) => servers.includes(url.origin),
+      (route) => route.abort('connectionrefused'),
+    );
+    await page.reload();
+    // the start-up settles on one of its outcomes; the version gate must not be the one that stops it
+    const outcome = page
+      .getByText(/No pudimos comprobar la versión|Initialization failed during step: '\w|Mejorando para ti/)
+      .filter({ visible: true })
+      .first();
+    await expect(outcome).toBeVisible();
+    await expect(page.getByText('No pudimos comprobar la versión')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/startup-unreachable-restart.png' });
+  });
+
   test('an unreachable server opens the downtime page', async ({ page, backend }) => {
     await storeDemoSession(page, backend);
     await backend.control('POST', 'status-service', { productionStatus: 503 });
@@ -110,7 +151,6 @@ test.describe('start-up', () => {
     page,
     backend,
   }) => {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
     await storeDemoSession(page, backend);
     await page.goto('/');
     await expect(page).toHaveURL(/\/main-navigation/);

@@ -10,6 +10,7 @@ import type { ExerciseRepository } from './repositories/exercise_repository.ts';
 import type { FeedbackRepository } from './repositories/feedback_repository.ts';
 import type { PasswordResetRepository } from './repositories/password_reset_repository.ts';
 import type { UserRepository } from './repositories/user_repository.ts';
+import type { WorkoutPlanRepository } from './repositories/workout_plan_repository.ts';
 import type { RuntimeState } from './runtime_state.ts';
 import type { Settings } from './settings.ts';
 import type { UploadService } from './storage/upload_service.ts';
@@ -25,6 +26,7 @@ export interface AppContext {
   readonly users: UserRepository;
   readonly exercises: ExerciseRepository;
   readonly completedSets: CompletedSetRepository;
+  readonly workoutPlans: WorkoutPlanRepository;
   readonly trainingSessions: TrainingSessionRepository;
   readonly feedback: FeedbackRepository;
   readonly outbox: EmailOutbox;

@@ -14,6 +14,7 @@ import { ExerciseRepository } from './repositories/exercise_repository.ts';
 import { FeedbackRepository } from './repositories/feedback_repository.ts';
 import { PasswordResetRepository } from './repositories/password_reset_repository.ts';
 import { UserRepository } from './repositories/user_repository.ts';
+import { WorkoutPlanRepository } from './repositories/workout_plan_repository.ts';
 import { RuntimeState } from './runtime_state.ts';
 import { prepareDatabase, resetDatabase } from './seed/seed_database.ts';
 import { buildApiServer } from './server/api_server.ts';
@@ -71,6 +72,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     users: new UserRepository(db),
     exercises: new ExerciseRepository(db),
     completedSets: new CompletedSetRepository(db),
+    workoutPlans: new WorkoutPlanRepository(db),
     trainingSessions: new TrainingSessionRepository(db),
     feedback: new FeedbackRepository(db),
     outbox: new EmailOutbox(db, () => runtime.mailFailing),

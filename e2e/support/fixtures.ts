@@ -24,7 +24,12 @@ export function previewHarnessPort(parallelIndex: number): number {
  * against its endpoint table once the test is over.
  */
 export const test = base.extend<
-  { outsideRequests: OutsideRequests; contractCheck: void; backend: RunningBackend },
+  {
+    outsideRequests: OutsideRequests;
+    contractCheck: void;
+    policyViolations: string[];
+    backend: RunningBackend;
+  },
   { workerBackend: RunningBackend }
 >({
   workerBackend: [
@@ -62,6 +67,22 @@ export const test = base.extend<
         (window as unknown as { __kalventoEnv: unknown }).__kalventoEnv = value;
       }, env);
       await use(workerBackend);
+    },
+    { auto: true },
+  ],
+  // The app's build carries a content security policy: anything it blocks fails the test.
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      const watch = (page: Page) =>
+        page.on('console', (message) => {
+          if (message.type() === 'error' && /Content Security Policy/.test(message.text()))
+            violations.push(message.text());
+        });
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use(violations);
+      expect(violations, 'content security policy violations').toEqual([]);
     },
     { auto: true },
   ],

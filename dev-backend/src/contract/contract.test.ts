@@ -139,6 +139,16 @@ async function firstExercise(
 
 const login = { email: DEMO.email, password: DEMO.password, username: '' };
 
+// The seed gives the demo account plans 1 and 2.
+const examplePlan = {
+  id: -1,
+  isActive: false,
+  name: 'Plan de ejemplo',
+  isDraft: true,
+  trainingSessions: [
+    { dayOfWeek: 1, exercises: [{ exerciseTemplateId: 1, sets: [{ reps: 8, restTime: 90 }] }] },
+  ],
+};
 async function catalogueId(request: Tools['request'], token: Tools['token']): Promise<number> {
   const list = await request<Array<{ id: number }>>('exercise-template/list', { token: await token() });
   return list.json[0]!.id;
@@ -219,6 +229,16 @@ const EXAMPLES: Record<EndpointName, Example> = {
     }),
   completedSets: async ({ request, token }) =>
     request('training-sessions/sets/list', { token: await token() }),
+  workoutPlanList: async ({ request, token }) =>
+    request('workout-plan-templates/list', { token: await token() }),
+  createWorkoutPlan: async ({ request, token }) =>
+    request('workout-plan-templates/create', { token: await token(), json: examplePlan }),
+  editWorkoutPlan: async ({ request, token }) =>
+    request('workout-plan-templates/1/edit', { method: 'PUT', token: await token(), json: examplePlan }),
+  deleteWorkoutPlan: async ({ request, token }) =>
+    request('workout-plan-templates/2/delete', { method: 'DELETE', token: await token() }),
+  assignWorkoutPlan: async ({ request, token }) =>
+    request('workout-plan-templates/2/assign', { method: 'PUT', token: await token() }),
   uploadTrainingSession: async ({ request, token }) =>
     request('training-sessions/', {
       token: await token(),

@@ -51,6 +51,22 @@ export const COMPLETED_SET_KEYS = [
   'timestampCompleted',
 ] as const;
 
+export const WORKOUT_PLAN_KEYS = [
+  'id',
+  'isActive',
+  'name',
+  'createdAt',
+  'lastModified',
+  'lastTrainedTimestamp',
+  'lastTrainedSessionId',
+  'lastTrainedSession',
+  'trainingSessions',
+  'isDraft',
+] as const;
+
+/** The keys of the plan JSON that the server reads; "id", "isDraft", the dates and last-trained keys are its own. */
+const WORKOUT_PLAN_BODY = json({ name: 'string', isActive: 'boolean|null?', trainingSessions: 'array' });
+
 export const COMPLETED_SESSION_KEYS = [
   'id',
   'title',
@@ -152,6 +168,25 @@ export const CONTRACT = {
   }),
   completedSets: endpoint('GET', '/api/training-sessions/sets/list', {
     answer: answers.list(200, COMPLETED_SET_KEYS),
+  }),
+
+  // Saved weekly plans
+  workoutPlanList: endpoint('GET', '/api/workout-plan-templates/list', {
+    answer: answers.list(200, WORKOUT_PLAN_KEYS),
+  }),
+  createWorkoutPlan: endpoint('POST', '/api/workout-plan-templates/create', {
+    body: WORKOUT_PLAN_BODY,
+    answer: answers.object(201, WORKOUT_PLAN_KEYS),
+  }),
+  editWorkoutPlan: endpoint('PUT', '/api/workout-plan-templates/:id/edit', {
+    body: WORKOUT_PLAN_BODY,
+    answer: answers.object(200, WORKOUT_PLAN_KEYS),
+  }),
+  deleteWorkoutPlan: endpoint('DELETE', '/api/workout-plan-templates/:id/delete', {
+    answer: answers.empty(204),
+  }),
+  assignWorkoutPlan: endpoint('PUT', '/api/workout-plan-templates/:id/assign', {
+    answer: answers.object(200, ['detail', 'currentWorkoutPlanId']),
   }),
 
   // Finished training sessions

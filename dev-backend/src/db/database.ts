@@ -55,6 +55,7 @@ export const DATA_TABLES = [
   'completed_sets',
   'training_session_sets',
   'training_sessions',
+  'workout_plans',
   'device_tokens',
   'uploads',
   'exercise_templates',

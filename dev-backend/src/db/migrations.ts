@@ -152,4 +152,18 @@ export const MIGRATIONS: readonly string[] = [
   DROP TABLE uploads;
   ALTER TABLE uploads_next RENAME TO uploads;
   `,
+  // Saved weekly plans. A plan's days live as one validated JSON array; the plan list reads which
+  // completed session came from which plan day (training_sessions.workout_plan_template_id, day_of_week).
+  `
+  CREATE TABLE workout_plans (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    -- [{"dayOfWeek", "exercises": [{"exerciseTemplateId", "exerciseName", "note", "restTime", "sets": [{"reps"}]}]}]
+    training_sessions TEXT NOT NULL,
+    created_at TEXT NOT NULL,
+    last_modified TEXT NOT NULL
+  );
+  CREATE INDEX workout_plans_user ON workout_plans(user_id, id);
+  `,
 ];

@@ -39,7 +39,7 @@ describe('users/detail', () => {
     expect(json).toMatchObject({
       email: DEMO.email,
       username: 'demo',
-      currentWorkoutPlanId: null,
+      currentWorkoutPlanId: 1,
       profile_pic: null,
       timePerTrainingSession: 60,
       mainObstacle: 'lackOfTime',

@@ -17,6 +17,7 @@ import { mediaRoutes } from '../routes/media_routes.ts';
 import { remoteConfigRoutes } from '../routes/remote_config_routes.ts';
 import { testControlRoutes } from '../routes/test_control_routes.ts';
 import { userRoutes } from '../routes/user_routes.ts';
+import { workoutPlanRoutes } from '../routes/workout_plan_routes.ts';
 import {
   installForcedResponses,
   installRequestRecording,
@@ -30,6 +31,7 @@ const API_AREAS = [
   feedbackRoutes,
   exerciseTemplateRoutes,
   completedSetRoutes,
+  workoutPlanRoutes,
   trainingSessionRoutes,
 ] as const;
 

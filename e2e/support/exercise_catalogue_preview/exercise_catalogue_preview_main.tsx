@@ -4,6 +4,7 @@ import { initLocalization } from '@/core/i18n';
 import { configureDependencies, sl } from '@/core/service_locator/injection_container';
 import { ServiceProvider } from '@/core/services/service_context';
 import { registerTestHook } from '@/core/test_hooks';
+import { afterNextPaint, firstScreen } from '@/core/utils/first_screen';
 import { ExerciseLocalDb } from '@/packages/exercises/domain/exercise_local_db';
 import { SecureStorageKeys } from '@/packages/persistence/secure_storage_keys';
 import { TokenStorage } from '@/packages/persistence/token_storage';
@@ -45,6 +46,8 @@ async function start(): Promise<void> {
       <ExerciseCataloguePreview ids={ids} />
     </ServiceProvider>,
   );
+  // This page is the first screen: the background downloads may start once it has painted.
+  afterNextPaint(() => firstScreen.markShown());
 }
 
 void start();

@@ -183,6 +183,12 @@ describe('token refresh on 401', () => {
     ['the refresh answers 403', undefined, () => HttpResponse.json({}, { status: 403 }), 1],
     ['the refresh answers 200 without "access"', undefined, () => HttpResponse.json({ refresh: 'x' }), 1],
     [
+      'the refresh answers 201, even with "access"',
+      undefined,
+      () => HttpResponse.json({ access: 'new' }, { status: 201 }),
+      1,
+    ],
+    [
       'the repeated request meets 401 again',
       undefined,
       () => HttpResponse.json({ access: 'also-rejected' }),

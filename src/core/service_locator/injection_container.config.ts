@@ -7,6 +7,7 @@ import { FeatureFlagService } from '../ab_testing/feature_flag_service';
 import { FirebaseFeatureFlagService } from '../ab_testing/firebase_feature_flag_service';
 import { RemoteConfigService } from '../ab_testing/remote_config_service';
 import { EventBus } from '../event_bus/event_bus';
+import { firstScreen } from '../utils/first_screen';
 import { feedbackProvidersName } from '../feedback/feedback_module';
 import { FeedbackProviderInterface } from '../feedback/feedback_provider_interface';
 import { FeedbackService } from '../feedback/feedback_service';
@@ -97,11 +98,16 @@ import {
 import { makeModules, type RegistrationModules } from './register_modules';
 import { SecureStorageProvider } from './secure_storage_provider';
 import type { ServiceLocator } from './service_locator';
+import { ChooseExerciseRepositoryImpl } from '../../modules/exercise_domain/data/repositories/choose_exercise_repository_impl';
+import { createExerciseFilterRunner } from '../../modules/exercise_domain/data/filtering/worker_exercise_filter_runner';
+import { ChooseExerciseRepository } from '../../modules/exercise_domain/domain/repositories/choose_exercise_repository';
+import { ChooseExerciseCubit } from '../../modules/exercise_domain/domain/state_management/choose_exercise_cubit';
+import { FilterExercisesCubit } from '../../modules/exercise_domain/domain/state_management/filter_exercises_cubit';
 import { SocialAuthDataProvider } from '../../modules/auth_domain/core/data/data_providers/social_auth_data_provider';
 import { SocialAuthRepositoryImpl } from '../../modules/auth_domain/core/data/repository/social_auth_repository_impl';
-import { localSocialSignInPlatform } from '../../modules/auth_domain/core/data/social_sign_in/social_sign_in_platform';
+import { idTokenSocialSignInPlatform, localSocialSignInPlatform } from '../../modules/auth_domain/core/data/social_sign_in/social_sign_in_platform';
 import { SocialAuthRepository } from '../../modules/auth_domain/core/domain/repository/social_auth_repository';
-import { showLocalSignInSheet } from '../../modules/auth_domain/core/presentation/organisms/local_sign_in_sheet';
+import type { showLocalSignInSheet as ShowLocalSignInSheet } from '../../modules/auth_domain/core/presentation/organisms/local_sign_in_sheet';
 import { LoginApiProvider } from '../../modules/auth_domain/features/login_feature/data/data_providers/login_api_provider';
 import { LoginRepositoryImpl } from '../../modules/auth_domain/features/login_feature/data/repository/login_repository_impl';
 import { LoginCubitWithAnalytics } from '../../modules/auth_domain/features/login_feature/domain/analytics/login_cubit_with_analytics';
@@ -117,8 +123,6 @@ import { ForgotPasswordRepository } from '../../modules/auth_domain/features/sen
 import { ForgotPasswordCubit } from '../../modules/auth_domain/features/send_password_reset_email_feature/domain/state_management/forgot_password_cubit';
 import { BodyScanCubit, BodyScanLlmProvider, BodyScanRepository } from './stand_ins/body_scan_stand_ins';
 import {
-  ChooseExerciseCubit,
-  ChooseExerciseRepository,
   CreateCustomExerciseApiProvider,
   CreateCustomExerciseCubit,
   CreateCustomExerciseLocalProvider,
@@ -127,7 +131,6 @@ import {
   ExerciseDetailsLocalProvider,
   ExerciseDetailsRepository,
   ExerciseHistoricStatsManager,
-  FilterExercisesCubit,
   HistoricExerciseStatsChartCubit,
 } from './stand_ins/exercise_catalogue_stand_ins';
 import {
@@ -210,27 +213,52 @@ import {
 } from '../../modules/active_training_session_domain';
 import { ImageHelper } from '../utils/image_helper';
 import {
-  AssignWorkoutPlanUseCase,
-  CreateWorkoutPlanUseCase,
-  DeleteWorkoutPlanUseCase,
   EditOrCreateWorkoutPlanCubit,
   EditTrainingSessionCubit,
-  EditWorkoutPlanUseCase,
   GetWorkoutPlanByIdUseCase,
-  GetWorkoutPlansUseCase,
-  ManageAIGeneratedWorkoutPlanApi,
-  ManageAIGeneratedWorkoutPlanDataProvider,
-  ManageAIGeneratedWorkoutPlanRepository,
-  ManageWorkoutPlanApiProvider,
-  ManageWorkoutPlanRepository,
-  ManageWorkoutPlansApiProvider,
   ManageWorkoutPlansCubit,
-  ManageWorkoutPlansRepository,
   ViewPreferenceRepository,
-  WorkoutPlanLocalDataProvider,
-  WorkoutPlansApiRepository,
-  WorkoutPlansStreamRepository,
 } from './stand_ins/workout_plan_stand_ins';
+import { ManageWorkoutPlanApiProvider } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/edit/manage_workout_plan_api_provider';
+import { ManageWorkoutPlanRepositoryImpl } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/edit/manage_workout_plan_repository_impl';
+import { WorkoutPlansApiRepositoryImpl } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/facade/workout_plans_api_repository_impl';
+import { WorkoutPlanHiveDataProvider } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/local/workout_plan_hive_data_provider';
+import { WorkoutPlansStreamRepositoryImpl } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/stream/workout_plans_stream_repository_impl';
+import { WorkoutPlansApiRepository } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/facade/workout_plans_api_repository';
+import { ManageWorkoutPlanRepository } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/manage_workout_plan_repository';
+import { WorkoutPlanLocalDataProvider } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/stream/workout_plan_local_data_provider';
+import { WorkoutPlanStateManager } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/stream/workout_plan_state_manager';
+import { WorkoutPlanSyncManager } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/stream/workout_plan_sync_manager';
+import { WorkoutPlansStreamRepository } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/stream/workout_plans_stream_repository';
+import { CreateWorkoutPlanUseCase } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/use_cases/create_workout_plan_use_case';
+import { EditWorkoutPlanUseCase } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/use_cases/edit_workout_plan_use_case';
+import { ManageAIGeneratedWorkoutPlanApi } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_ai_generated_workout_plan_feature/api/manage_ai_generated_workout_plan_api';
+import { ManageAIGeneratedWorkoutPlanDataProvider } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_ai_generated_workout_plan_feature/data/manage_ai_generated_workout_plan_data_provider';
+import { ManageAIGeneratedWorkoutPlanRepository } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_ai_generated_workout_plan_feature/data/manage_ai_generated_workout_plan_repository';
+import { ManageWorkoutPlansApiProvider } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/data/manage_workout_plans_api_provider';
+import { ManageWorkoutPlansRepositoryImpl } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/data/manage_workout_plans_repository_impl';
+import { ManageWorkoutPlansRepository } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/domain/manage_workout_plans_repository';
+import { AssignWorkoutPlanUseCase } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/domain/use_cases/assign_workout_plan_use_case';
+import { DeleteWorkoutPlanUseCase } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/domain/use_cases/delete_workout_plan_use_case';
+import { GetWorkoutPlansUseCase } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/domain/use_cases/get_workout_plans_use_case';
+import { CapacitorAppPreferences } from '../../packages/persistence/preferences';
+
+/** The local sign-in sheet and its form widgets are fetched when a sign-in button asks for them. */
+const showLocalSignInSheet: typeof ShowLocalSignInSheet = (provider) =>
+  import('../../modules/auth_domain/core/presentation/organisms/local_sign_in_sheet').then((m) =>
+    m.showLocalSignInSheet(provider),
+  );
+
+/**
+ * Production builds ask the platform's own sign-in (none is bundled yet: "not available"); development
+ * and test builds the local sheet, which never reaches a production bundle.
+ */
+function socialSignInPlatform(apiBaseUrl: () => string) {
+  if (import.meta.env.MODE === 'production') {
+    return idTokenSocialSignInPlatform({ google: null, apple: null }, apiBaseUrl);
+  }
+  return localSocialSignInPlatform(showLocalSignInSheet, apiBaseUrl);
+}
 
 /**
  * The registration list, in its fixed order: every dependency of a row stands in an earlier row,
@@ -249,7 +277,7 @@ async function connectivityAnswered(c: ServiceLocator): Promise<ConnectivityRepo
 export function registrationList(c: ServiceLocator, modules: RegistrationModules): RegistrationRow[] {
   // prettier-ignore
   return [
-    /*   1 */ factory(1, ManageAIGeneratedWorkoutPlanDataProvider, [], (...d) => new ManageAIGeneratedWorkoutPlanDataProvider(...d)),
+    /*   1 */ factory(1, ManageAIGeneratedWorkoutPlanDataProvider, [], () => new ManageAIGeneratedWorkoutPlanDataProvider(new CapacitorAppPreferences(), () => c.get(UserCubit).currentUser?.id ?? null)),
     /*   2 */ factory(2, TrainingFormCubit, [], (...d) => new TrainingFormCubit(...d)),
     /*   3 */ factory(3, ImagePreprocessingProvider, [], (...d) => new ImagePreprocessingProvider(...d)),
     /*   4 */ factory(4, ImageCompressionProvider, [], (...d) => new ImageCompressionProvider(...d)),
@@ -282,13 +310,13 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  31 */ lazyAsyncSingleton(31, AppVerificationRepository, [awaited(RemoteConfigService)], (remoteConfig) => new AppVerificationRepositoryImpl(remoteConfig, new PlatformPackageInfoProvider())),
     /*  32 */ lazyAsyncSingleton(32, FeatureFlagService, [awaited(RemoteConfigService)], (remoteConfig) => new FirebaseFeatureFlagService(remoteConfig)),
     /*  33 */ lazySingleton(33, GuidedTrainingSessionTutorialRepository, [HiveStorageService], (...d) => new GuidedTrainingSessionTutorialRepository(...d)),
-    /*  34 */ lazySingleton(34, WorkoutPlanLocalDataProvider, [HiveStorageService], (...d) => new WorkoutPlanLocalDataProvider(...d)),
+    /*  34 */ lazySingleton(34, WorkoutPlanLocalDataProvider, [HiveStorageService], (hive) => new WorkoutPlanHiveDataProvider(hive)),
     /*  35 */ singleton(35, BodyScanRepository, [BodyScanLlmProvider], (...d) => new BodyScanRepository(...d)),
     /*  36 */ lazySingleton(36, HistoricTrainingDataBroadcaster, [HiveStorageService], (hive) => new HistoricTrainingDataBroadcasterImpl(hive)),
     /*  37 */ factory(37, SecureStorageProvider, [unkept(SecureStorage)], (secureStorage) => new SecureStorageProvider(secureStorage)),
     /*  38 */ lazySingleton(38, BodyScanCubit, [AnalyticsSender, BodyScanRepository], (...d) => new BodyScanCubit(...d)),
     /*  39 */ lazySingleton(39, HomePageOnboardingRepository, [HiveStorageService], (...d) => new HomePageOnboardingRepository(...d)),
-    /*  40 */ lazySingleton(40, ExerciseThumbnailsSync, [HiveStorageService, AssetStorageService, ConnectivityRepository], (hive, assets, connectivity) => new ExerciseThumbnailsSync(hive, assets, connectivity)),
+    /*  40 */ lazySingleton(40, ExerciseThumbnailsSync, [HiveStorageService, AssetStorageService, ConnectivityRepository], (hive, assets, connectivity) => new ExerciseThumbnailsSync(hive, assets, connectivity, () => firstScreen.shown)),
     /*  41 */ factory(41, ActiveTrainingSessionLocalProvider, [HiveStorageService], (...d) => new ActiveTrainingSessionLocalProvider(...d)),
     /*  42 */ factory(42, UserLocalProvider, [HiveStorageService], (hive) => new UserLocalProvider(hive)),
     /*  43 */ factory(43, ImageCompressionPublicApi, [unkept(ImageCompressionRepository)], (...d) => new ImageCompressionPublicApi(...d)),
@@ -311,8 +339,8 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  60 */ factory(60, RegisterApiProvider, [SharedHttpClient], (...d) => new RegisterApiProvider(...d)),
     /*  61 */ factory(61, ForgotPasswordApiProvider, [SharedHttpClient], (...d) => new ForgotPasswordApiProvider(...d)),
     /*  62 */ factory(62, CreateCustomExerciseApiProvider, [SharedHttpClient], (...d) => new CreateCustomExerciseApiProvider(...d)),
-    /*  63 */ factory(63, ManageWorkoutPlanApiProvider, [SharedHttpClient], (...d) => new ManageWorkoutPlanApiProvider(...d)),
-    /*  64 */ factory(64, ManageWorkoutPlansApiProvider, [SharedHttpClient], (...d) => new ManageWorkoutPlansApiProvider(...d)),
+    /*  63 */ factory(63, ManageWorkoutPlanApiProvider, [SharedHttpClient], (dio) => new ManageWorkoutPlanApiProvider(dio)),
+    /*  64 */ factory(64, ManageWorkoutPlansApiProvider, [SharedHttpClient], (dio) => new ManageWorkoutPlansApiProvider(dio)),
     /*  65 */ factory(65, SettingsApiProvider, [SharedHttpClient], (...d) => new SettingsApiProvider(...d)),
     /*  66 */ factory(66, FinishTrainingSessionApiProvider, [SharedHttpClient], (...d) => new FinishTrainingSessionApiProvider(...d)),
     /*  67 */ factory(67, WorkoutPlanGeneratorApiProvider, [SharedHttpClient], (...d) => new WorkoutPlanGeneratorApiProvider(...d)),
@@ -335,11 +363,11 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  84 */ lazySingleton(84, EditUserRepository, [EditUserApiProvider], (...d) => new EditUserRepository(...d)),
     /*  85 */ factory(85, GenerateSessionWithAiCubit, [GenerateSessionWithAiRepository], (...d) => new GenerateSessionWithAiCubit(...d)),
     /*  86 */ singleton(86, UploadFeedbackTicketPublicRepository, [FeedbackTicketApiProvider], (provider) => new UploadFeedbackTicketPublicRepositoryImpl(provider)),
-    /*  87 */ lazySingleton(87, SocialAuthRepository, [SocialAuthDataProvider, SecureStorage], (provider, secure) => new SocialAuthRepositoryImpl(provider, secure, localSocialSignInPlatform(showLocalSignInSheet, () => c.get(AppConfig).envConfig.apiBaseUrl))),
+    /*  87 */ lazySingleton(87, SocialAuthRepository, [SocialAuthDataProvider, SecureStorage], (provider, secure) => new SocialAuthRepositoryImpl(provider, secure, socialSignInPlatform(() => c.get(AppConfig).envConfig.apiBaseUrl))),
     /*  88 */ factory(88, OnboardingQuestionnaireCubit, [OnboardingRepository, AnalyticsSender], (...d) => new OnboardingCubitWrapper(...d)),
     /*  89 */ singleton(89, ServerStatusCubit, [ServerStatusRepository], (repository) => new ServerStatusCubit(repository)),
     /*  90 */ factory(90, EditUserUseCase, [EditUserRepository], (...d) => new EditUserUseCase(...d)),
-    /*  91 */ lazySingleton(91, HistoricTrainingDataLocalDb, [HiveStorageService, HistoricTrainingDataApiProvider], (hive, api) => new HistoricTrainingDataLocalDbImpl(hive, api)),
+    /*  91 */ lazySingleton(91, HistoricTrainingDataLocalDb, [HiveStorageService, HistoricTrainingDataApiProvider], (hive, api) => new HistoricTrainingDataLocalDbImpl(hive, api, () => firstScreen.shown)),
     /*  92 */ factory(92, RegisterCubit, [RegisterRepository, SocialAuthRepository], (...d) => new RegisterCubit(...d)),
     /*  93 */ lazySingleton(93, ExerciseDataSync, [CoreExerciseApiProvider, HiveStorageService, ExerciseTimestampHelper], (api, hive, timestamps) => new ExerciseDataSync(api, hive, timestamps)),
     /*  94 */ lazySingleton(94, ForgotPasswordRepository, [ForgotPasswordApiProvider], (...d) => new ForgotPasswordRepositoryImpl(...d)),
@@ -350,13 +378,13 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  99 */ factory(99, LoginCubit, [AnalyticsSender, LoginRepository, SocialAuthRepository], (...d) => new LoginCubitWithAnalytics(...d)),
     /* 100 */ factory(100, ExerciseDetailsLocalProvider, [HistoricTrainingDataLocalDb, ExerciseLocalDb], (...d) => new ExerciseDetailsLocalProvider(...d)),
     /* 101 */ factory(101, UserStatsLocalProvider, [HistoricTrainingDataLocalDb, ExerciseLocalDb], (...d) => new UserStatsLocalProvider(...d)),
-    /* 102 */ lazySingleton(102, ManageWorkoutPlanRepository, [ManageWorkoutPlanApiProvider, unkept(ExerciseLocalDb)], (...d) => new ManageWorkoutPlanRepository(...d)),
+    /* 102 */ lazySingleton(102, ManageWorkoutPlanRepository, [ManageWorkoutPlanApiProvider, unkept(ExerciseLocalDb)], (api) => new ManageWorkoutPlanRepositoryImpl(api)),
     /* 103 */ factory(103, EditUserCubit, [EditUserUseCase], (...d) => new EditUserCubit(...d)),
-    /* 104 */ factory(104, EditWorkoutPlanUseCase, [ManageWorkoutPlanRepository], (...d) => new EditWorkoutPlanUseCase(...d)),
-    /* 105 */ lazySingleton(105, ManageWorkoutPlansRepository, [ManageWorkoutPlansApiProvider, ExerciseLocalDb], (...d) => new ManageWorkoutPlansRepository(...d)),
-    /* 106 */ lazySingleton(106, ChooseExerciseRepository, [ExerciseLocalDb], (...d) => new ChooseExerciseRepository(...d)),
+    /* 104 */ factory(104, EditWorkoutPlanUseCase, [ManageWorkoutPlanRepository], (repository) => new EditWorkoutPlanUseCase(repository)),
+    /* 105 */ lazySingleton(105, ManageWorkoutPlansRepository, [ManageWorkoutPlansApiProvider, ExerciseLocalDb], (api, exercises) => new ManageWorkoutPlansRepositoryImpl(api, exercises)),
+    /* 106 */ lazySingleton(106, ChooseExerciseRepository, [ExerciseLocalDb], (db) => new ChooseExerciseRepositoryImpl(db)),
     /* 107 */ factory(107, TrainingSessionsOverviewApiProvider, [SharedHttpClient, ExerciseLocalDb], (...d) => new TrainingSessionsOverviewApiProvider(...d)),
-    /* 108 */ lazySingleton(108, ChooseExerciseCubit, [ChooseExerciseRepository, ExerciseBroadcaster], (...d) => new ChooseExerciseCubit(...d)),
+    /* 108 */ lazySingleton(108, ChooseExerciseCubit, [ChooseExerciseRepository, ExerciseBroadcaster], (repository, broadcaster) => new ChooseExerciseCubit(repository, broadcaster)),
     /* 109 */ lazySingleton(109, ActiveSessionDTOToEntityMapper, [ExerciseLocalDb], (...d) => new ActiveSessionDTOToEntityMapper(...d)),
     /* 110 */ factory(110, CreateCustomExerciseLocalProvider, [ExerciseLocalDb], (...d) => new CreateCustomExerciseLocalProvider(...d)),
     /* 111 */ factory(111, PredefinedWorkoutPlansLocalProvider, [ExerciseLocalDb], (...d) => new PredefinedWorkoutPlansLocalProvider(...d)),
@@ -366,16 +394,16 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 115 */ factory(115, GuidedEditSessionManager, [GuidedSessionStreamRepository, ExerciseLocalDb], (...d) => new GuidedEditSessionManager(...d)),
     /* 116 */ lazySingleton(116, UserStatsRepository, [unkept(UserStatsLocalProvider)], (...d) => new UserStatsRepository(...d)),
     /* 117 */ lazySingleton(117, CreateCustomExerciseRepository, [CreateCustomExerciseApiProvider, CreateCustomExerciseLocalProvider], (...d) => new CreateCustomExerciseRepository(...d)),
-    /* 118 */ factory(118, CreateWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (...d) => new CreateWorkoutPlanUseCase(...d)),
-    /* 119 */ factory(119, DeleteWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (...d) => new DeleteWorkoutPlanUseCase(...d)),
-    /* 120 */ factory(120, AssignWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (...d) => new AssignWorkoutPlanUseCase(...d)),
+    /* 118 */ factory(118, CreateWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new CreateWorkoutPlanUseCase(repository)),
+    /* 119 */ factory(119, DeleteWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new DeleteWorkoutPlanUseCase(repository)),
+    /* 120 */ factory(120, AssignWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new AssignWorkoutPlanUseCase(repository)),
     /* 121 */ factory(121, ExerciseHistoricStatsManager, [unkept(ExerciseDetailsRepository)], (...d) => new ExerciseHistoricStatsManager(...d)),
-    /* 122 */ factory(122, GetWorkoutPlansUseCase, [ManageWorkoutPlansRepository], (...d) => new GetWorkoutPlansUseCase(...d)),
+    /* 122 */ factory(122, GetWorkoutPlansUseCase, [ManageWorkoutPlansRepository], (repository) => new GetWorkoutPlansUseCase(repository)),
     /* 123 */ factory(123, GetWorkoutPlanByIdUseCase, [unkept(ManageWorkoutPlansRepository)], (...d) => new GetWorkoutPlanByIdUseCase(...d)),
-    /* 124 */ lazySingleton(124, WorkoutPlansStreamRepository, [EditWorkoutPlanUseCase, GetWorkoutPlansUseCase, WorkoutPlanLocalDataProvider, unkept(GetWorkoutPlanByIdUseCase)], (...d) => new WorkoutPlansStreamRepository(...d)),
+    /* 124 */ lazySingleton(124, WorkoutPlansStreamRepository, [EditWorkoutPlanUseCase, GetWorkoutPlansUseCase, WorkoutPlanLocalDataProvider, unkept(GetWorkoutPlanByIdUseCase)], (edit, get, local) => new WorkoutPlansStreamRepositoryImpl(new WorkoutPlanStateManager(), new WorkoutPlanSyncManager(local, get, edit))),
     /* 125 */ lazySingleton(125, TrainingTimerCubit, [GuidedSessionStreamRepository, GuidedEditSessionManager], (...d) => new TrainingTimerCubit(...d)),
     /* 126 */ lazySingleton(126, TrainingSessionOverviewRepository, [TrainingSessionsOverviewApiProvider], (...d) => new TrainingSessionOverviewRepository(...d)),
-    /* 127 */ lazySingleton(127, FilterExercisesCubit, [ChooseExerciseCubit], (...d) => new FilterExercisesCubit(...d)),
+    /* 127 */ lazySingleton(127, FilterExercisesCubit, [ChooseExerciseCubit], (chooser) => new FilterExercisesCubit(chooser, createExerciseFilterRunner())),
     /* 128 */ lazySingleton(128, MethodChannelManager, [GuidedEditExerciseManager, GuidedSessionStreamRepository, TrainingTimerCubit, GuidedEditSessionManager], (...d) => new MethodChannelManager(...d)),
     /* 129 */ factory(129, GetTrainingSessionsUseCase, [TrainingSessionOverviewRepository], (...d) => new GetTrainingSessionsUseCase(...d)),
     /* 130 */ factory(130, StartTrainingSessionCubit, [ActiveTrainingSessionStreamRepository, ActiveSessionDTOToEntityMapper, AnalyticsSender], (...d) => new StartTrainingSessionCubit(...d)),
@@ -386,7 +414,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 135 */ lazySingleton(135, PreviewActionsCubit, [AnalyticsSender, ManageWorkoutPlansRepository, WorkoutPlansStreamRepository], (...d) => new PreviewActionsCubit(...d)),
     /* 136 */ factory(136, PredefinedWorkoutPlansRepository, [PredefinedWorkoutPlansLocalProvider], (...d) => new PredefinedWorkoutPlansRepository(...d)),
     /* 137 */ factory(137, DeleteTrainingSessionUseCase, [TrainingSessionOverviewRepository], (...d) => new DeleteTrainingSessionUseCase(...d)),
-    /* 138 */ singleton(138, WorkoutPlansApiRepository, [WorkoutPlansStreamRepository], (...d) => new WorkoutPlansApiRepository(...d)),
+    /* 138 */ singleton(138, WorkoutPlansApiRepository, [WorkoutPlansStreamRepository], (store) => new WorkoutPlansApiRepositoryImpl(store, () => c.get(UserCubit).currentUser)),
     /* 139 */ factory(139, RecommendedWorkoutPlansCubit, [PredefinedWorkoutPlansRepository], (...d) => new RecommendedWorkoutPlansCubit(...d)),
     /* 140 */ factory(140, CreateCustomExerciseUseCase, [CreateCustomExerciseRepository], (...d) => new CreateCustomExerciseUseCase(...d)),
     /* 141 */ lazySingleton(141, LockScreenActivityCubit, [LiveActivityManager, TrainingTimerCubit, GuidedSessionStreamRepository, unkept(MethodChannelManager)], (...d) => new LockScreenActivityCubit(...d)),
@@ -397,13 +425,13 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 146 */ factory(146, CreateCustomExerciseCubit, [AnalyticsSender, CreateCustomExerciseUseCase], (...d) => new CreateCustomExerciseCubit(...d)),
     /* 147 */ singleton(147, ManageWorkoutPlansCubit, [GetWorkoutPlansUseCase, AssignWorkoutPlanUseCase, DeleteWorkoutPlanUseCase, WorkoutPlansStreamRepository, UserCubit], (...d) => new ManageWorkoutPlansCubit(...d)),
     /* 148 */ lazySingleton(148, TrainingSessionsListCubit, [GetTrainingSessionsUseCase, DeleteTrainingSessionUseCase, ConnectivityRepository], (...d) => new TrainingSessionsListCubit(...d)),
-    /* 149 */ factory(149, ManageAIGeneratedWorkoutPlanRepository, [unkept(WorkoutPlansApiRepository), CreateWorkoutPlanUseCase, ManageAIGeneratedWorkoutPlanDataProvider], (...d) => new ManageAIGeneratedWorkoutPlanRepository(...d)),
-    /* 150 */ lazySingleton(150, LogoutUser, [ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, unkept(SettingsApiProvider), ExerciseLocalDb, HistoricTrainingDataLocalDb, UserRepository, SecureStorage], (session, plans, _settingsApi, exercises, sets, users, secure) => new LogoutUserImpl(session, plans, exercises, sets, users, secure, { resetPerUserSingletons: () => { c.resetLazySingleton(TrainingSessionsListCubit); c.resetLazySingleton(UserStatsCubit); c.resetLazySingleton(BodyScanCubit); } })),
+    /* 149 */ factory(149, ManageAIGeneratedWorkoutPlanRepository, [unkept(WorkoutPlansApiRepository), CreateWorkoutPlanUseCase, ManageAIGeneratedWorkoutPlanDataProvider], (_plans, create, provider) => new ManageAIGeneratedWorkoutPlanRepository(create, provider)),
+    /* 150 */ lazySingleton(150, LogoutUser, [ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, unkept(SettingsApiProvider), ExerciseLocalDb, HistoricTrainingDataLocalDb, UserRepository, SecureStorage], (session, plans, _settingsApi, exercises, sets, users, secure) => new LogoutUserImpl(session, plans, exercises, sets, users, secure, { resetPerUserSingletons: () => { c.resetLazySingleton(TrainingSessionsListCubit); c.resetLazySingleton(UserStatsCubit); c.resetLazySingleton(BodyScanCubit); c.get(FilterExercisesCubit).resetForLogout(); c.get(ChooseExerciseCubit).resetForLogout(); } })),
     /* 151 */ lazySingleton(151, FinishTrainingSessionRepository, [WorkoutPlansApiRepository, FinishTrainingSessionApiProvider, ActiveTrainingSessionStreamRepository], (...d) => new FinishTrainingSessionRepository(...d)),
     /* 152 */ singleton(152, SettingsRepository, [SettingsApiProvider, LogoutUser], (...d) => new SettingsRepository(...d)),
     /* 153 */ factory(153, GetCurrentWorkoutPlanIdUseCase, [WorkoutPlansApiRepository], (...d) => new GetCurrentWorkoutPlanIdUseCase(...d)),
     /* 154 */ lazySingleton(154, HomePageStreamRepository, [HistoricTrainingDataBroadcaster, HistoricTrainingDataLocalDb, WorkoutPlansApiRepository, ExerciseLocalDb], (...d) => new HomePageStreamRepository(...d)),
-    /* 155 */ factory(155, ManageAIGeneratedWorkoutPlanApi, [ManageAIGeneratedWorkoutPlanRepository], (...d) => new ManageAIGeneratedWorkoutPlanApi(...d)),
+    /* 155 */ factory(155, ManageAIGeneratedWorkoutPlanApi, [ManageAIGeneratedWorkoutPlanRepository], (repository) => new ManageAIGeneratedWorkoutPlanApi(repository)),
     /* 156 */ lazySingleton(156, SettingsCubit, [AnalyticsSender, SettingsRepository, LogoutUser], (...d) => new SettingsCubit(...d)),
     /* 157 */ factory(157, PlanRevealRepository, [ManageAIGeneratedWorkoutPlanApi, unkept(WorkoutPlansApiRepository)], (...d) => new PlanRevealRepository(...d)),
     /* 158 */ factory(158, CreateSavedWorkoutPlanUseCase, [ManageAIGeneratedWorkoutPlanApi, WorkoutPlansApiRepository, UserPublicApi], (...d) => new CreateSavedWorkoutPlanUseCase(...d)),

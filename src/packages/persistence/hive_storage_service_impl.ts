@@ -3,11 +3,10 @@ import { LoggerService } from '../../core/utils/logger_service';
 import type { Box, BoxEntries, BoxEvent, BoxKey, BoxStore } from './box_store';
 import { HiveStorageService } from './hive_storage_service';
 import type { TypeAdapter } from './record_codec';
-import { storageFaults, storageFaultsEnabled } from './storage_faults';
+import { storageFaults } from './storage_faults';
 
 function checkFault(boxName: string): void {
-  if (!storageFaultsEnabled) return;
-  const fault = storageFaults.take(boxName);
+  const fault = storageFaults?.take(boxName);
   if (fault) throw fault;
 }
 
@@ -69,10 +68,19 @@ export class HiveStorageServiceImpl extends HiveStorageService {
   }
 
   watch<T = unknown>(boxName: string): Observable<BoxEvent<T>> {
+    this.openToWatch(boxName);
+    return this.boxStore.changesOf<T>(boxName);
+  }
+
+  watchBatches<T = unknown>(boxName: string): Observable<readonly BoxEvent<T>[]> {
+    this.openToWatch(boxName);
+    return this.boxStore.changeBatchesOf<T>(boxName);
+  }
+
+  private openToWatch(boxName: string): void {
     this.openBox(boxName).catch((error: unknown) => {
       LoggerService.error(`Opening box "${boxName}" to watch it failed: ${String(error)}`);
     });
-    return this.boxStore.changesOf<T>(boxName);
   }
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {

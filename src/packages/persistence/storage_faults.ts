@@ -8,7 +8,7 @@ export class InjectedStorageFault extends Error {
 
 /**
  * Fails the next N writes of a box, so tests can watch the app handle a full or broken disk.
- * Only non-production builds consult it; production builds never arm it.
+ * Only non-production builds have one.
  */
 export class StorageFaults {
   private readonly pending = new Map<string, number>();
@@ -32,5 +32,6 @@ export class StorageFaults {
   }
 }
 
-export const storageFaults = new StorageFaults();
-export const storageFaultsEnabled: boolean = import.meta.env.MODE !== 'production';
+/** None in production builds, so nothing there can arm a fault. */
+export const storageFaults: StorageFaults | null =
+  import.meta.env.MODE !== 'production' ? new StorageFaults() : null;

@@ -4,13 +4,10 @@ import { StandIn, StandInCubit } from './stand_in';
 
 export class CreateCustomExerciseApiProvider extends StandIn {}
 export class ExerciseDetailsLocalProvider extends StandIn {}
-export class ChooseExerciseRepository extends StandIn {}
-export class ChooseExerciseCubit extends StandInCubit {}
 export class CreateCustomExerciseLocalProvider extends StandIn {}
 export class ExerciseDetailsRepository extends StandIn {}
 export class CreateCustomExerciseRepository extends StandIn {}
 export class ExerciseHistoricStatsManager extends StandIn {}
-export class FilterExercisesCubit extends StandInCubit {}
 export class HistoricExerciseStatsChartCubit extends StandInCubit {}
 export class CreateCustomExerciseUseCase extends StandIn {}
 export class CreateCustomExerciseCubit extends StandInCubit {}

@@ -131,7 +131,7 @@ export function trainingSessionTestHooks(lookup: Lookup) {
       PlatformMethodChannel.deliver(channel, method, args),
     liveActivityCalls: () => liveActivityRecorder()?.calls ?? [],
     failNextWrites(boxName: string, count: number): void {
-      storageFaults.failNextWrites(boxName, count);
+      storageFaults?.failNextWrites(boxName, count);
     },
   };
 }

@@ -113,7 +113,7 @@ describe('AppInitializationCubit', () => {
     expect(user.calls).toEqual([true, false]);
     expect(states.at(-1)).toEqual({
       kind: 'errorWhileLoading',
-      errorMessage: "Initialization failed during step: ''",
+      errorMessage: "Initialization failed during step: 'Loading user details'",
     });
   });
 

@@ -49,7 +49,7 @@ export class AppInitializationCubit extends Cubit<AppInitializationState> {
       case InitializationStepResult.failed:
         this.emit({
           kind: 'errorWhileLoading',
-          errorMessage: `Initialization failed during step: '${step.desc ?? ''}'`,
+          errorMessage: `Initialization failed during step: '${step.desc ?? step.name}'`,
         });
         return false;
     }

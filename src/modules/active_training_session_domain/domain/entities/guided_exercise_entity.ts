@@ -122,6 +122,8 @@ export class GuidedExerciseEntity {
   }
 
   equals(other: unknown): boolean {
+    // Unchanged parts of a changed session are the same objects: most comparisons end here.
+    if (other === this) return true;
     if (!(other instanceof GuidedExerciseEntity)) return false;
     return (
       this.exerciseTemplateId === other.exerciseTemplateId &&

@@ -92,6 +92,8 @@ export class GuidedSessionEntity {
   }
 
   equals(other: unknown): boolean {
+    // Unchanged parts of a changed session are the same objects: most comparisons end here.
+    if (other === this) return true;
     if (!(other instanceof GuidedSessionEntity)) return false;
     return (
       this.timeStarted.equals(other.timeStarted) &&

@@ -75,6 +75,8 @@ export class GuidedSetEntity {
   }
 
   equals(other: unknown): boolean {
+    // Unchanged parts of a changed session are the same objects: most comparisons end here.
+    if (other === this) return true;
     if (!(other instanceof GuidedSetEntity)) return false;
     return (
       this.id === other.id &&
