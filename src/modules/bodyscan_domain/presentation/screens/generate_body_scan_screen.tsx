@@ -1,4 +1,10 @@
-import type { GenerateBodyScanRouteArgs } from '@/core/routing/routes/body_scan_routes';
+import { ChildRoutesOutlet } from '@/core/routing/child_routes_outlet';
+import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import { useRouteScope } from '@/core/routing/routing_context';
+import {
+  GenerateBodyScanRoute,
+  type GenerateBodyScanRouteArgs,
+} from '@/core/routing/routes/body_scan_routes';
 import { GenericButton } from '@/shared_widgets/buttons/generic_button';
 import { TextStyles } from '@/packages/kalvento_widgets/tokens/text_styles';
 import styles from './generate_body_scan_screen.module.css';
@@ -8,6 +14,15 @@ import styles from './generate_body_scan_screen.module.css';
  * without a scan runs the questionnaire's next step (the submission).
  */
 export function GenerateBodyScanScreen({ args }: { args: GenerateBodyScanRouteArgs }) {
+  const scope = useRouteScope();
+  // Opened on its own address, it is the stand-in page of the body-scan steps below it.
+  if (scope?.placement.node.route === GenerateBodyScanRoute) {
+    return (
+      <PlaceholderPage id="generate-body-scan-page" title="Bodyscan">
+        <ChildRoutesOutlet />
+      </PlaceholderPage>
+    );
+  }
   return (
     <div className={styles.screen} data-testid="generate-body-scan-screen">
       {args.topNavBuilder(false)}
