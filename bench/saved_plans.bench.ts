@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { launchBrowser, median, printFigures, serveFolder } from './support';
+import { launchBrowser, median, printFigures, serveFolder, type BenchRow } from './support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const entry = 'src/modules/workout_plan_templates_domain/testing/plan_store_bench_main.ts';
@@ -14,7 +14,7 @@ type BenchName = 'refresh' | 'baseline';
  * the 157-exercise catalogue box, cached, broadcast) beside a bulk IndexedDB write of the same 50
  * plan objects in one transaction, alternating, in Chromium.
  */
-export async function run(): Promise<void> {
+export async function run(): Promise<BenchRow[]> {
   await build({
     mode: 'production',
     logLevel: 'warn',
@@ -57,6 +57,15 @@ export async function run(): Promise<void> {
       '  baseline bulk write (ms)': baseline.toFixed(1),
       '  ratio': (refresh / baseline).toFixed(2),
     });
+    return [
+      {
+        figure: 'saved-plans refresh, 50 plans, vs a raw bulk write',
+        unit: 'ms',
+        app: refresh,
+        baseline,
+        aim: { maxRatio: 1.5 },
+      },
+    ];
   } finally {
     await browser.close();
     await site.close();

@@ -147,7 +147,7 @@ test.describe('main navigation', () => {
     await expect.poll(() => barHeight(page)).toBe(83);
   });
 
-  test('the sheet offers three ways to start; "Entrenamiento Vacio" opens the start page', async ({
+  test('the sheet offers three ways to start; "Entrenamiento Vacio" starts an empty session', async ({
     page,
   }) => {
     const errors = collectPageErrors(page);
@@ -165,8 +165,9 @@ test.describe('main navigation', () => {
     await page.screenshot({ path: test.info().outputPath('sheet_open.png') });
 
     await sheet(page).getByRole('button', { name: 'Entrenamiento Vacio' }).click();
-    await expect(page).toHaveURL(/\/start-training-session$/);
-    await expect(visiblePage(page)).toHaveAttribute('id', 'start-training-session-page');
+    // The start page stores the session and gives way to the guided page.
+    await expect(page).toHaveURL(/\/guided-training-session/);
+    await expect(visiblePage(page)).toHaveAttribute('id', 'guided-training-session-page');
     await expect(sheet(page)).toHaveCount(0);
     expect(errors).toEqual([]);
   });

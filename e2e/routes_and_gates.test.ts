@@ -114,7 +114,10 @@ test.describe('routes', () => {
       '/training-session-details?id=abc',
       '/preview-predefined-workout-plan?workoutPlanId=1.5',
     ]) {
+      // A move waits for its page's code, so wait until this page has replaced itself before the next.
+      const replaced = page.waitForEvent('console', (m) => m.text().includes('opening /app-initialization'));
       await pushNamed(page, path);
+      await replaced;
       await expect(page, path).toHaveURL(/\/app-initialization$/);
       await expect(visiblePage(page)).toHaveAttribute('id', 'app-initialization-page');
     }

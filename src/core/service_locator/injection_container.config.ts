@@ -188,14 +188,13 @@ import {
   FinishTrainingSessionApiProvider,
   FinishTrainingSessionCubit,
   FinishTrainingSessionRepository,
-  GuidedTrainingSessionTutorialRepository,
-  StartTrainingSessionCubit,
   TrainingFormCubit,
 } from './stand_ins/training_session_stand_ins';
 import { ActiveTrainingSessionLocalProvider } from '../../modules/active_training_session_domain/data/providers/active_training_session_local_provider';
 import { ActiveTrainingSessionStreamRepositoryImpl } from '../../modules/active_training_session_domain/data/repositories/active_training_session_stream_repository_impl';
 import { ActiveTrainingSessionDomainAPIImpl } from '../../modules/active_training_session_domain/data/repositories/active_training_session_domain_api_impl';
 import { GuidedSessionStreamRepositoryImpl } from '../../modules/active_training_session_domain/data/repositories/guided_session_stream_repository_impl';
+import { GuidedTrainingSessionTutorialRepositoryImpl } from '../../modules/active_training_session_domain/data/repositories/guided_training_session_tutorial_repository_impl';
 import { isAppFilePath } from '../../modules/active_training_session_domain/data/live_activity/app_file_paths';
 import { liveActivityServiceForBuild } from '../../modules/active_training_session_domain/data/live_activity/live_activity_service_for_build';
 import {
@@ -206,9 +205,12 @@ import {
   GuidedEditSessionManager,
   GuidedSessionStreamRepository,
   GuidedTrainingSessionCubit,
+  GuidedTrainingSessionTutorialRepository,
   LiveActivityManager,
   LockScreenActivityCubit,
   MethodChannelManager,
+  StartTrainingSessionCubit,
+  StartTrainingSessionCubitWithAnalytics,
   TrainingTimerCubit,
 } from '../../modules/active_training_session_domain';
 import { ImageHelper } from '../utils/image_helper';
@@ -309,7 +311,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  30 */ lazySingleton(30, ViewPreferenceRepository, [HiveStorageService], (...d) => new ViewPreferenceRepository(...d)),
     /*  31 */ lazyAsyncSingleton(31, AppVerificationRepository, [awaited(RemoteConfigService)], (remoteConfig) => new AppVerificationRepositoryImpl(remoteConfig, new PlatformPackageInfoProvider())),
     /*  32 */ lazyAsyncSingleton(32, FeatureFlagService, [awaited(RemoteConfigService)], (remoteConfig) => new FirebaseFeatureFlagService(remoteConfig)),
-    /*  33 */ lazySingleton(33, GuidedTrainingSessionTutorialRepository, [HiveStorageService], (...d) => new GuidedTrainingSessionTutorialRepository(...d)),
+    /*  33 */ lazySingleton(33, GuidedTrainingSessionTutorialRepository, [HiveStorageService], (hive) => new GuidedTrainingSessionTutorialRepositoryImpl(hive)),
     /*  34 */ lazySingleton(34, WorkoutPlanLocalDataProvider, [HiveStorageService], (hive) => new WorkoutPlanHiveDataProvider(hive)),
     /*  35 */ singleton(35, BodyScanRepository, [BodyScanLlmProvider], (...d) => new BodyScanRepository(...d)),
     /*  36 */ lazySingleton(36, HistoricTrainingDataBroadcaster, [HiveStorageService], (hive) => new HistoricTrainingDataBroadcasterImpl(hive)),
@@ -406,7 +408,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 127 */ lazySingleton(127, FilterExercisesCubit, [ChooseExerciseCubit], (chooser) => new FilterExercisesCubit(chooser, createExerciseFilterRunner())),
     /* 128 */ lazySingleton(128, MethodChannelManager, [GuidedEditExerciseManager, GuidedSessionStreamRepository, TrainingTimerCubit, GuidedEditSessionManager], (...d) => new MethodChannelManager(...d)),
     /* 129 */ factory(129, GetTrainingSessionsUseCase, [TrainingSessionOverviewRepository], (...d) => new GetTrainingSessionsUseCase(...d)),
-    /* 130 */ factory(130, StartTrainingSessionCubit, [ActiveTrainingSessionStreamRepository, ActiveSessionDTOToEntityMapper, AnalyticsSender], (...d) => new StartTrainingSessionCubit(...d)),
+    /* 130 */ factory(130, StartTrainingSessionCubit, [ActiveTrainingSessionStreamRepository, ActiveSessionDTOToEntityMapper, AnalyticsSender], (...d) => new StartTrainingSessionCubitWithAnalytics(...d)),
     /* 131 */ factory(131, GetCompletedSetsUseCase, [unkept(UserStatsRepository)], (...d) => new GetCompletedSetsUseCase(...d)),
     /* 132 */ factory(132, HistoricExerciseStatsChartCubit, [ExerciseHistoricStatsManager], (...d) => new HistoricExerciseStatsChartCubit(...d)),
     /* 133 */ lazySingleton(133, UserStatsCubit, [StatsStreamRepository], (...d) => new UserStatsCubit(...d)),

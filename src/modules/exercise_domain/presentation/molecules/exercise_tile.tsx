@@ -1,5 +1,5 @@
 import { informationCircleOutline } from 'ionicons/icons';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { tr } from '@/core/i18n';
 import { toTitleCase } from '@/core/utils/text_utils';
 import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
@@ -24,6 +24,10 @@ export interface ExerciseTileProps {
 /** One picker row: selection bar, round thumbnail, name and muscle groups, and the info button. */
 export const ExerciseTile = memo(function ExerciseTile({ exercise, onTap, onInfo }: ExerciseTileProps) {
   const secondary = exercise.secondaryMuscleGroups.map(groupName).join(', ');
+  // The list reuses a row for another exercise: only a change of the same exercise animates.
+  const shownId = useRef(exercise.id);
+  const animateBar = shownId.current === exercise.id;
+  shownId.current = exercise.id;
   return (
     <div
       className={styles.tile}
@@ -44,11 +48,12 @@ export const ExerciseTile = memo(function ExerciseTile({ exercise, onTap, onInfo
         <div
           className={styles.bar}
           aria-hidden="true"
-          style={
-            exercise.isSelected
+          style={{
+            ...(exercise.isSelected
               ? { width: 5, marginLeft: 10, opacity: 1 }
-              : { width: 0, marginLeft: 0, opacity: 0 }
-          }
+              : { width: 0, marginLeft: 0, opacity: 0 }),
+            ...(animateBar ? {} : { transition: 'none' }),
+          }}
         />
         <div className={styles.content}>
           <ExerciseThumbnailIcon

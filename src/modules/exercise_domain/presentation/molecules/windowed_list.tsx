@@ -10,7 +10,6 @@ import {
 } from 'react';
 
 export interface WindowedItem {
-  readonly key: string;
   readonly height: number;
   readonly render: () => ReactNode;
 }
@@ -124,7 +123,9 @@ export const WindowedList = forwardRef<WindowedListHandle, WindowedListProps>(fu
       <div style={{ height: total, position: 'relative' }}>
         {items.slice(start, end).map((item, index) => (
           <div
-            key={item.key}
+            // Keyed by place, not by item: a new list updates the mounted rows in place instead
+            // of building a screenful of new ones, which keeps the frame after a filtering short.
+            key={start + index}
             style={{
               position: 'absolute',
               top: offsets[start + index],

@@ -40,7 +40,6 @@ export const ExerciseList = forwardRef<WindowedListHandle, ExerciseListProps>(fu
   const [expanded, setExpanded] = useState({ alternative: true, remaining: true });
   const items = useMemo(() => {
     const rowItem = (row: ChooseExerciseEntity): WindowedItem => ({
-      key: String(row.id),
       height: exerciseTileHeight,
       render: () => <ExerciseTile exercise={row} onTap={onTap} onInfo={onInfo} />,
     });
@@ -56,7 +55,6 @@ export const ExerciseList = forwardRef<WindowedListHandle, ExerciseListProps>(fu
       for (const [name, sectionRows] of sections) {
         const open = expanded[name];
         list.push({
-          key: `section-${name}`,
           height: sectionHeaderHeight,
           render: () => (
             <ExpandableSectionHeader
@@ -68,11 +66,11 @@ export const ExerciseList = forwardRef<WindowedListHandle, ExerciseListProps>(fu
         });
         if (!open) continue;
         if (sectionRows.length === 0)
-          list.push({ key: `empty-${name}`, height: emptySectionHeight, render: () => <EmptySection /> });
+          list.push({ height: emptySectionHeight, render: () => <EmptySection /> });
         else list.push(...sectionRows.map(rowItem));
       }
     }
-    list.push({ key: 'end-space', height: endSpace, render: () => null });
+    list.push({ height: endSpace, render: () => null });
     return list;
   }, [rows, alternativeIds, expanded, onTap, onInfo]);
   return <WindowedList ref={ref} items={items} testId="exercise-list" />;
