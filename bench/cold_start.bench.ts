@@ -1,38 +1,26 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
-import { startBackend } from '../e2e/support/backend';
+import type { BrowserContext } from '@playwright/test';
 import { demoAccount } from '../e2e/support/demo_account';
-import { firstContentfulPaint, launchBrowser, median, printFigures, serveFolder } from './support';
+import {
+  benchSites,
+  launchBrowser,
+  median,
+  phoneContext,
+  printFigures,
+  timeToShown,
+  type BenchRow,
+} from './support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 10);
+const homeTarget = '#home-page';
+const bareTarget = 'ion-spinner';
 
-/** The gzip size of the JavaScript the first page loads (entry script and its preloads). */
-function initialJsGzipBytes(folder: string): number {
-  const html = readFileSync(join(folder, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
-  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(folder, file))).length, 0);
-}
-
-/** Cold start of a signed-in user with a plan to the home tab, beside the bare Ionic page. */
-export async function run(): Promise<void> {
-  // The production build talks to the development backend on its default ports.
-  const backend = await startBackend(8787, 8788);
-  await build({
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir: 'bench/dist/app', emptyOutDir: true },
-  });
-  await build({
-    root: 'bench/bare_ionic',
-    configFile: false,
-    base: './',
-    logLevel: 'warn',
-    build: { outDir: '../dist/bare', emptyOutDir: true, target: 'es2022' },
-  });
-  const app = await serveFolder('bench/dist/app');
-  const bare = await serveFolder('bench/dist/bare');
+/**
+ * A signed-in user with a plan, from launch to the home tab painted, beside the bare Ionic page
+ * painted; twice: as a returning user (the storage of the last start kept) and as the first start
+ * after sign-in (storage empty but the tokens).
+ */
+export async function run(): Promise<BenchRow[]> {
+  const { app, bare, backend } = await benchSites();
   const browser = await launchBrowser();
   try {
     await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
@@ -42,47 +30,86 @@ export async function run(): Promise<void> {
       body: JSON.stringify({ email: demoAccount.email, password: demoAccount.password, username: '' }),
     });
     const tokens = (await login.json()) as { access: string; refresh: string };
-
-    const coldStart = async (): Promise<number> => {
-      const context = await browser.newContext({
-        viewport: { width: 414, height: 896 },
-        isMobile: true,
-        hasTouch: true,
-        deviceScaleFactor: 2,
-      });
+    const signedIn = async () => {
+      const context = await phoneContext(browser);
       await context.addInitScript(
-        `localStorage.setItem('capacitor-storage_access_token', ${JSON.stringify(tokens.access)});` +
-          `localStorage.setItem('capacitor-storage_refresh_token', ${JSON.stringify(tokens.refresh)});`,
+        `if (!localStorage.getItem('capacitor-storage_access_token')) {` +
+          `localStorage.setItem('capacitor-storage_access_token', ${JSON.stringify(tokens.access)});` +
+          `localStorage.setItem('capacitor-storage_refresh_token', ${JSON.stringify(tokens.refresh)});}`,
       );
+      return context;
+    };
+    const startIn = async (context: BrowserContext, url: string, target: string) => {
       const page = await context.newPage();
-      await page.goto(app.url);
-      await page.waitForURL(/\/main-navigation/, { timeout: 30_000 });
-      await page.getByText('Inicio', { exact: true }).filter({ visible: true }).first().waitFor();
-      const ms = await page.evaluate<number>('performance.now()');
+      const ms = await timeToShown(page, url, target);
+      await page.close();
+      return ms;
+    };
+    const freshApp = async () => {
+      const context = await signedIn();
+      const ms = await startIn(context, app.url, homeTarget);
+      await context.close();
+      return ms;
+    };
+    const freshBare = async () => {
+      const context = await phoneContext(browser);
+      const ms = await startIn(context, bare.url, bareTarget);
       await context.close();
       return ms;
     };
 
-    await coldStart();
-    await firstContentfulPaint(browser, bare.url);
-    const appTimes: number[] = [];
-    const bareTimes: number[] = [];
+    // Returning: one profile per side, filled by a first start and kept.
+    const appProfile = await signedIn();
+    const bareProfile = await phoneContext(browser);
+    await startIn(appProfile, app.url, homeTarget);
+    await startIn(bareProfile, bare.url, bareTarget);
+    await freshApp();
+    await freshBare();
+
+    const times = {
+      returning: [] as number[],
+      returningBare: [] as number[],
+      first: [] as number[],
+      firstBare: [] as number[],
+    };
     for (let i = 0; i < runs; i++) {
-      appTimes.push(await coldStart());
-      bareTimes.push(await firstContentfulPaint(browser, bare.url));
+      times.returning.push(await startIn(appProfile, app.url, homeTarget));
+      times.returningBare.push(await startIn(bareProfile, bare.url, bareTarget));
+      times.first.push(await freshApp());
+      times.firstBare.push(await freshBare());
     }
-    const a = median(appTimes);
-    const b = median(bareTimes);
+    await appProfile.close();
+    await bareProfile.close();
+
+    const m = {
+      returning: median(times.returning),
+      returningBare: median(times.returningBare),
+      first: median(times.first),
+      firstBare: median(times.firstBare),
+    };
     printFigures(`Cold start to the home tab, signed in with a plan (median of ${runs}, alternating)`, {
-      'app to home tab (ms)': a.toFixed(1),
-      'bare Ionic React page FCP (ms)': b.toFixed(1),
-      'ratio app / bare': (a / b).toFixed(2),
-      'initial JavaScript, gzip (KiB)': (initialJsGzipBytes('bench/dist/app') / 1024).toFixed(1),
+      'returning user, app (ms)': m.returning.toFixed(1),
+      'returning user, bare page (ms)': m.returningBare.toFixed(1),
+      'first start after sign-in, app (ms)': m.first.toFixed(1),
+      'first start, bare page (ms)': m.firstBare.toFixed(1),
     });
+    return [
+      {
+        figure: 'cold start to home tab, returning user',
+        unit: 'ms',
+        app: m.returning,
+        baseline: m.returningBare,
+        aim: { maxRatio: 1.5 },
+      },
+      {
+        figure: 'cold start to home tab, first start after sign-in',
+        unit: 'ms',
+        app: m.first,
+        baseline: m.firstBare,
+        aim: { maxRatio: 2 },
+      },
+    ];
   } finally {
     await browser.close();
-    await app.close();
-    await bare.close();
-    await backend.stop();
   }
 }

@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { launchBrowser, median, printFigures, serveFolder } from './support';
+import { launchBrowser, median, printFigures, serveFolder, type BenchRow } from './support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const entry = 'src/packages/exercises/testing/catalogue_bench_main.ts';
@@ -15,7 +15,7 @@ type BenchName = 'catalogue' | 'catalogueBaseline' | 'history' | 'historyBaselin
  * A full catalogue download (parse, store, broadcast) and a history refresh, each beside a bulk
  * IndexedDB write of the same records with no parsing, in Chromium.
  */
-export async function run(): Promise<void> {
+export async function run(): Promise<BenchRow[]> {
   await build({
     mode: 'production',
     logLevel: 'warn',
@@ -71,6 +71,22 @@ export async function run(): Promise<void> {
       [`  baseline bulk write (ms) `]: figure('historyBaseline').toFixed(1),
       [`  ratio `]: (figure('history') / figure('historyBaseline')).toFixed(2),
     });
+    return [
+      {
+        figure: `catalogue download, ${exercises} exercises, vs a raw bulk write`,
+        unit: 'ms',
+        app: figure('catalogue'),
+        baseline: figure('catalogueBaseline'),
+        aim: { maxRatio: 1.5 },
+      },
+      {
+        figure: `history refresh, ${sets} sets, vs a raw bulk write`,
+        unit: 'ms',
+        app: figure('history'),
+        baseline: figure('historyBaseline'),
+        aim: { maxRatio: 1.5 },
+      },
+    ];
   } finally {
     await browser.close();
     await site.close();

@@ -1,8 +1,29 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer as createNetServer } from 'node:net';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { build } from 'vite';
+import { ionicTreeShaking } from '../build_plugins/ionic_tree_shaking';
+import { ionicWrapperModules } from '../build_plugins/ionic_wrapper_modules';
+import { startBackend, type RunningBackend } from '../e2e/support/backend';
 import { chromiumPath } from '../e2e/support/chromium_path';
+
+/**
+ * One line of the closing table. `app` and `baseline` are measured by the same instrument in the
+ * same run; the aim is a largest ratio (app / baseline) or a largest value of `app`.
+ */
+export interface BenchRow {
+  readonly figure: string;
+  readonly unit: 'ms' | 'KiB';
+  readonly app: number;
+  readonly baseline: number | null;
+  readonly aim: { readonly maxRatio: number } | { readonly max: number };
+}
+
+/** A benchmark file: `export async function run(): Promise<BenchRow[]>`, its name ending in `.bench.ts`. */
+export type BenchRun = () => Promise<BenchRow[]>;
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -16,8 +37,14 @@ const types: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+export interface ServedFolder {
+  readonly url: string;
+  readonly origin: string;
+  close(): Promise<void>;
+}
+
 /** Serves a built folder on 127.0.0.1, falling back to index.html like the app's preview server. */
-export async function serveFolder(folder: string): Promise<{ url: string; close(): Promise<void> }> {
+export async function serveFolder(folder: string): Promise<ServedFolder> {
   const root = resolve(folder);
   const server: Server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
@@ -32,8 +59,20 @@ export async function serveFolder(folder: string): Promise<{ url: string; close(
   const port = typeof address === 'object' && address ? address.port : 0;
   return {
     url: `http://127.0.0.1:${port}/`,
+    origin: `http://127.0.0.1:${port}`,
     close: () => new Promise((r) => server.close(() => r())),
   };
+}
+
+/** A port nobody listens on right now, or the one the setting names. */
+async function portFrom(setting: string | undefined): Promise<number> {
+  if (setting) return Number(setting);
+  const probe = createNetServer();
+  await new Promise<void>((r) => probe.listen(0, '127.0.0.1', r));
+  const address = probe.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  await new Promise<void>((r) => probe.close(() => r()));
+  return port;
 }
 
 export function launchBrowser(): Promise<Browser> {
@@ -50,28 +89,64 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Opens `url` in a fresh context at the design size and gives its first contentful paint in ms. */
-export async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
     viewport: { width: 414, height: 896 },
     isMobile: true,
     hasTouch: true,
     deviceScaleFactor: 2,
   });
-  const page = await context.newPage();
+}
+
+/**
+ * The in-page instrument, the same for the app and its baseline: from the first moment the page
+ * holds the target element, shown (not inside a page Ionic keeps invisible or hidden), the time
+ * of the frame that paints it (read in that frame's callback, just before the paint).
+ * A string, so that the TypeScript loader's helpers do not leak into the page.
+ */
+function shownMarkScript(selector: string): string {
+  return `(() => {
+    const selector = ${JSON.stringify(selector)};
+    const shown = () => {
+      for (const element of document.querySelectorAll(selector)) {
+        if (!element.closest('.ion-page-invisible, .ion-page-hidden, [aria-hidden="true"]')) return true;
+      }
+      return false;
+    };
+    let seen = false;
+    const check = () => {
+      if (seen || !shown()) return;
+      seen = true;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__benchShownAt = performance.now(); });
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+    document.addEventListener('DOMContentLoaded', check);
+  })();`;
+}
+
+/** Opens the address in the page and gives the time (ms since navigation start) its target was painted. */
+export async function timeToShown(page: Page, url: string, selector: string): Promise<number> {
+  await page.addInitScript(shownMarkScript(selector));
   await page.goto(url);
-  // A string, so that the TypeScript loader's helpers do not leak into the page.
-  const fcp = await page.evaluate<number>(`new Promise((resolveFcp, reject) => {
-    const found = performance.getEntriesByName('first-contentful-paint')[0];
-    if (found) return resolveFcp(found.startTime);
-    new PerformanceObserver((list) => {
-      const entry = list.getEntriesByName('first-contentful-paint')[0];
-      if (entry) resolveFcp(entry.startTime);
-    }).observe({ type: 'paint', buffered: true });
-    setTimeout(() => reject(new Error('no first contentful paint within 10 s')), 10000);
-  })`);
-  await context.close();
-  return fcp;
+  await page.waitForFunction('window.__benchShownAt !== undefined', undefined, { timeout: 30_000 });
+  return page.evaluate<number>('window.__benchShownAt');
+}
+
+/** The gzip size of every script the page had loaded (its own document's scripts included). */
+export function scriptsLoadedGzipKiB(page: Page, folder: string): Promise<number> {
+  return page
+    .evaluate<string[]>(
+      `performance.getEntriesByType('resource').map((e) => e.name).filter((n) => new URL(n).pathname.endsWith('.js'))`,
+    )
+    .then((urls) => {
+      const bytes = [...new Set(urls)].reduce(
+        (sum, url) => sum + gzipSync(readFileSync(join(folder, new URL(url).pathname))).length,
+        0,
+      );
+      return bytes / 1024;
+    });
 }
 
 export function median(values: number[]): number {
@@ -83,4 +158,75 @@ export function median(values: number[]): number {
 export function printFigures(title: string, rows: Record<string, string | number>): void {
   console.log(`\n${title}`);
   for (const [name, value] of Object.entries(rows)) console.log(`  ${name.padEnd(34)} ${value}`);
+}
+
+function once<T>(make: () => Promise<T>): () => Promise<T> {
+  let made: Promise<T> | undefined;
+  return () => (made ??= make());
+}
+
+const backendPorts = once(async () => ({
+  api: await portFrom(process.env.KALVENTO_BENCH_API_PORT),
+  status: await portFrom(process.env.KALVENTO_BENCH_STATUS_PORT),
+}));
+
+/** The production build of the app, pointed at the benchmark's backend; made once per `npm run bench`. */
+export const appBuild = once(async () => {
+  const ports = await backendPorts();
+  const origin = `http://127.0.0.1:${ports.api}`;
+  const settings: Record<string, string> = {
+    VITE_API_BASE_URL: `${origin}/api/`,
+    VITE_STATUS_URL: `http://127.0.0.1:${ports.status}/`,
+    VITE_REMOTE_CONFIG_URL: `${origin}/dev/remote-config`,
+    VITE_AI_BASE_URL: `${origin}/`,
+  };
+  Object.assign(process.env, settings);
+  await build({
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: 'bench/dist/app', emptyOutDir: true },
+  });
+  return 'bench/dist/app';
+});
+
+/** The baseline: the smallest Ionic React page, with the app's Ionic build; made once. */
+export const bareBuild = once(async () => {
+  await build({
+    root: 'bench/bare_ionic',
+    configFile: false,
+    base: './',
+    logLevel: 'warn',
+    // The same Ionic build as the app's, so the two compare like with like.
+    plugins: [ionicTreeShaking(), ionicWrapperModules()],
+    build: { outDir: '../dist/bare', emptyOutDir: true, target: 'es2022' },
+  });
+  return 'bench/dist/bare';
+});
+
+export interface BenchSites {
+  readonly app: ServedFolder;
+  readonly bare: ServedFolder;
+  readonly backend: RunningBackend;
+}
+
+/** Both builds served and the development backend started for them; shut down by the runner. */
+export const benchSites = once(async (): Promise<BenchSites> => {
+  const [appFolder, bareFolder] = [await appBuild(), await bareBuild()];
+  const app = await serveFolder(appFolder);
+  const bare = await serveFolder(bareFolder);
+  const ports = await backendPorts();
+  const backend = await startBackend(ports.api, ports.status, { corsOrigins: [app.origin] });
+  shutdowns.push(
+    () => backend.stop(),
+    () => app.close(),
+    () => bare.close(),
+  );
+  return { app, bare, backend };
+});
+
+const shutdowns: (() => Promise<void>)[] = [];
+
+/** Stops what the benchmarks started. */
+export async function shutDownBenchSites(): Promise<void> {
+  for (const stop of shutdowns.splice(0).reverse()) await stop().catch(() => undefined);
 }

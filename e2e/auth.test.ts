@@ -1,8 +1,11 @@
+import { createHash } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 import type { RunningBackend } from './support/backend';
 import { demoAccount, expect, test, visiblePage } from './support/fixtures';
+import { animationsSettled } from './support/animations';
 
-const shots = 'test-results/auth-screens';
+/** The backend records passwords only as this digest. */
+const sha256Text = (text: string) => `sha256:${createHash('sha256').update(text, 'utf8').digest('hex')}`;
 
 interface RecordedRequest {
   readonly method: string;
@@ -39,22 +42,9 @@ async function openTab(page: Page, tab: 'login' | 'register' | 'forgot-password'
   return page.locator(`#${id}`);
 }
 
-/** Waits until the tab transition has settled, so a screenshot shows the page at rest. */
-async function settled(page: Page): Promise<void> {
-  // Endless animations (a spinner) never settle and are left out.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-}
-
 async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: `${shots}/${name}.png` });
+  await animationsSettled(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 function snackBar(page: Page): Locator {
@@ -84,6 +74,50 @@ test.describe('sign-in area', () => {
     await expect(login.getByRole('button', { name: 'Continuar con Google' })).toBeVisible();
     await expect(login.getByRole('button', { name: 'Continuar con Apple' })).toBeVisible();
     await shot(page, '02-login');
+  });
+
+  test('the introduction plays its own looping clip, and the page has its icon', async ({ page }) => {
+    await openAuth(page);
+    const banner = page.getByTestId('custom-notification');
+    if ((await banner.count()) > 0) {
+      await expect(banner).toHaveAttribute('data-phase', 'shown');
+      const box = (await banner.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y - 80, { steps: 6 });
+      await page.mouse.up();
+      await expect(banner).toHaveCount(0);
+    }
+    const video = page.locator('#introduction-page video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
+    expect(await video.evaluate((v: HTMLVideoElement) => v.loop)).toBe(true);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.3);
+    const area = page.getByTestId('introduction-video-area');
+    expect((await area.boundingBox())!.height).toBeGreaterThan(400);
+    const picture = await area.screenshot({ path: test.info().outputPath('00-introduction-video.png') });
+    const spread = await page.evaluate(async (base64) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      let min = 255;
+      let max = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const light = (data[i]! + data[i + 1]! + data[i + 2]!) / 3;
+        min = Math.min(min, light);
+        max = Math.max(max, light);
+      }
+      return max - min;
+    }, picture.toString('base64'));
+    expect(spread).toBeGreaterThan(100);
+
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(icon).toBeTruthy();
+    const answer = await page.request.get(new URL(icon!, page.url()).href);
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toContain('image/svg+xml');
   });
 
   test('the area opens on the tab its initial index names', async ({ page }) => {
@@ -116,6 +150,48 @@ test.describe('sign-in area', () => {
     expect(await requestsTo(backend, 'users/login')).toEqual([]);
   });
 
+  // A field's error that goes away on blur must not move the button away from under the finger.
+  for (const touch of [true, false]) {
+    test(`a ${touch ? 'tap' : 'click'} in the lower half of "Iniciar sesión" that blurs a field with an error still sends one login`, async ({
+      page,
+      backend,
+    }) => {
+      const login = await openTab(page, 'login');
+      const button = login.getByRole('button', { name: 'Iniciar sesión' });
+      await button.click();
+      await expect(login.getByRole('alert')).toHaveCount(2);
+      await login.getByLabel('Correo electrónico').fill(demoAccount.email);
+      await login.getByLabel('Contraseña', { exact: true }).fill(demoAccount.password);
+      await expect(login.getByLabel('Contraseña', { exact: true })).toBeFocused();
+      const box = (await button.boundingBox())!;
+      const landed = page.waitForURL(/\/app-initialization(\?|$)/);
+      if (touch) {
+        await button.tap({ position: { x: box.width / 2, y: box.height - 6 } });
+      } else {
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height - 6);
+        await page.mouse.down();
+        await page.mouse.up();
+      }
+      await landed;
+      expect(await requestsTo(backend, 'users/login')).toHaveLength(1);
+    });
+  }
+
+  test('a tap in the lower half of "Enviar" that blurs the e-mail field with an error still sends the reset', async ({
+    page,
+    backend,
+  }) => {
+    const forgot = await openTab(page, 'forgot-password');
+    const button = forgot.getByRole('button', { name: 'Enviar' });
+    await button.click();
+    await expect(forgot.getByRole('alert')).toHaveCount(1);
+    await forgot.getByLabel('Correo electrónico').fill(demoAccount.email);
+    const box = (await button.boundingBox())!;
+    await button.tap({ position: { x: box.width / 2, y: box.height - 6 } });
+    await expect(snackBar(page)).toHaveText('¡Listo! Revisa tu correo para restablecer tu contraseña.');
+    expect(await requestsTo(backend, 'users/request-password-reset')).toHaveLength(1);
+  });
+
   test('a wrong password shows the red banner', async ({ page }) => {
     const login = await openTab(page, 'login');
     await login.getByLabel('Correo electrónico').fill(demoAccount.email);
@@ -140,14 +216,14 @@ test.describe('sign-in area', () => {
     const landed = page.waitForURL(/\/app-initialization(\?|$)/);
     await login.getByRole('button', { name: 'Iniciar sesión' }).dblclick();
     await expect(login.getByTestId('auth-loading-overlay')).toBeVisible();
-    await page.screenshot({ path: `${shots}/08-login-loading.png` });
+    await page.screenshot({ path: test.info().outputPath('08-login-loading.png') });
     await landed;
 
     const logins = await requestsTo(backend, 'users/login');
     expect(logins).toHaveLength(1);
     expect(logins[0]!.body).toEqual({
       email: demoAccount.email,
-      password: demoAccount.password,
+      password: sha256Text(demoAccount.password),
       username: '',
     });
     expect(Object.keys(logins[0]!.body as object)).toEqual(['email', 'password', 'username']);
@@ -197,7 +273,7 @@ test.describe('sign-in area', () => {
     const [sent] = await requestsTo(backend, 'users/register');
     expect(sent!.body).toEqual({
       email: 'lucia.gomez@example.com',
-      password: 'entreno-fuerte-7',
+      password: sha256Text('entreno-fuerte-7'),
       username: 'lucia_gomez',
       firstName: 'Lucia',
       lastName: 'Gomez',
@@ -252,7 +328,7 @@ test.describe('sign-in area', () => {
     await sheet.getByRole('button', { name: 'Continuar' }).click();
     await landed;
     const [sent] = await requestsTo(backend, 'users/social-login/apple');
-    expect(sent!.body).toEqual({ idToken: 'dev-apple:nuevo.atleta@example.com' });
+    expect(sent!.body).toEqual({ idToken: sha256Text('dev-apple:nuevo.atleta@example.com') });
     const { users } = await backend.control<{ users: { email: string; authProvider: string }[] }>(
       'GET',
       'users',
@@ -339,7 +415,7 @@ test.describe('sign-in area', () => {
           }),
         id,
       );
-    await settled(page);
+    await animationsSettled(page);
     const toIntro = sample('introduction-page');
     await login.getByRole('button', { name: 'Volver' }).click();
     const intro = await toIntro;
@@ -348,7 +424,7 @@ test.describe('sign-in area', () => {
     expect(intro.opacities.every((o) => o === '1')).toBe(true);
     expect(intro.transforms.at(-1)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
 
-    await settled(page);
+    await animationsSettled(page);
     const toRegister = sample('register-page');
     await page.locator('#introduction-page').getByRole('button', { name: 'Registrarse' }).click();
     const register = await toRegister;

@@ -1,15 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
-
-type Hooks = {
-  routing: {
-    markLoaded(): void;
-    router: { push(route: unknown): void; pushNamed(path: string): void };
-    routes: Record<string, new (init?: Record<string, unknown>) => unknown>;
-    builtArgs: Record<string, Record<string, unknown> | undefined>;
-    stack(): { pathname: string; search: string; routeNames: string[] }[];
-  };
-};
+import { withTestHooks } from './support/test_hooks';
 
 function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -24,13 +15,17 @@ function collectPageErrors(page: Page): string[] {
 async function openMainNavigation(page: Page, initialIndex?: number): Promise<void> {
   await page.goto('/__kit');
   await expect(page.locator('#kit-gallery-page')).toBeVisible();
-  await page.evaluate((index) => {
-    const { routing } = (window as unknown as { __kalventoTest: Hooks }).__kalventoTest;
-    routing.markLoaded();
-    routing.router.push(
-      new routing.routes.MainNavigationBarRoute!(index === undefined ? {} : { initialIndex: index }),
-    );
-  }, initialIndex);
+  await withTestHooks(
+    page,
+    'routing',
+    ({ routing }, index) => {
+      routing.markLoaded();
+      routing.router.push(
+        new routing.routes.MainNavigationBarRoute!(index === undefined ? {} : { initialIndex: index }),
+      );
+    },
+    initialIndex,
+  );
   await expect(bar(page)).toBeVisible();
 }
 
@@ -102,6 +97,26 @@ test.describe('main navigation', () => {
     expect(errors).toEqual([]);
   });
 
+  test('back with the start-training sheet open closes the sheet and keeps the tab', async ({ page }) => {
+    await openMainNavigation(page);
+    await item(page, 'Planes').click();
+    await expect(page).toHaveURL(/\/main-navigation\/workout-plan-templates/);
+    const plansUrl = page.url();
+    await startButton(page).click();
+    await expect(sheet(page)).toBeVisible();
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(sheet(page)).toHaveCount(0);
+    expect(page.url()).toBe(plansUrl);
+    await expect(item(page, 'Planes')).toHaveAttribute('aria-current', 'page');
+    await expect(
+      page.locator('#workout-plan-templates-page, .ion-page:not(.ion-page-hidden)').last(),
+    ).toBeVisible();
+
+    // with no overlay open, back steps back as before
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(page).toHaveURL(/\/main-navigation\/home-screen$/);
+  });
+
   test('opened with initialIndex 2 it lands on the profile tab', async ({ page }) => {
     await openMainNavigation(page, 2);
     await expect(page).toHaveURL(/\/main-navigation\/profile$/);
@@ -127,7 +142,7 @@ test.describe('main navigation', () => {
     await expect.poll(() => barHeight(page)).toBe(83);
   });
 
-  test('the sheet offers three ways to start; "Entrenamiento Vacio" opens the start page', async ({
+  test('the sheet offers three ways to start; "Entrenamiento Vacio" starts an empty session', async ({
     page,
   }) => {
     const errors = collectPageErrors(page);
@@ -145,8 +160,9 @@ test.describe('main navigation', () => {
     await page.screenshot({ path: test.info().outputPath('sheet_open.png') });
 
     await sheet(page).getByRole('button', { name: 'Entrenamiento Vacio' }).click();
-    await expect(page).toHaveURL(/\/start-training-session$/);
-    await expect(visiblePage(page)).toHaveAttribute('id', 'start-training-session-page');
+    // The start page stores the session and gives way to the guided page.
+    await expect(page).toHaveURL(/\/guided-training-session/);
+    await expect(visiblePage(page)).toHaveAttribute('id', 'guided-training-session-page');
     await expect(sheet(page)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
@@ -189,8 +205,7 @@ test.describe('main navigation', () => {
     await expect(page).toHaveURL(/\/main-navigation\/home-screen\?scrollToBottom=true$/);
     await expect(page.locator('#home-page')).toBeVisible();
     await expect(item(page, 'Inicio')).toHaveAttribute('aria-current', 'page');
-    const { scrollToBottom, top } = await page.evaluate(() => {
-      const { routing } = (window as unknown as { __kalventoTest: Hooks }).__kalventoTest;
+    const { scrollToBottom, top } = await withTestHooks(page, 'routing', ({ routing }) => {
       const stack = routing.stack();
       return {
         scrollToBottom: routing.builtArgs.HomeRoute?.scrollToBottom,

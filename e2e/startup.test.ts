@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoAccount, expect, test, visiblePage } from './support/fixtures';
 import { storeDemoSession } from './support/session';
+import { withTestHooks } from './support/test_hooks';
 
 const storedTokens = (page: Page) =>
   page.evaluate(() => ({
@@ -12,14 +13,13 @@ test.describe('start-up', () => {
   test('a fresh install opens the sign-in pages', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/auth(\/|$)/);
-    await page.screenshot({ path: 'test-results/startup-fresh.png' });
+    await page.screenshot({ path: test.info().outputPath('startup-fresh.png') });
   });
 
   test('a signed-in user with a plan runs the steps and lands on the tabs with the catalogue synced', async ({
     page,
     backend,
   }) => {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
     await storeDemoSession(page, backend);
     await page.goto('/');
     await expect(page).toHaveURL(/\/main-navigation/);
@@ -38,14 +38,31 @@ test.describe('start-up', () => {
         'GET /api/training-sessions/sets/list',
       ]),
     );
-    await page.screenshot({ path: 'test-results/startup-tabs.png' });
+    await page.screenshot({ path: test.info().outputPath('startup-tabs.png') });
+  });
+
+  test('a signed-in cold start asks the backend in the start-up order', async ({ page, backend }) => {
+    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
+    await storeDemoSession(page, backend);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/main-navigation/);
+    const { requests } = await backend.control<{ requests: { method: string; path: string }[] }>(
+      'GET',
+      'requests',
+    );
+    const watched = ['/dev/remote-config', '/api/users/detail', '/api/exercise-template/last-updated'];
+    // Both remote-configuration fetches come before the user; nothing of a later step before the user.
+    expect(requests.map((r) => r.path).filter((path) => watched.includes(path))).toEqual([
+      '/dev/remote-config',
+      '/dev/remote-config',
+      '/api/users/detail',
+      '/api/exercise-template/last-updated',
+    ]);
   });
 
   test('signing in with the demo account from a fresh install runs the steps and lands on the tabs', async ({
     page,
-    backend,
   }) => {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
     await page.goto('/');
     await expect(page).toHaveURL(/\/auth\/introduction$/);
     await page
@@ -67,20 +84,20 @@ test.describe('start-up', () => {
   });
 
   test('a user without a plan goes to the questionnaire', async ({ page, backend }) => {
+    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: null });
     await storeDemoSession(page, backend);
     await page.goto('/');
     await expect(page).toHaveURL(/\/questionnaire/);
   });
 
   test('a server error for the user shows the retry and keeps the sign-in', async ({ page, backend }) => {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
     await storeDemoSession(page, backend);
     // The forced load and its fall-back to the (empty) device copy both fail.
     await backend.control('POST', 'force', { path: 'users/detail', status: 500, count: 2 });
     await page.goto('/');
     const retry = visiblePage(page).getByRole('button', { name: /Try Again/ });
     await expect(retry).toBeVisible();
-    await page.screenshot({ path: 'test-results/startup-retry.png' });
+    await page.screenshot({ path: test.info().outputPath('startup-retry.png') });
     const tokens = await storedTokens(page);
     expect(tokens.access).not.toBeNull();
     expect(tokens.refresh).not.toBeNull();
@@ -97,6 +114,31 @@ test.describe('start-up', () => {
     await expect.poll(() => storedTokens(page)).toEqual({ access: null, refresh: null });
   });
 
+  test('a restart with every server unreachable passes the version gate on the values kept from the last start', async ({
+    page,
+    backend,
+  }) => {
+    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
+    await storeDemoSession(page, backend);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/main-navigation/);
+
+    const servers = [new URL(backend.apiUrl).origin, new URL(backend.statusUrl).origin];
+    await page.route(
+      (url) => servers.includes(url.origin),
+      (route) => route.abort('connectionrefused'),
+    );
+    await page.reload();
+    // the start-up settles on one of its outcomes; the version gate must not be the one that stops it
+    const outcome = page
+      .getByText(/No pudimos comprobar la versión|Initialization failed during step: '\w|Mejorando para ti/)
+      .filter({ visible: true })
+      .first();
+    await expect(outcome).toBeVisible();
+    await expect(page.getByText('No pudimos comprobar la versión')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('startup-unreachable-restart.png') });
+  });
+
   test('an unreachable server opens the downtime page', async ({ page, backend }) => {
     await storeDemoSession(page, backend);
     await backend.control('POST', 'status-service', { productionStatus: 503 });
@@ -110,13 +152,10 @@ test.describe('start-up', () => {
     page,
     backend,
   }) => {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
     await storeDemoSession(page, backend);
     await page.goto('/');
     await expect(page).toHaveURL(/\/main-navigation/);
-    await page.evaluate(() =>
-      (window as unknown as { __kalventoTest: { shake(): void } }).__kalventoTest.shake(),
-    );
+    await withTestHooks(page, 'shake', (hooks) => hooks.shake());
     const overlay = page.getByTestId('feedback-overlay');
     await expect(overlay).toBeVisible();
     const canvas = overlay.getByTestId('feedback-canvas');
@@ -126,7 +165,7 @@ test.describe('start-up', () => {
     await page.mouse.move(box.x + 120, box.y + 160, { steps: 8 });
     await page.mouse.up();
     await overlay.getByLabel('Comentario').fill('El botón de inicio no responde');
-    await page.screenshot({ path: 'test-results/startup-feedback.png' });
+    await page.screenshot({ path: test.info().outputPath('startup-feedback.png') });
     await overlay.getByRole('button', { name: 'Enviar' }).click();
     await expect(overlay).toHaveCount(0);
     await expect

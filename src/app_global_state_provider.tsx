@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { sl } from './core/service_locator/injection_container';
+import { AppGlobalStateContext, type AppGlobalState } from './core/state/app_global_state';
 import { convertUint8ListToImageFile } from './core/utils/image_files';
 import { LoggerService } from './core/utils/logger_service';
 import { AppInitializationCubit } from './modules/app_initialization/domain/app_initialization_cubit';
@@ -7,32 +8,17 @@ import { ServerStatusCubit } from './modules/check_server_status_feature/domain/
 import { ServerStatusCubitProvider } from './modules/check_server_status_feature/presentation/server_status_cubit_provider';
 import { FeedbackTicketDto } from './modules/upload_feedback_ticket_feature/domain/entities/feedback_ticket_dto';
 import { UploadFeedbackTicketPublicRepository } from './modules/upload_feedback_ticket_feature/domain/repositories/upload_feedback_ticket_public_repository';
-import { openFeedbackOverlay } from './modules/upload_feedback_ticket_feature/presentation/feedback_overlay';
 import {
   DeviceMotionShakeDetector,
   type ShakeDetector,
 } from './modules/upload_feedback_ticket_feature/presentation/shake_detector';
 import { UserCubit } from './packages/user/domain/state_management/user_cubit';
 
-interface AppGlobalState {
-  readonly userCubit: UserCubit;
-  readonly appInitializationCubit: AppInitializationCubit;
-}
-
-const AppGlobalStateContext = createContext<AppGlobalState | null>(null);
-
-function useAppGlobalState(): AppGlobalState {
-  const value = useContext(AppGlobalStateContext);
-  if (!value) throw new Error('AppGlobalStateProvider is missing');
-  return value;
-}
-
-export const useUserCubit = (): UserCubit => useAppGlobalState().userCubit;
-export const useAppInitializationCubit = (): AppInitializationCubit =>
-  useAppGlobalState().appInitializationCubit;
-
 /** Shake to feedback: the overlay, then the ticket upload, which runs on and reports nothing. */
 async function shakeListener(): Promise<void> {
+  // The overlay and its screenshot library are fetched only when a shake asks for them.
+  const { openFeedbackOverlay } =
+    await import('./modules/upload_feedback_ticket_feature/presentation/feedback_overlay');
   const result = await openFeedbackOverlay();
   if (!result) return;
   const repository = sl.get(UploadFeedbackTicketPublicRepository);

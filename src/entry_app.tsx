@@ -7,17 +7,30 @@ import { RemoteConfigService } from './core/ab_testing/remote_config_service';
 import { AnalyticsSender } from './core/analytics/analytics_sender';
 import { AnalyticsNavigationObserver } from './core/routing/analytics_navigation_observer';
 import { AppRoutes } from './core/routing/app_router';
+import { lazyPage } from './core/routing/lazy_page';
 import { sl } from './core/service_locator/injection_container';
 import { ServiceProvider, type ServiceLookup } from './core/services/service_context';
 import { testHooksEnabled } from './core/test_hooks';
+import { localeResolutionCallback } from './core/startup/locale_resolution';
+import { systemNavigationBar } from './core/startup/system_navigation_bar';
 import { AdaptiveSizeConfig } from './core/utils/adaptive_size_config';
+import { SecureStorage } from './packages/persistence/secure_storage';
 import { AppVersionCubit } from './modules/verify_app_version_feature/domain/cubit/app_version_cubit';
 import { AppVersionScope } from './modules/verify_app_version_feature/presentation/app_version_scope';
-import { KitGalleryPage } from './shared_widgets/kit_gallery/kit_gallery_page';
+import { installBackClosesOverlay } from './shared_widgets/overlays/back_closes_overlay';
+import { setOverlayServices } from './shared_widgets/overlays/overlay_host';
 
 setupIonicReact({ mode: 'ios', animated: true });
+// before the router listens to the history
+installBackClosesOverlay();
+
+// A development page: fetched only when opened.
+const KitGalleryPage = lazyPage(() =>
+  import('./shared_widgets/kit_gallery/kit_gallery_page').then((m) => m.KitGalleryPage),
+);
 
 const lookupFromContainer: ServiceLookup = (token) => sl.get(token);
+setOverlayServices(lookupFromContainer);
 
 function useAdaptiveSize(): void {
   useMemo(() => AdaptiveSizeConfig.init({ width: window.innerWidth, height: window.innerHeight }), []);
@@ -29,8 +42,17 @@ function useAdaptiveSize(): void {
 }
 
 /** The router app: design size, app-wide state holders, gates and the route table. */
+/** The root's platform settings: the device language written, the system navigation bar's colour. */
+function useRootPlatformSettings(): void {
+  useEffect(() => {
+    localeResolutionCallback((key, value) => sl.get(SecureStorage).write(key, value), navigator.language);
+    void systemNavigationBar.setStyle({ color: '#121212' });
+  }, []);
+}
+
 export function EntryApp() {
   useAdaptiveSize();
+  useRootPlatformSettings();
   const navigatorObservers = useMemo(
     () => () => [new AnalyticsNavigationObserver(sl.get(AnalyticsSender))],
     [],

@@ -11,6 +11,11 @@ import { configureDependencies } from './core/service_locator/injection_containe
 import { runOnlineStartUpServices } from './core/service_locator/online_start_up';
 import { Cubit, type CubitObserver } from './core/state/cubit';
 import { registerTestHook } from './core/test_hooks';
+import { installCrashReportHooks } from './core/startup/crash_report_hooks';
+import { installGuardedZone } from './core/startup/guarded_zone';
+import { LifecycleWrapper } from './core/startup/lifecycle_wrapper';
+import { lockPortrait } from './core/startup/portrait_lock';
+import { systemNavigationBar } from './core/startup/system_navigation_bar';
 import { LoggerService } from './core/utils/logger_service';
 import { SnackBarUtils } from './core/utils/snack_bar/snack_bar_utils';
 import { EntryApp } from './entry_app';
@@ -22,18 +27,17 @@ class AppBlocObserver implements CubitObserver {}
 /** Every uncaught error ends here; nothing is shown for it. */
 function handleException(_error: unknown): void {}
 
-async function lockPortrait(): Promise<void> {
-  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-  await orientation.lock?.('portrait-primary');
-}
-
 async function initializeApp(): Promise<void> {
   await initLocalization();
   await configureDependencies();
   await initializeFeedbackProviders();
   await runOnlineStartUpServices();
-  // Browsers refuse the lock outside full screen; phones take it.
-  await lockPortrait().catch(() => undefined);
+  await lockPortrait();
+  await systemNavigationBar.setStyle({
+    color: 'transparent',
+    dividerColor: 'transparent',
+    contrastEnforced: false,
+  });
   if (Capacitor.isNativePlatform()) {
     await StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
     await StatusBar.setBackgroundColor({ color: '#121212' }).catch(() => undefined);
@@ -41,15 +45,7 @@ async function initializeApp(): Promise<void> {
 }
 
 function setupErrorHandling(): void {
-  window.addEventListener('error', (event) => {
-    handleException(event.error);
-    crashReporter.recordError(event.error ?? event.message, { fatal: true });
-  });
-  window.addEventListener('unhandledrejection', (event) => {
-    handleException(event.reason);
-    crashReporter.recordError(event.reason, { fatal: true });
-    event.preventDefault();
-  });
+  installCrashReportHooks(window, crashReporter);
   Cubit.observer = new AppBlocObserver();
 }
 
@@ -67,12 +63,15 @@ function runApp(element: HTMLElement): void {
     onCaughtError: (error) => crashReporter.recordError(error, { fatal: true }),
   }).render(
     <StrictMode>
-      <EntryApp />
+      <LifecycleWrapper>
+        <EntryApp />
+      </LifecycleWrapper>
     </StrictMode>,
   );
 }
 
 async function main(): Promise<void> {
+  installGuardedZone(window, handleException);
   const element = document.getElementById('root');
   if (!element) throw new Error('Missing #root');
   try {

@@ -1,7 +1,10 @@
 // Command line: `npm start` in dev-backend/ (node --import tsx src/main.ts). Settings come from the environment:
 // KALVENTO_API_PORT (8787), KALVENTO_STATUS_PORT (8788), KALVENTO_DB (dev-backend/data/dev.sqlite),
 // KALVENTO_TEST_MODE=1, KALVENTO_ACCESS_TTL_SECONDS (900), KALVENTO_DEMO_EMAIL, KALVENTO_DEMO_PASSWORD,
-// KALVENTO_MEDIA_BASE_URL, KALVENTO_DEV_SOCIAL_LOGIN=0 (turns the dev Google/Apple tokens off).
+// KALVENTO_MEDIA_BASE_URL, KALVENTO_DEV_SOCIAL_LOGIN=0 (turns the dev Google/Apple tokens off),
+// KALVENTO_TEST_SECRET (required by test mode; the test controls answer only requests whose "X-Test-Secret"
+// header holds it), KALVENTO_CORS_ORIGINS (comma-separated origins; in test mode the only ones admitted),
+// KALVENTO_REQUEST_TIMEOUT_MS (30000).
 import { startDevBackend } from './server.ts';
 import { DEFAULTS } from './settings.ts';
 
@@ -19,6 +22,15 @@ function flagFromEnv(name: string): boolean | undefined {
   return text === '1' || text === 'true' || text === 'yes';
 }
 
+function listFromEnv(name: string): string[] | undefined {
+  const text = process.env[name];
+  if (text === undefined || text.trim() === '') return undefined;
+  return text
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
 async function main(): Promise<void> {
   const backend = await startDevBackend({
     apiPort: numberFromEnv('KALVENTO_API_PORT') ?? DEFAULTS.apiPort,
@@ -30,6 +42,9 @@ async function main(): Promise<void> {
     demoPassword: process.env.KALVENTO_DEMO_PASSWORD || undefined,
     mediaBaseUrl: process.env.KALVENTO_MEDIA_BASE_URL || undefined,
     devSocialLogin: flagFromEnv('KALVENTO_DEV_SOCIAL_LOGIN'),
+    testSecret: process.env.KALVENTO_TEST_SECRET || undefined,
+    corsOrigins: listFromEnv('KALVENTO_CORS_ORIGINS'),
+    requestTimeoutMs: numberFromEnv('KALVENTO_REQUEST_TIMEOUT_MS'),
   });
   const testMode = flagFromEnv('KALVENTO_TEST_MODE') ? ' (test mode)' : '';
   console.log(

@@ -4,14 +4,17 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from './app_context.ts';
 import { TokenService } from './auth/tokens.ts';
 import { isInMemory, openDatabase } from './db/database.ts';
+import { RateLimiter } from './http/rate_limiter.ts';
 import { MediaLibrary } from './media/media_library.ts';
 import { MediaUrls } from './presenters/media_urls.ts';
 import { CompletedSetRepository } from './repositories/completed_set_repository.ts';
+import { TrainingSessionRepository } from './repositories/training_session_repository.ts';
 import { EmailOutbox } from './repositories/email_outbox.ts';
 import { ExerciseRepository } from './repositories/exercise_repository.ts';
 import { FeedbackRepository } from './repositories/feedback_repository.ts';
 import { PasswordResetRepository } from './repositories/password_reset_repository.ts';
 import { UserRepository } from './repositories/user_repository.ts';
+import { WorkoutPlanRepository } from './repositories/workout_plan_repository.ts';
 import { RuntimeState } from './runtime_state.ts';
 import { prepareDatabase, resetDatabase } from './seed/seed_database.ts';
 import { buildApiServer } from './server/api_server.ts';
@@ -69,12 +72,15 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     users: new UserRepository(db),
     exercises: new ExerciseRepository(db),
     completedSets: new CompletedSetRepository(db),
+    workoutPlans: new WorkoutPlanRepository(db),
+    trainingSessions: new TrainingSessionRepository(db),
     feedback: new FeedbackRepository(db),
     outbox: new EmailOutbox(db, () => runtime.mailFailing),
     passwordResets: new PasswordResetRepository(db),
     uploads,
     media: new MediaLibrary(),
     mediaUrls: new MediaUrls(() => settings.mediaBaseUrl ?? origin),
+    authAttempts: new RateLimiter(settings.authRateLimit.windowMs, now),
     testMode: settings.testMode ? { forced: new ForcedResponses(), requests: new RequestLog() } : null,
     async resetToSeed() {
       await uploads.clear();

@@ -14,20 +14,33 @@ export interface DevBackendOptions {
   dbPath?: string | undefined;
   /** Adds the /__test/... controls. Default false. */
   testMode?: boolean | undefined;
+  /** Test mode's per-run secret: a test control answers only a request whose "X-Test-Secret" header holds it. */
+  testSecret?: string | undefined;
   /** Lifetime of access tokens. Default 900 s. */
   accessTokenTtlSeconds?: number | undefined;
   /** Lifetime of refresh tokens. Default 30 days. */
   refreshTokenTtlSeconds?: number | undefined;
   demoEmail?: string | undefined;
   demoPassword?: string | undefined;
-  /** Browser origins allowed by CORS, on the API and on the status service. */
+  /** Browser origins allowed by CORS, on the API and on the status service. Default: loopback and the web
+   * views; in test mode none but those given. */
   corsOrigins?: readonly CorsOrigin[] | undefined;
   /** Origin put in front of media addresses (thumbnails, videos, uploads). Default: the API's own origin. */
   mediaBaseUrl?: string | undefined;
   /** Accept the id tokens "dev-google:<email>" / "dev-apple:<email>" of the app's sign-in stand-in. Default true. */
   devSocialLogin?: boolean | undefined;
+  /** A request whose body has not fully arrived by then is dropped. Default 30 000 ms. */
+  requestTimeoutMs?: number | undefined;
+  /** Login and password-reset requests allowed per address and per client in one window. */
+  authRateLimit?: Partial<AuthRateLimit> | undefined;
   /** Injectable clock (tests). Default: the system clock. */
   now?: Clock | undefined;
+}
+
+export interface AuthRateLimit {
+  readonly perAddress: number;
+  readonly perClient: number;
+  readonly windowMs: number;
 }
 
 export interface Settings {
@@ -35,6 +48,7 @@ export interface Settings {
   readonly statusPort: number;
   readonly dbPath: string;
   readonly testMode: boolean;
+  readonly testSecret: string | null;
   readonly accessTokenTtlSeconds: number;
   readonly refreshTokenTtlSeconds: number;
   readonly demoEmail: string;
@@ -42,6 +56,8 @@ export interface Settings {
   readonly corsOrigins: readonly CorsOrigin[];
   readonly mediaBaseUrl: string | null;
   readonly devSocialLogin: boolean;
+  readonly requestTimeoutMs: number;
+  readonly authRateLimit: AuthRateLimit;
   readonly now: Clock;
 }
 
@@ -61,6 +77,8 @@ export const DEFAULTS = {
   refreshTokenTtlSeconds: 30 * 24 * 3600,
   demoEmail: 'demo@kalvento.app',
   demoPassword: 'Kalvento2026!',
+  requestTimeoutMs: 30_000,
+  authRateLimit: { perAddress: 20, perClient: 100, windowMs: 60_000 },
 } as const;
 
 export function resolveSettings(options: DevBackendOptions): Settings {
@@ -80,11 +98,24 @@ export function resolveSettings(options: DevBackendOptions): Settings {
   if (!demoEmail.includes('@')) throw new Error('demoEmail must be an e-mail address');
   const demoPassword = options.demoPassword ?? DEFAULTS.demoPassword;
   if (demoPassword.length < 8) throw new Error('demoPassword must have at least 8 characters');
+  const testMode = options.testMode ?? false;
+  const testSecret = options.testSecret?.trim() || null;
+  if (testMode && (testSecret === null || testSecret.length < 16))
+    throw new Error('testMode needs a testSecret of at least 16 characters');
+  const limit = { ...DEFAULTS.authRateLimit, ...options.authRateLimit };
+  for (const [name, value] of Object.entries(limit)) {
+    if (!Number.isInteger(value) || value <= 0)
+      throw new Error(`authRateLimit.${name} must be a positive integer`);
+  }
+  const requestTimeoutMs = options.requestTimeoutMs ?? DEFAULTS.requestTimeoutMs;
+  if (!Number.isInteger(requestTimeoutMs) || requestTimeoutMs <= 0)
+    throw new Error('requestTimeoutMs must be a positive number of milliseconds');
   return {
     apiPort: port(options.apiPort, DEFAULTS.apiPort, 'apiPort'),
     statusPort: port(options.statusPort, DEFAULTS.statusPort, 'statusPort'),
     dbPath: options.dbPath ?? DEFAULT_DB_PATH,
-    testMode: options.testMode ?? false,
+    testMode,
+    testSecret: testMode ? testSecret : null,
     accessTokenTtlSeconds: seconds(
       options.accessTokenTtlSeconds,
       DEFAULTS.accessTokenTtlSeconds,
@@ -97,9 +128,12 @@ export function resolveSettings(options: DevBackendOptions): Settings {
     ),
     demoEmail,
     demoPassword,
-    corsOrigins: options.corsOrigins ?? DEFAULT_CORS_ORIGINS,
+    // test mode opens its controls to the browser pages of the run only
+    corsOrigins: options.corsOrigins ?? (testMode ? [] : DEFAULT_CORS_ORIGINS),
     mediaBaseUrl: options.mediaBaseUrl ? options.mediaBaseUrl.replace(/\/+$/, '') : null,
     devSocialLogin: options.devSocialLogin ?? true,
+    requestTimeoutMs,
+    authRateLimit: limit,
     now: options.now ?? (() => new Date()),
   };
 }

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 
 const backendDir = fileURLToPath(new URL('../../dev-backend/', import.meta.url));
@@ -13,8 +14,21 @@ export interface RunningBackend {
   stop(): Promise<void>;
 }
 
-/** Starts the development backend in test mode on an in-memory database. */
-export async function startBackend(apiPort: number, statusPort: number): Promise<RunningBackend> {
+export interface BackendOptions {
+  /** Browser origins the backend admits (CORS): the pages of this run that call it. */
+  readonly corsOrigins: readonly string[];
+}
+
+/**
+ * Starts the development backend in test mode on an in-memory database, with a secret of its own that only
+ * this process knows and sends with every test control.
+ */
+export async function startBackend(
+  apiPort: number,
+  statusPort: number,
+  options: BackendOptions,
+): Promise<RunningBackend> {
+  const secret = randomBytes(24).toString('hex');
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: backendDir,
     env: {
@@ -23,6 +37,8 @@ export async function startBackend(apiPort: number, statusPort: number): Promise
       KALVENTO_STATUS_PORT: String(statusPort),
       KALVENTO_DB: ':memory:',
       KALVENTO_TEST_MODE: '1',
+      KALVENTO_TEST_SECRET: secret,
+      KALVENTO_CORS_ORIGINS: options.corsOrigins.join(','),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -51,9 +67,10 @@ export async function startBackend(apiPort: number, statusPort: number): Promise
     remoteConfigUrl: `${origin}/dev/remote-config`,
     origin,
     async control<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
-      const init: RequestInit = { method };
+      const headers: Record<string, string> = { 'x-test-secret': secret };
+      const init: RequestInit = { method, headers };
       if (body !== undefined) {
-        init.headers = { 'content-type': 'application/json' };
+        headers['content-type'] = 'application/json';
         init.body = JSON.stringify(body);
       }
       const response = await fetch(`${origin}/__test/${path.replace(/^\//, '')}`, init);

@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startBackend, type RunningBackend } from './backend';
+import { expectRequestsMatchContract } from './contract_check';
 
 export interface OutsideRequests {
   readonly urls: string[];
@@ -10,22 +11,49 @@ export { demoAccount } from './demo_account';
 const localHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
- * Every test: a development backend reset to its seed and handed to the app before it loads, and
- * requests to anything but this machine refused and failing the test.
+ * The port of a worker's own preview page (a page built and served by a test itself), known before the
+ * worker's backend starts so that the backend can admit it.
+ */
+export function previewHarnessPort(parallelIndex: number): number {
+  return Number(process.env.KALVENTO_E2E_APP_PORT ?? 4200) + 1000 + parallelIndex * 700;
+}
+
+/**
+ * Every test: a development backend reset to its seed and handed to the app before it loads, requests to
+ * anything but this machine refused and failing the test, and every request the backend received checked
+ * against its endpoint table once the test is over.
  */
 export const test = base.extend<
-  { outsideRequests: OutsideRequests; backend: RunningBackend },
+  {
+    outsideRequests: OutsideRequests;
+    contractCheck: void;
+    policyViolations: string[];
+    backend: RunningBackend;
+  },
   { workerBackend: RunningBackend }
 >({
   workerBackend: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
     async ({}, use, workerInfo) => {
       const base = Number(process.env.KALVENTO_E2E_BACKEND_PORT ?? 19000) + workerInfo.parallelIndex * 2;
-      const backend = await startBackend(base, base + 1);
+      const backend = await startBackend(base, base + 1, {
+        corsOrigins: [
+          `http://127.0.0.1:${process.env.KALVENTO_E2E_APP_PORT}`,
+          `http://127.0.0.1:${previewHarnessPort(workerInfo.parallelIndex)}`,
+        ],
+      });
       await use(backend);
       await backend.stop();
     },
     { scope: 'worker' },
+  ],
+  // Set up before the browser context, so it runs after the context has closed and every request has landed.
+  contractCheck: [
+    async ({ workerBackend }, use) => {
+      await use();
+      await expectRequestsMatchContract(workerBackend);
+    },
+    { auto: true },
   ],
   backend: [
     async ({ workerBackend, context }, use) => {
@@ -39,6 +67,22 @@ export const test = base.extend<
         (window as unknown as { __kalventoEnv: unknown }).__kalventoEnv = value;
       }, env);
       await use(workerBackend);
+    },
+    { auto: true },
+  ],
+  // The app's build carries a content security policy: anything it blocks fails the test.
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      const watch = (page: Page) =>
+        page.on('console', (message) => {
+          if (message.type() === 'error' && /Content Security Policy/.test(message.text()))
+            violations.push(message.text());
+        });
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use(violations);
+      expect(violations, 'content security policy violations').toEqual([]);
     },
     { auto: true },
   ],

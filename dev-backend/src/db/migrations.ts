@@ -114,4 +114,56 @@ export const MIGRATIONS: readonly string[] = [
     created_at TEXT NOT NULL
   );
   `,
+  // Training sessions uploaded by the app: their plan origin, photo and every set, pending ones included.
+  `
+  ALTER TABLE training_sessions ADD COLUMN workout_plan_template_id INTEGER;
+  ALTER TABLE training_sessions ADD COLUMN day_of_week INTEGER;
+  ALTER TABLE training_sessions ADD COLUMN photo_upload TEXT;
+  CREATE INDEX training_sessions_plan_day ON training_sessions(user_id, workout_plan_template_id, day_of_week, started_at);
+
+  CREATE TABLE training_session_sets (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    training_session_id INTEGER NOT NULL REFERENCES training_sessions(id) ON DELETE CASCADE,
+    exercise_position INTEGER NOT NULL,
+    exercise_template_id INTEGER NOT NULL,
+    exercise_note TEXT,
+    rest_time INTEGER NOT NULL,
+    set_position INTEGER NOT NULL,
+    reps INTEGER NOT NULL,
+    weight REAL,
+    -- the app's local date-time text as sent; NULL for a pending set
+    timestamp_completed TEXT,
+    previous_reps INTEGER,
+    previous_weight REAL
+  );
+  CREATE INDEX training_session_sets_session ON training_session_sets(training_session_id, exercise_position, set_position);
+
+  -- SQLite cannot change a CHECK in place: the uploads table is rebuilt with the session photo purpose.
+  CREATE TABLE uploads_next (
+    name TEXT PRIMARY KEY,
+    owner_user_id INTEGER REFERENCES users(id) ON DELETE CASCADE,
+    purpose TEXT NOT NULL CHECK (purpose IN ('profile_pic', 'exercise_photo', 'feedback_screenshot', 'session_photo')),
+    mimetype TEXT NOT NULL,
+    size INTEGER NOT NULL,
+    original_filename TEXT NOT NULL DEFAULT '',
+    created_at TEXT NOT NULL
+  );
+  INSERT INTO uploads_next SELECT name, owner_user_id, purpose, mimetype, size, original_filename, created_at FROM uploads;
+  DROP TABLE uploads;
+  ALTER TABLE uploads_next RENAME TO uploads;
+  `,
+  // Saved weekly plans. A plan's days live as one validated JSON array; the plan list reads which
+  // completed session came from which plan day (training_sessions.workout_plan_template_id, day_of_week).
+  `
+  CREATE TABLE workout_plans (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    -- [{"dayOfWeek", "exercises": [{"exerciseTemplateId", "exerciseName", "note", "restTime", "sets": [{"reps"}]}]}]
+    training_sessions TEXT NOT NULL,
+    created_at TEXT NOT NULL,
+    last_modified TEXT NOT NULL
+  );
+  CREATE INDEX workout_plans_user ON workout_plans(user_id, id);
+  `,
 ];

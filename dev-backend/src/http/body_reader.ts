@@ -70,8 +70,11 @@ export class BodyReader {
 // Deliberately loose: the app validates with the RFC 5322 pattern before sending.
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+// eslint-disable-next-line no-control-regex -- control characters are what it looks for
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
+
 export function isEmailAddress(value: string): boolean {
-  return EMAIL_PATTERN.test(value) && value.length <= 254;
+  return EMAIL_PATTERN.test(value) && value.length <= 254 && !CONTROL_CHARACTER.test(value);
 }
 
 export function normaliseEmail(value: string): string {

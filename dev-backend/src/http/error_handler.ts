@@ -1,6 +1,7 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { ApiError } from './api_error.ts';
 import { sendJson } from './json_reply.ts';
+import { TooManyRequests } from './rate_limiter.ts';
 
 const KNOWN: Record<string, { status: number; text: string }> = {
   FST_ERR_CTP_INVALID_MEDIA_TYPE: { status: 415, text: 'Unsupported content type' },
@@ -20,6 +21,7 @@ const KNOWN: Record<string, { status: number; text: string }> = {
  */
 export function errorHandler(error: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
   if (error instanceof ApiError) {
+    if (error instanceof TooManyRequests) void reply.header('retry-after', String(error.retryAfterSeconds));
     sendJson(reply, error.statusCode, error.body);
     return;
   }

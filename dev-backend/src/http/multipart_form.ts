@@ -52,6 +52,11 @@ export function hasSignature(bytes: Buffer, kind: FileRule['signature']): boolea
   return bytes.length > signature.length && signature.every((byte, index) => bytes[index] === byte);
 }
 
+function hasFastifyCode(error: unknown): boolean {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return typeof code === 'string' && code.startsWith('FST_');
+}
+
 function isFileTooLarge(error: unknown): boolean {
   return (
     typeof error === 'object' &&
@@ -76,44 +81,54 @@ export async function readMultipartForm(
     files: [],
   };
   const maxMb = Math.round((options.maxFileBytes / (1024 * 1024)) * 10) / 10;
-  for await (const part of request.parts({ limits: { fileSize: options.maxFileBytes } })) {
-    if (part.type === 'field') {
-      const value = typeof part.value === 'string' ? part.value : String(part.value);
-      const list = fields.get(part.fieldname) ?? [];
-      list.push(value);
-      fields.set(part.fieldname, list);
-      summary.fields[part.fieldname] = list;
-      continue;
-    }
-    const rule = options.files[part.fieldname];
-    let bytes: Buffer;
-    try {
-      bytes = await part.toBuffer();
-    } catch (error) {
-      if (isFileTooLarge(error)) {
-        throw fieldError(part.fieldname, `The file is too large (at most ${maxMb} MB).`, 413);
-      }
-      throw error;
-    }
-    summary.files.push({
-      field: part.fieldname,
-      filename: part.filename,
-      mimetype: part.mimetype,
-      size: bytes.length,
-    });
-    noteRequestBody(request, summary);
-    if (!rule) throw fieldError(part.fieldname, 'Unexpected file field.');
-    if (files.has(part.fieldname)) throw fieldError(part.fieldname, 'Send one file only.');
-    if (!rule.mimetypes.includes(part.mimetype.toLowerCase()) || !hasSignature(bytes, rule.signature)) {
-      throw fieldError(part.fieldname, `The file must be a ${rule.label} image.`);
-    }
-    files.set(part.fieldname, {
-      field: part.fieldname,
-      filename: part.filename,
-      mimetype: part.mimetype,
-      bytes,
-    });
+  try {
+    await readParts();
+  } catch (error) {
+    if (error instanceof ApiError || hasFastifyCode(error)) throw error;
+    // busboy's own complaints: a truncated body, a wrong boundary, a broken part header
+    throw new ApiError(400, { error: 'Malformed multipart/form-data body' });
   }
   noteRequestBody(request, summary);
   return new MultipartForm(fields, files);
+
+  async function readParts(): Promise<void> {
+    for await (const part of request.parts({ limits: { fileSize: options.maxFileBytes } })) {
+      if (part.type === 'field') {
+        const value = typeof part.value === 'string' ? part.value : String(part.value);
+        const list = fields.get(part.fieldname) ?? [];
+        list.push(value);
+        fields.set(part.fieldname, list);
+        summary.fields[part.fieldname] = list;
+        continue;
+      }
+      const rule = options.files[part.fieldname];
+      let bytes: Buffer;
+      try {
+        bytes = await part.toBuffer();
+      } catch (error) {
+        if (isFileTooLarge(error)) {
+          throw fieldError(part.fieldname, `The file is too large (at most ${maxMb} MB).`, 413);
+        }
+        throw error;
+      }
+      summary.files.push({
+        field: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: bytes.length,
+      });
+      noteRequestBody(request, summary);
+      if (!rule) throw fieldError(part.fieldname, 'Unexpected file field.');
+      if (files.has(part.fieldname)) throw fieldError(part.fieldname, 'Send one file only.');
+      if (!rule.mimetypes.includes(part.mimetype.toLowerCase()) || !hasSignature(bytes, rule.signature)) {
+        throw fieldError(part.fieldname, `The file must be a ${rule.label} image.`);
+      }
+      files.set(part.fieldname, {
+        field: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        bytes,
+      });
+    }
+  }
 }

@@ -1,5 +1,5 @@
 import type { Database } from '../db/database.ts';
-import { readMeta } from '../db/database.ts';
+import { readMeta, writeMeta } from '../db/database.ts';
 import type { Equipment, MuscleGroup } from '../vocabulary.ts';
 
 export interface ExerciseRow {
@@ -58,7 +58,10 @@ export class ExerciseRepository {
           'SELECT MAX(id) AS max FROM exercise_templates WHERE id >= ?',
         )
         .get(FIRST_CUSTOM_EXERCISE_ID);
-      const id = Math.max((max?.max ?? 0) + 1, FIRST_CUSTOM_EXERCISE_ID);
+      // never hand out the id of a deleted exercise again: the app may still hold it in its history
+      const issued = Number(readMeta(this.db, 'last_custom_exercise_id') ?? 0);
+      const id = Math.max((max?.max ?? 0) + 1, issued + 1, FIRST_CUSTOM_EXERCISE_ID);
+      writeMeta(this.db, 'last_custom_exercise_id', String(id));
       this.db
         .prepare(
           `INSERT INTO exercise_templates (id, owner_user_id, name, description, focus_muscle_group,

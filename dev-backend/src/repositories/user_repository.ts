@@ -129,12 +129,17 @@ export class UserRepository {
       );
   }
 
-  updateUsername(userId: number, username: string): void {
-    this.db.prepare('UPDATE users SET username = ? WHERE id = ?').run(username, userId);
+  /** false when the account no longer exists. */
+  updateUsername(userId: number, username: string): boolean {
+    return this.db.prepare('UPDATE users SET username = ? WHERE id = ?').run(username, userId).changes > 0;
   }
 
-  setProfilePic(userId: number, uploadName: string | null): void {
-    this.db.prepare('UPDATE users SET profile_pic_upload = ? WHERE id = ?').run(uploadName, userId);
+  /** false when the account no longer exists. */
+  setProfilePic(userId: number, uploadName: string | null): boolean {
+    return (
+      this.db.prepare('UPDATE users SET profile_pic_upload = ? WHERE id = ?').run(uploadName, userId)
+        .changes > 0
+    );
   }
 
   /** Sets a new password and invalidates every token issued before. */

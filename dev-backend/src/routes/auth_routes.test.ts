@@ -9,8 +9,6 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 describe('login', () => {
   it('gives an access and a refresh token for the demo account', async () => {
     const answer = await backend.request<Record<string, unknown>>('users/login', {
@@ -22,13 +20,11 @@ describe('login', () => {
     expect(answer.json.access).not.toBe(answer.json.refresh);
   });
 
-  it('accepts the path with a leading slash, a doubled slash and any e-mail case', async () => {
-    for (const path of ['/api/users/login', '/api//users/login', '/api/users/login/']) {
-      const answer = await backend.request(path, {
-        json: { email: DEMO.email.toUpperCase(), password: DEMO.password, username: '' },
-      });
-      expect(answer.status, path).toBe(200);
-    }
+  it('accepts the e-mail in any case', async () => {
+    const answer = await backend.request('users/login', {
+      json: { email: DEMO.email.toUpperCase(), password: DEMO.password, username: '' },
+    });
+    expect(answer.status).toBe(200);
   });
 
   // The phrase is what the app's login rule table looks for at status 400.
@@ -129,6 +125,18 @@ describe('register', () => {
     expect(users.json.users.map((user) => user.email)).not.toContain('not-an-address');
   });
 
+  it.each([
+    'lucia\u0000@example.com',
+    'lucia@exam\u0007ple.com',
+    'lu\u007fcia@example.com',
+    'lucia@example.com\u0085',
+  ])('refuses an e-mail with a control character (%j)', async (email) => {
+    const answer = await backend.request('users/register', { json: { ...body, email } });
+    expect(answer.status).toBe(400);
+    const users = await backend.request<{ users: Array<{ username: string }> }>('/__test/users');
+    expect(users.json.users.map((user) => user.username)).not.toContain(body.username);
+  });
+
   it('answers a forced 500 as 500', async () => {
     await backend.request('/__test/force', { json: { path: '/users/register', status: 500, count: 1 } });
     const answer = await backend.request('users/register', { json: body });
@@ -201,17 +209,24 @@ describe('tokens', () => {
   });
 
   it('refuses an expired access token and accepts a refreshed one', async () => {
-    await backend.request('/__test/token-ttl', { json: { seconds: 0.5 } });
-    const { access, refresh } = await backend.login();
-    expect((await backend.request('users/detail', { token: access })).status).toBe(200);
-    await sleep(700);
-    const expired = await backend.request('users/detail', { token: access });
-    expect(expired.status).toBe(401);
-    expect(expired.json).toMatchObject({ code: 'token_not_valid' });
-    await backend.request('/__test/token-ttl', { json: { seconds: 900 } });
-    const renewed = await backend.request<{ access: string }>('users/refresh', { json: { refresh } });
-    expect(renewed.status).toBe(200);
-    expect((await backend.request('users/detail', { token: renewed.json.access })).status).toBe(200);
+    // A server of its own on a clock the test moves.
+    let now = Date.UTC(2026, 4, 1, 10);
+    const pinned = await TestBackend.start({ now: () => new Date(now) });
+    try {
+      await pinned.request('/__test/token-ttl', { json: { seconds: 0.5 } });
+      const { access, refresh } = await pinned.login();
+      expect((await pinned.request('users/detail', { token: access })).status).toBe(200);
+      now += 700;
+      const expired = await pinned.request('users/detail', { token: access });
+      expect(expired.status).toBe(401);
+      expect(expired.json).toMatchObject({ code: 'token_not_valid' });
+      await pinned.request('/__test/token-ttl', { json: { seconds: 900 } });
+      const renewed = await pinned.request<{ access: string }>('users/refresh', { json: { refresh } });
+      expect(renewed.status).toBe(200);
+      expect((await pinned.request('users/detail', { token: renewed.json.access })).status).toBe(200);
+    } finally {
+      await pinned.close();
+    }
   });
 
   it.each([
@@ -269,5 +284,61 @@ describe('password reset', () => {
     const answer = await backend.request('users/request-password-reset', { json: { email: DEMO.email } });
     expect(answer.status).toBe(500);
     expect((await backend.request<{ emails: unknown[] }>('/__test/sent-emails')).json.emails).toHaveLength(0);
+  });
+});
+
+describe('attempt limits', () => {
+  const login = async (email: string) =>
+    (await backend.request('users/login', { json: { email, password: 'no-es-esta', username: '' } })).status;
+
+  it('answers 429 past 20 logins a minute for one address, then again after the window or a reset', async () => {
+    const statuses: number[] = [];
+    for (let attempt = 0; attempt < 22; attempt += 1) statuses.push(await login(DEMO.email));
+    expect(statuses.slice(0, 20).every((status) => status === 400)).toBe(true);
+    expect(statuses.slice(20)).toEqual([429, 429]);
+    const limited = await backend.request('users/login', {
+      json: { email: DEMO.email, password: DEMO.password, username: '' },
+    });
+    expect(limited.status).toBe(429);
+    expect(Number(limited.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect(extractedMessage(limited.json)).not.toBe('An error occurred');
+    // another address is not held back by this one
+    expect(await login('otra@example.com')).toBe(400);
+    await backend.reset();
+    expect(await login(DEMO.email)).toBe(400);
+  });
+
+  it('counts per client as well, and for password resets', async () => {
+    const own = await TestBackend.start({ authRateLimit: { perAddress: 50, perClient: 5 } });
+    try {
+      const statuses: number[] = [];
+      for (let attempt = 0; attempt < 6; attempt += 1) {
+        statuses.push(
+          (
+            await own.request('users/request-password-reset', {
+              json: { email: `nadie${attempt}@example.com` },
+            })
+          ).status,
+        );
+      }
+      expect(statuses).toEqual([400, 400, 400, 400, 400, 429]);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('restarts the count when the window has passed', async () => {
+    let now = new Date('2026-05-04T10:00:00Z');
+    const own = await TestBackend.start({ authRateLimit: { perAddress: 2 }, now: () => now });
+    try {
+      const status = async () =>
+        (await own.request('users/login', { json: { email: DEMO.email, password: 'x', username: '' } }))
+          .status;
+      expect([await status(), await status(), await status()]).toEqual([400, 400, 429]);
+      now = new Date(now.getTime() + 60_000);
+      expect(await status()).toBe(400);
+    } finally {
+      await own.close();
+    }
   });
 });

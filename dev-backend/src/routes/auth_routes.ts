@@ -1,5 +1,8 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../app_context.ts';
+import { CONTRACT } from '../contract/contract.ts';
+import { contractRoute } from '../contract/contract_route.ts';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
 import { issueTokenPair } from '../auth/bearer_auth.ts';
 import { ApiError, errorText, fieldError, fieldErrors, invalidToken } from '../http/api_error.ts';
@@ -30,6 +33,13 @@ export const MESSAGES = {
 const PASSWORD_MAX = 128;
 const RESET_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 
+// Same scrypt work for an address without a password as for a wrong password, so timing tells nothing.
+let unusableHash: Promise<string> | null = null;
+function timingStandIn(): Promise<string> {
+  unusableHash ??= hashPassword(randomBytes(32).toString('base64'));
+  return unusableHash;
+}
+
 function readEmail(reader: BodyReader): string {
   const email = normaliseEmail(reader.requiredText('email', { maxLength: 254 }));
   if (email !== '' && !isEmailAddress(email)) reader.addError('email', 'Enter a valid email address.');
@@ -38,23 +48,29 @@ function readEmail(reader: BodyReader): string {
 
 export function authRoutes(ctx: AppContext) {
   return function register(app: FastifyInstance): void {
-    const open = { config: { public: true } };
+    const limits = ctx.settings.authRateLimit;
+    const countAttempt = (kind: string, request: FastifyRequest, email: string) =>
+      ctx.authAttempts.take([
+        { key: `${kind} address ${email}`, limit: limits.perAddress },
+        { key: `${kind} client ${request.ip}`, limit: limits.perClient },
+      ]);
 
-    app.post('/users/login', open, async (request, reply) => {
+    contractRoute(app, CONTRACT.login, async (request, reply) => {
       const reader = new BodyReader(request.body);
       const email = readEmail(reader);
       const password = reader.requiredText('password', { trim: false, maxLength: PASSWORD_MAX });
-      reader.optionalText('username');
+      reader.requiredText('username', { allowEmpty: true, maxLength: 50 });
       reader.finish();
+      countAttempt('login', request, email);
       const user = ctx.users.findByEmail(email);
+      const matches = await verifyPassword(password, user?.password_hash ?? (await timingStandIn()));
       if (!user) throw errorText(400, MESSAGES.incorrectEmail);
       if (user.password_hash === null) throw errorText(400, MESSAGES.socialAccount);
-      if (!(await verifyPassword(password, user.password_hash)))
-        throw errorText(400, MESSAGES.incorrectPassword);
+      if (!matches) throw errorText(400, MESSAGES.incorrectPassword);
       sendJson(reply, 200, issueTokenPair(ctx, user));
     });
 
-    app.post('/users/register', open, async (request, reply) => {
+    contractRoute(app, CONTRACT.register, async (request, reply) => {
       const reader = new BodyReader(request.body);
       const email = readEmail(reader);
       const password = reader.requiredText('password', { trim: false, maxLength: PASSWORD_MAX });
@@ -101,7 +117,7 @@ export function authRoutes(ctx: AppContext) {
       sendJson(reply, 201, issueTokenPair(ctx, user));
     });
 
-    app.post('/users/refresh', open, (request, reply) => {
+    contractRoute(app, CONTRACT.refreshToken, (request, reply) => {
       const reader = new BodyReader(request.body);
       const refresh = reader.requiredText('refresh');
       reader.finish();
@@ -114,10 +130,11 @@ export function authRoutes(ctx: AppContext) {
       });
     });
 
-    app.post('/users/request-password-reset', open, (request, reply) => {
+    contractRoute(app, CONTRACT.requestPasswordReset, (request, reply) => {
       const reader = new BodyReader(request.body);
       const email = readEmail(reader);
       reader.finish();
+      countAttempt('reset', request, email);
       const user = ctx.users.findByEmail(email);
       if (!user) throw errorText(400, MESSAGES.noAccountForReset);
       const now = ctx.now();
@@ -144,7 +161,7 @@ export function authRoutes(ctx: AppContext) {
     });
 
     // What the link of the reset e-mail leads to; the app itself does not call it.
-    app.post('/users/reset-password', open, async (request, reply) => {
+    contractRoute(app, CONTRACT.resetPassword, async (request, reply) => {
       const reader = new BodyReader(request.body);
       const token = reader.requiredText('token');
       const password = reader.requiredText('password', { trim: false, maxLength: PASSWORD_MAX });
@@ -182,11 +199,11 @@ export function authRoutes(ctx: AppContext) {
         sendJson(reply, 200, issueTokenPair(ctx, user));
       };
 
-    app.post('/users/social-login/google', open, socialLogin('google'));
-    app.post('/users/social-login/apple', open, socialLogin('apple'));
+    contractRoute(app, CONTRACT.googleLogin, socialLogin('google'));
+    contractRoute(app, CONTRACT.appleLogin, socialLogin('apple'));
 
     // Sign in with Apple's web redirect address; a native build never reaches it.
-    app.post('/users/social-login/callback-apple', open, () => {
+    contractRoute(app, CONTRACT.appleCallback, () => {
       throw new ApiError(501, {
         error: 'Sign in with Apple on the web is not available on the development backend',
       });

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.ts';
+import { CONTRACT } from '../contract/contract.ts';
+import { contractRoute } from '../contract/contract_route.ts';
 import { requireUser } from '../auth/bearer_auth.ts';
 import { sendJson } from '../http/json_reply.ts';
 import { completedSetJson } from '../presenters/completed_set_json.ts';
@@ -8,7 +10,7 @@ import { completedSetJson } from '../presenters/completed_set_json.ts';
 
 export function completedSetRoutes(ctx: AppContext) {
   return function register(app: FastifyInstance): void {
-    app.get('/training-sessions/sets/list', (request, reply) => {
+    contractRoute(app, CONTRACT.completedSets, (request, reply) => {
       const user = requireUser(ctx, request);
       sendJson(reply, 200, ctx.completedSets.listForUser(user.id).map(completedSetJson));
     });

@@ -100,7 +100,7 @@ describe('custom exercises', () => {
     });
     expect(answer.status).toBe(201);
     expect(answer.json).toMatchObject({
-      name: 'Remo con toalla ',
+      name: 'Remo con toalla',
       description: '',
       focusMuscleGroup: 'UPPER_BACK',
       secondaryMuscleGroups: ['TRICEPS', 'BICEPS'],
@@ -184,5 +184,20 @@ describe('custom exercises', () => {
     );
     expect((await backend.request('exercise-template/1', { token: b.access })).status).toBe(200);
     expect((await backend.request('exercise-template/abc', { token: b.access })).status).toBe(404);
+  });
+
+  it('never reuse the id of an exercise deleted with its account', async () => {
+    const create = async (access: string) =>
+      (
+        await backend.request<Exercise>('exercise-template/custom-exercise/create', {
+          token: access,
+          form: customForm({ name: 'Fondos', description: '', focusMuscleGroup: 'CHEST' }),
+        })
+      ).json.id;
+    const gone = await backend.register('se_va');
+    const goneId = await create(gone.access);
+    await backend.request('users/delete-account', { method: 'DELETE', token: gone.access });
+    const { access } = await backend.login();
+    expect(await create(access)).toBeGreaterThan(goneId);
   });
 });

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.ts';
+import { CONTRACT } from '../contract/contract.ts';
+import { contractRoute } from '../contract/contract_route.ts';
 import { requireUser } from '../auth/bearer_auth.ts';
 import { fieldErrors, notFound, type FieldErrors } from '../http/api_error.ts';
 import { sendJson } from '../http/json_reply.ts';
@@ -13,12 +15,12 @@ export const EXERCISE_PHOTO_MAX_BYTES = 5 * 1024 * 1024;
 
 export function exerciseTemplateRoutes(ctx: AppContext) {
   return function register(app: FastifyInstance): void {
-    app.get('/exercise-template/last-updated', (request, reply) => {
+    contractRoute(app, CONTRACT.exercisesLastUpdated, (request, reply) => {
       const user = requireUser(ctx, request);
       sendJson(reply, 200, { last_updated: ctx.exercises.lastUpdatedFor(user.id) });
     });
 
-    app.get('/exercise-template/list', (request, reply) => {
+    contractRoute(app, CONTRACT.exerciseList, (request, reply) => {
       const user = requireUser(ctx, request);
       sendJson(
         reply,
@@ -27,7 +29,7 @@ export function exerciseTemplateRoutes(ctx: AppContext) {
       );
     });
 
-    app.get<{ Params: { id: string } }>('/exercise-template/:id', (request, reply) => {
+    contractRoute<{ Params: { id: string } }>(app, CONTRACT.exercise, (request, reply) => {
       const user = requireUser(ctx, request);
       const id = Number(request.params.id);
       const row = Number.isSafeInteger(id) ? ctx.exercises.findVisible(user.id, id) : null;
@@ -35,7 +37,7 @@ export function exerciseTemplateRoutes(ctx: AppContext) {
       sendJson(reply, 200, exerciseJson(row, ctx.mediaUrls));
     });
 
-    app.post('/exercise-template/custom-exercise/create', async (request, reply) => {
+    contractRoute(app, CONTRACT.createCustomExercise, async (request, reply) => {
       const user = requireUser(ctx, request);
       const form = await readMultipartForm(request, {
         maxFileBytes: EXERCISE_PHOTO_MAX_BYTES,
@@ -44,8 +46,8 @@ export function exerciseTemplateRoutes(ctx: AppContext) {
       const errors: FieldErrors = {};
       const complain = (field: string, message: string) => (errors[field] ??= []).push(message);
 
-      const name = form.text('name') ?? '';
-      if (name.trim() === '') complain('name', 'This field is required.');
+      const name = (form.text('name') ?? '').trim();
+      if (name === '') complain('name', 'This field is required.');
       else if (name.length > 50) complain('name', 'Ensure this field has no more than 50 characters.');
       const description = form.text('description') ?? '';
       if (description.length > 250)

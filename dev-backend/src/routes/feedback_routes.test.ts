@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encodePng } from '../media/png_encoder.ts';
+import { sha256Text } from '../test_mode/secret_masking.ts';
 import { DEMO, fileBlob, jpegBytes, TestBackend } from '../test_support/backend_client.ts';
 
 let backend: TestBackend;
@@ -58,23 +59,18 @@ describe('users-data/upload-feedback', () => {
         { field: 'screenshot', filename: 'feedback_screenshot.png', mimetype: 'image/png', size: png.length },
       ],
     });
-    expect(recorded.json.requests[0]?.headers.authorization).toBe(`Bearer ${access}`);
-  });
-
-  it('accepts an empty message', async () => {
-    const { access } = await backend.login();
-    const png = encodePng(1, 1, new Uint8Array(3));
-    const answer = await backend.request('users-data/upload-feedback', {
-      token: access,
-      form: feedbackForm('', { bytes: png, type: 'image/png' }),
-    });
-    expect(answer.status).toBe(201);
+    expect(recorded.json.requests[0]?.headers.authorization).toBe(`Bearer ${sha256Text(access)}`);
   });
 
   it.each([
     ['a JPEG screenshot', feedbackForm('hola', { bytes: jpegBytes(), type: 'image/jpeg' })],
     ['no screenshot', feedbackForm('hola', null)],
     ['no message', feedbackForm(null, { bytes: encodePng(1, 1, new Uint8Array(3)), type: 'image/png' })],
+    ['an empty message', feedbackForm('', { bytes: encodePng(1, 1, new Uint8Array(3)), type: 'image/png' })],
+    [
+      'a blank message',
+      feedbackForm(' \n ', { bytes: encodePng(1, 1, new Uint8Array(3)), type: 'image/png' }),
+    ],
   ])('refuses %s and stores nothing', async (_case, form) => {
     const { access } = await backend.login();
     const answer = await backend.request('users-data/upload-feedback', { token: access, form });

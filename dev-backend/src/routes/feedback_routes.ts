@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.ts';
+import { CONTRACT } from '../contract/contract.ts';
+import { contractRoute } from '../contract/contract_route.ts';
 import { requireUser } from '../auth/bearer_auth.ts';
 import { fieldError } from '../http/api_error.ts';
 import { sendJson } from '../http/json_reply.ts';
@@ -12,7 +14,7 @@ const MESSAGE_MAX = 5000;
 
 export function feedbackRoutes(ctx: AppContext) {
   return function register(app: FastifyInstance): void {
-    app.post('/users-data/upload-feedback', async (request, reply) => {
+    contractRoute(app, CONTRACT.uploadFeedback, async (request, reply) => {
       const user = requireUser(ctx, request);
       const form = await readMultipartForm(request, {
         maxFileBytes: SCREENSHOT_MAX_BYTES,
@@ -20,6 +22,7 @@ export function feedbackRoutes(ctx: AppContext) {
       });
       const message = form.text('message');
       if (message === null) throw fieldError('message', 'This field is required.');
+      if (message.trim() === '') throw fieldError('message', 'This field may not be blank.');
       if (message.length > MESSAGE_MAX) {
         throw fieldError('message', `Ensure this field has no more than ${MESSAGE_MAX} characters.`);
       }

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEFAULT_CORS_ORIGINS } from '../settings.ts';
 import { TestBackend } from '../test_support/backend_client.ts';
 
 let backend: TestBackend;
@@ -58,6 +59,13 @@ describe('media', () => {
 });
 
 describe('CORS', () => {
+  // the defaults of a development start; test mode admits only the origins it is given
+  let open: TestBackend;
+  beforeAll(async () => {
+    open = await TestBackend.start({ corsOrigins: DEFAULT_CORS_ORIGINS });
+  });
+  afterAll(() => open.close());
+
   it.each([
     'http://127.0.0.1:5173',
     'http://127.0.0.1:4173',
@@ -66,7 +74,7 @@ describe('CORS', () => {
     'capacitor://localhost',
     'https://localhost',
   ])('allows %s with the Authorization header', async (origin) => {
-    const preflight = await fetch(backend.url('users/detail'), {
+    const preflight = await fetch(open.url('users/detail'), {
       method: 'OPTIONS',
       headers: {
         origin,
@@ -78,12 +86,12 @@ describe('CORS', () => {
     expect(preflight.headers.get('access-control-allow-origin')).toBe(origin);
     expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
     expect(preflight.headers.get('access-control-allow-methods')).toContain('PUT');
-    const status = await fetch(backend.backend.statusUrl, { headers: { origin } });
+    const status = await fetch(open.backend.statusUrl, { headers: { origin } });
     expect(status.headers.get('access-control-allow-origin')).toBe(origin);
   });
 
   it('does not allow other origins', async () => {
-    const answer = await fetch(backend.url('/dev/remote-config'), {
+    const answer = await fetch(open.url('/dev/remote-config'), {
       headers: { origin: 'https://example.com' },
     });
     expect(answer.headers.get('access-control-allow-origin')).toBeNull();

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../app_context.ts';
+import { CONTRACT } from '../contract/contract.ts';
+import { contractRoute } from '../contract/contract_route.ts';
 import { parseByteRange } from '../media/byte_ranges.ts';
 import { sendJson } from '../http/json_reply.ts';
 import { isUploadName } from '../storage/upload_store.ts';
@@ -34,19 +36,19 @@ const missing = (reply: FastifyReply) => sendJson(reply, 404, { detail: 'Not fou
 
 export function mediaRoutes(ctx: AppContext) {
   return function register(app: FastifyInstance): void {
-    app.get<{ Params: { name: string } }>('/media/thumbnails/:name', (request, reply) => {
+    contractRoute<{ Params: { name: string } }>(app, CONTRACT.thumbnail, (request, reply) => {
       const file = ctx.media.thumbnail(request.params.name);
       if (!file) return missing(reply);
       sendBytes(request, reply, file.bytes, file.contentType);
     });
 
-    app.get<{ Params: { name: string } }>('/media/videos/:name', (request, reply) => {
+    contractRoute<{ Params: { name: string } }>(app, CONTRACT.video, (request, reply) => {
       const file = ctx.media.video(request.params.name);
       if (!file) return missing(reply);
       sendBytes(request, reply, file.bytes, file.contentType);
     });
 
-    app.get<{ Params: { name: string } }>('/media/uploads/:name', async (request, reply) => {
+    contractRoute<{ Params: { name: string } }>(app, CONTRACT.uploadedFile, async (request, reply) => {
       const file = isUploadName(request.params.name)
         ? await ctx.uploads.readPublic(request.params.name)
         : null;

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.ts';
+import { CONTRACT } from '../contract/contract.ts';
+import { contractRoute } from '../contract/contract_route.ts';
 import { sendJson } from '../http/json_reply.ts';
 
 // The remote configuration of the dev build: what the app's remote-config
@@ -7,7 +9,7 @@ import { sendJson } from '../http/json_reply.ts';
 
 export function remoteConfigRoutes(ctx: AppContext) {
   return function register(app: FastifyInstance): void {
-    app.get('/dev/remote-config', (_request, reply) => {
+    contractRoute(app, CONTRACT.remoteConfig, (_request, reply) => {
       const failure = ctx.runtime.remoteConfigFailure;
       if (failure !== null) {
         sendJson(reply, failure, { error: 'Remote configuration unavailable (test mode)' });

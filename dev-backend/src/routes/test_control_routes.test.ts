@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestBackend } from '../test_support/backend_client.ts';
+import { DEMO, TestBackend } from '../test_support/backend_client.ts';
+import { sha256Text } from '../test_mode/secret_masking.ts';
 
 let backend: TestBackend;
 
@@ -74,6 +75,47 @@ describe('latency', () => {
   });
 });
 
+describe('dribble', () => {
+  it('sends the matching answer in pieces at its pace, unchanged, until the rule is removed', async () => {
+    const { access } = await backend.login();
+    const plain = await backend.request('exercise-template/list', { token: access });
+    const pieces = 8;
+    const set = await backend.request('/__test/dribble', {
+      json: { path: 'exercise-template/list', bytes: Math.ceil(plain.text.length / pieces), everyMs: 50 },
+    });
+    expect(set.status).toBe(200);
+
+    const response = await fetch(backend.url('exercise-template/list'), {
+      headers: { authorization: `Bearer ${access}` },
+    });
+    expect(response.headers.get('content-length')).toBe(String(Buffer.byteLength(plain.text)));
+    const arrivals: number[] = [];
+    const chunks: Uint8Array[] = [];
+    for await (const chunk of response.body!) {
+      arrivals.push(Date.now());
+      chunks.push(chunk as Uint8Array);
+    }
+    expect(Buffer.concat(chunks).toString()).toBe(plain.text);
+    // the pieces keep coming over the whole transfer, not all at the end
+    expect(arrivals.at(-1)! - arrivals[0]!).toBeGreaterThanOrEqual((pieces - 2) * 50);
+
+    await backend.request('/__test/dribble', {
+      json: { path: 'exercise-template/list', bytes: 0, everyMs: 50 },
+    });
+    const started = Date.now();
+    await backend.request('exercise-template/list', { token: access });
+    expect(Date.now() - started).toBeLessThan(300);
+  });
+
+  it.each([
+    ['no path', { bytes: 10, everyMs: 10 }],
+    ['negative bytes', { path: 'users/detail', bytes: -1, everyMs: 10 }],
+    ['no pace', { path: 'users/detail', bytes: 10 }],
+  ])('refuses a rule with %s', async (_case, json) => {
+    expect((await backend.request('/__test/dribble', { json })).status).toBe(400);
+  });
+});
+
 describe('recorded requests', () => {
   it('keeps method, path, headers and JSON body of every request, but not of the controls', async () => {
     await backend.request('users/login', {
@@ -87,7 +129,7 @@ describe('recorded requests', () => {
       method: 'POST',
       path: '/api/users/login',
       status: 200,
-      body: { email: 'demo@kalvento.app', password: 'Kalvento2026!', username: '' },
+      body: { email: 'demo@kalvento.app', password: sha256Text('Kalvento2026!'), username: '' },
       headers: expect.objectContaining({ 'x-probe': 'uno', 'content-type': 'application/json' }) as unknown,
     });
     await backend.request('/__test/requests', { method: 'DELETE' });
@@ -178,5 +220,77 @@ describe('outside test mode', () => {
     } finally {
       await plain.close();
     }
+  });
+});
+
+describe('the run secret', () => {
+  it.each([
+    ['no secret', {}],
+    ['a wrong secret', { 'x-test-secret': 'not-the-secret-of-this-run' }],
+    ['the secret in another header', { authorization: 'Bearer SECRET' }],
+  ])('answers 404 to every control with %s', async (_case, headers: Record<string, string>) => {
+    const withSecret = (value: string) => value.replace('SECRET', backend.testSecret);
+    const sent = Object.fromEntries(Object.entries(headers).map(([key, value]) => [key, withSecret(value)]));
+    for (const [method, path] of [
+      ['GET', '/__test/requests'],
+      ['GET', '/__test/sent-emails'],
+      ['POST', '/__test/reset'],
+      ['POST', '/__test/force'],
+    ] as const) {
+      const answer = await fetch(backend.url(path), {
+        method,
+        headers: { ...sent, 'content-type': 'application/json' },
+        ...(method === 'POST' ? { body: '{}' } : {}),
+      });
+      expect(answer.status, `${method} ${path}`).toBe(404);
+    }
+  });
+
+  it('is required to start in test mode', async () => {
+    await expect(TestBackend.start({ testSecret: '' })).rejects.toThrow(/testSecret/);
+  });
+});
+
+describe('secrets in recorded requests', () => {
+  it('keeps bearer tokens, passwords and refresh tokens only as digests', async () => {
+    const { access, refresh } = await backend.login();
+    await backend.request('users/detail', { token: access });
+    await backend.request('users/refresh', { json: { refresh } });
+    await backend.request('users/register', {
+      json: { email: 'nuevo@example.com', password: 'Secreta-2026', username: 'nuevo' },
+    });
+    const { text, json } = await backend.request<{
+      requests: Array<{ path: string; headers: Record<string, string>; body: Record<string, unknown> }>;
+    }>('/__test/requests');
+    for (const secret of [access, refresh, 'Secreta-2026', DEMO.password]) expect(text).not.toContain(secret);
+    const byPath = (path: string) => json.requests.find((entry) => entry.path === path)!;
+    expect(byPath('/api/users/detail').headers.authorization).toBe(`Bearer ${sha256Text(access)}`);
+    expect(byPath('/api/users/refresh').body).toEqual({ refresh: sha256Text(refresh) });
+    expect(byPath('/api/users/register').body.password).toBe(sha256Text('Secreta-2026'));
+  });
+});
+
+describe('CORS in test mode', () => {
+  it('admits only the origins it was started with', async () => {
+    const app = 'http://127.0.0.1:4321';
+    const own = await TestBackend.start({ corsOrigins: [app] });
+    try {
+      const origin = async (from: string) =>
+        (await fetch(own.url('/dev/remote-config'), { headers: { origin: from } })).headers.get(
+          'access-control-allow-origin',
+        );
+      expect(await origin(app)).toBe(app);
+      expect(await origin('http://127.0.0.1:5555')).toBeNull();
+      expect(await origin('http://localhost:4321')).toBeNull();
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('admits no browser origin when none was given', async () => {
+    const answer = await fetch(backend.url('/__test/requests'), {
+      headers: { origin: 'http://127.0.0.1:5173', 'x-test-secret': backend.testSecret },
+    });
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
   });
 });

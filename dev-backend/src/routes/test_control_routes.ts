@@ -4,9 +4,13 @@
  * same API route); non-API routes as "/dev/remote-config" or "/media/...". A trailing "*" matches a prefix
  * ("training-sessions/*"). CORS preflights and /__test calls are never forced, delayed or recorded.
  *
+ * Every control needs the run's secret in the "X-Test-Secret" header; without it the answer is 404. Recorded
+ * requests keep tokens and passwords only as "sha256:<hex>" digests (the Authorization header as
+ * "Bearer sha256:<hex>").
+ *
  * POST /__test/reset                 {}  -> {"ok": true, "demo": {"id", "email"}, "sample": {"id", "email"}}
  *      Back to the seed: all data, uploads, forced answers, latencies, recorded requests, token lifetime,
- *      status-service answer, remote config and mail failure.
+ *      status-service answer, remote config, mail failure and the login and reset attempt counters.
  * POST /__test/force                 {"path", "method"?, "status", "count"? = 1, "body"?}
  *      -> {"id", "path", "method", "status", "remaining"}. The next `count` matching requests get `status`
  *      (with `body`, or a default body of the shape the app reads for that status) before any other check.
@@ -14,6 +18,9 @@
  * DELETE /__test/force               -> {"rules": []}
  * POST /__test/latency               {"ms", "path"?} -> {"rules": [{"path", "ms"}]}. Delay before answering;
  *      without "path" for every request; "ms": 0 removes that rule. A path rule wins over the general one.
+ * POST /__test/dribble               {"path", "method"?, "bytes", "everyMs"} -> {"rules": [{"path", "method",
+ *      "bytes", "everyMs"}]}. A slow answer on a path: its body sent `bytes` at a time every `everyMs`
+ *      (after any latency); "bytes": 0 removes the rule.
  * POST /__test/token-ttl             {"seconds"} -> {"accessTokenTtlSeconds"}. Lifetime of access tokens
  *      issued from now on (fractions allowed).
  * POST /__test/status-service        {"productionStatus"?: 503} | {"services"?: [{"name", "status"}]} |
@@ -27,6 +34,8 @@
  *      "method", "path", "url", "query", "headers", "body", "status"}]}; "body" is the parsed JSON body, or
  *      for multipart {"fields": {"name": ["value"]}, "files": [{"field", "filename", "mimetype", "size"}]}.
  * DELETE /__test/requests            -> {"requests": []}
+ * GET  /__test/contract-check        -> {"checked": n, "mismatches": [{"id", "request": "POST /api/users/login/",
+ *      "status", "problem"}]}: the recorded requests that match no row of the endpoint table.
  * GET  /__test/sent-emails           -> {"emails": [{"id", "to", "kind", "subject", "body", "resetToken", "sentAt"}]}
  * GET  /__test/feedback              -> {"tickets": [{"id", "userId", "userEmail", "message", "createdAt",
  *      "screenshot": {"filename", "mimetype", "size", "isPng"}}]}
@@ -37,12 +46,14 @@
  */
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.ts';
+import { contractProblem } from '../contract/contract_check.ts';
 import { ApiError, errorText } from '../http/api_error.ts';
 import { hasSignature } from '../http/multipart_form.ts';
 import { sendJson } from '../http/json_reply.ts';
 import { SAMPLE_ACCOUNT_EMAIL } from '../seed/seed_accounts.ts';
 import { defaultForcedBody } from '../test_mode/forced_responses.ts';
 import { pathMatches } from '../test_mode/path_match.ts';
+import type { RecordedRequest } from '../test_mode/request_log.ts';
 
 type Json = Record<string, unknown>;
 
@@ -66,6 +77,9 @@ function failure(value: unknown): number | null {
   return httpStatus(value, 'fail');
 }
 
+const requestLabel = (entry: RecordedRequest): string =>
+  `${entry.method} ${entry.url}${entry.service === 'status' ? ' (status service)' : ''}`;
+
 export function testControlRoutes(ctx: AppContext) {
   const controls = ctx.testMode;
   if (!controls) throw new Error('Test controls need test mode');
@@ -85,6 +99,7 @@ export function testControlRoutes(ctx: AppContext) {
     app.post('/__test/reset', async (_request, reply) => {
       forced.clear();
       requests.clear();
+      ctx.authAttempts.clear();
       ctx.runtime.reset();
       await ctx.resetToSeed();
       const account = (email: string) => {
@@ -142,6 +157,27 @@ export function testControlRoutes(ctx: AppContext) {
         throw errorText(400, '"path" must be text');
       forced.setLatency(typeof body.path === 'string' ? body.path : null, body.ms);
       sendJson(reply, 200, { rules: forced.latencyRules() });
+    });
+
+    app.post('/__test/dribble', (request, reply) => {
+      const body = object(request.body);
+      if (typeof body.path !== 'string' || body.path === '') throw errorText(400, '"path" is required');
+      if (body.method !== undefined && typeof body.method !== 'string')
+        throw errorText(400, '"method" must be text');
+      const { bytes, everyMs } = body;
+      if (typeof bytes !== 'number' || !Number.isSafeInteger(bytes) || bytes < 0) {
+        throw errorText(400, '"bytes" must be a whole number of bytes');
+      }
+      if (typeof everyMs !== 'number' || !Number.isFinite(everyMs) || everyMs < 1 || everyMs > 60_000) {
+        throw errorText(400, '"everyMs" must be between 1 and 60000');
+      }
+      forced.setDribble({
+        path: body.path,
+        method: typeof body.method === 'string' ? body.method : null,
+        bytes,
+        everyMs,
+      });
+      sendJson(reply, 200, { rules: forced.dribbleRules() });
     });
 
     app.post('/__test/token-ttl', (request, reply) => {
@@ -207,6 +243,17 @@ export function testControlRoutes(ctx: AppContext) {
         .filter((entry) => (path ? pathMatches(path, entry.path) : true))
         .filter((entry) => (method ? entry.method === method.toUpperCase() : true));
       sendJson(reply, 200, { requests: list });
+    });
+
+    app.get('/__test/contract-check', (_request, reply) => {
+      const recorded = requests.list();
+      const mismatches = recorded.flatMap((entry) => {
+        const problem = contractProblem(entry);
+        return problem === null
+          ? []
+          : [{ id: entry.id, request: requestLabel(entry), status: entry.status, problem }];
+      });
+      sendJson(reply, 200, { checked: recorded.length, mismatches });
     });
 
     app.delete('/__test/requests', (_request, reply) => {

@@ -1,6 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encodePng } from '../media/png_encoder.ts';
 import { DEMO, extractedMessage, fileBlob, jpegBytes, TestBackend } from '../test_support/backend_client.ts';
+import { multipartBody, RawRequest, requestHead } from '../test_support/raw_http.ts';
 import { EQUIPMENT } from '../vocabulary.ts';
 
 let backend: TestBackend;
@@ -35,7 +39,7 @@ describe('users/detail', () => {
     expect(json).toMatchObject({
       email: DEMO.email,
       username: 'demo',
-      currentWorkoutPlanId: null,
+      currentWorkoutPlanId: 1,
       profile_pic: null,
       timePerTrainingSession: 60,
       mainObstacle: 'lackOfTime',
@@ -133,6 +137,7 @@ describe('users/edit-profile', () => {
       400,
     ],
     ['an empty user name', profileForm('   '), 400],
+    ['a user name shorter than registration allows', profileForm(' ab '), 400],
     [
       'a picture over 5 MB',
       profileForm('demo', { bytes: jpegBytes(5 * 1024 * 1024 + 10), type: 'image/jpeg' }),
@@ -164,6 +169,88 @@ describe('users/edit-profile', () => {
       json: { username: 'x' },
     });
     expect(json.status).toBe(415);
+  });
+});
+
+describe('users/edit-profile at the same time as other requests', () => {
+  // on disk, so that saving a picture really waits for the file system
+  let folder: string;
+  let onDisk: TestBackend;
+  beforeEach(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'kalvento-upload-'));
+    onDisk = await TestBackend.start({ dbPath: join(folder, 'db.sqlite') });
+  });
+  afterEach(async () => {
+    await onDisk.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+  const uploadedFiles = () =>
+    existsSync(join(folder, 'uploads')) ? readdirSync(join(folder, 'uploads')).length : 0;
+  const pictureOf = async (access: string) =>
+    (await onDisk.request<{ profile_pic: string | null }>('users/detail', { token: access })).json
+      .profile_pic;
+
+  /** Sends the head and the first part of an edit, leaving the rest for `finish`. */
+  async function startEdit(access: string, username: string, picture: Uint8Array) {
+    const { boundary, bytes } = multipartBody([
+      { name: 'username', value: username },
+      { name: 'profile_pic', filename: 'p.jpg', type: 'image/jpeg', bytes: picture },
+    ]);
+    const request = await RawRequest.open(
+      onDisk.backend.origin,
+      requestHead('PUT', onDisk.url('users/edit-profile'), {
+        authorization: `Bearer ${access}`,
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+        'content-length': bytes.length,
+      }),
+    );
+    await request.send(bytes.subarray(0, 100));
+    // a round trip on another connection: the edit's head has been handled by now
+    await onDisk.request('users/detail', { token: access });
+    return {
+      finish: async () => {
+        await request.send(bytes.subarray(100));
+        return request.answer();
+      },
+    };
+  }
+
+  it('lets one of two users take a new name; the other gets "taken" and keeps its old picture', async () => {
+    const marta = await onDisk.register('marta');
+    const luis = await onDisk.register('luis');
+    for (const [user, name] of [
+      [marta, 'marta'],
+      [luis, 'luis'],
+    ] as const) {
+      await onDisk.request('users/edit-profile', {
+        method: 'PUT',
+        token: user.access,
+        form: profileForm(name, { bytes: jpegBytes(600), type: 'image/jpeg' }),
+      });
+    }
+    const before = [await pictureOf(marta.access), await pictureOf(luis.access)];
+    const files = uploadedFiles();
+    const first = await startEdit(marta.access, 'campeon', jpegBytes(200_000));
+    const second = await startEdit(luis.access, 'campeon', jpegBytes(200_000));
+    const answers = await Promise.all([first.finish(), second.finish()]);
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 400]);
+    const lost = answers.findIndex((answer) => answer.status === 400);
+    expect(extractedMessage(JSON.parse(answers[lost]!.text))).toBe('Username already in use');
+    expect(await pictureOf([marta, luis][lost]!.access)).toBe(before[lost]);
+    expect((await fetch(before[lost]!)).status).toBe(200);
+    // the winner's old picture went, its new one came; the loser stored nothing
+    expect(uploadedFiles()).toBe(files);
+  });
+
+  it('keeps no file of an upload that finishes after its account was deleted', async () => {
+    const user = await onDisk.register('breve');
+    const files = uploadedFiles();
+    const edit = await startEdit(user.access, 'breve', jpegBytes(200_000));
+    expect(
+      (await onDisk.request('users/delete-account', { method: 'DELETE', token: user.access })).status,
+    ).toBe(204);
+    expect((await edit.finish()).status).toBe(404);
+    expect(uploadedFiles()).toBe(files);
   });
 });
 
@@ -201,12 +288,20 @@ describe('set-device-token', () => {
       (await backend.request('set-device-token', { token: access, json: { device_token: 'fcm-1' } })).status,
     ).toBe(200);
     expect(
-      (await backend.request('/api/set-device-token', { token: access, json: { device_token: '' } })).status,
+      (await backend.request('/api/set-device-token', { token: access, json: { device_token: 'fcm-2' } }))
+        .status,
     ).toBe(200);
+    for (const blank of ['', '   ']) {
+      const answer = await backend.request('set-device-token', {
+        token: access,
+        json: { device_token: blank },
+      });
+      expect(answer.status).toBe(400);
+    }
     const users = await backend.request<{ users: Array<{ email: string; deviceToken: string | null }> }>(
       '/__test/users',
     );
-    expect(users.json.users.find((user) => user.email === DEMO.email)?.deviceToken).toBe('');
+    expect(users.json.users.find((user) => user.email === DEMO.email)?.deviceToken).toBe('fcm-2');
     expect((await backend.request('set-device-token', { token: access, json: {} })).status).toBe(400);
     expect((await backend.request('set-device-token', { json: { device_token: 'x' } })).status).toBe(401);
   });

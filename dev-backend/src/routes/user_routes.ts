@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.ts';
+import { CONTRACT } from '../contract/contract.ts';
+import { contractRoute } from '../contract/contract_route.ts';
 import { requireUser } from '../auth/bearer_auth.ts';
-import { fieldError } from '../http/api_error.ts';
+import { fieldError, notFound } from '../http/api_error.ts';
 import { sendJson } from '../http/json_reply.ts';
 import { readMultipartForm } from '../http/multipart_form.ts';
 import { trainingStreakWeeks, userDetailJson } from '../presenters/user_detail_json.ts';
@@ -21,50 +23,62 @@ export function userRoutes(ctx: AppContext) {
     );
 
   return function register(app: FastifyInstance): void {
-    app.get('/users/detail', (request, reply) => {
+    contractRoute(app, CONTRACT.userDetail, (request, reply) => {
       sendJson(reply, 200, detail(requireUser(ctx, request)));
     });
 
-    app.put('/users/edit-profile', async (request, reply) => {
+    contractRoute(app, CONTRACT.editProfile, async (request, reply) => {
       const user = requireUser(ctx, request);
       const form = await readMultipartForm(request, {
         maxFileBytes: PROFILE_PIC_MAX_BYTES,
         files: { profile_pic: { mimetypes: ['image/jpeg'], signature: 'jpeg', label: 'JPEG' } },
       });
       const username = form.text('username')?.trim() ?? '';
+      // the rules of registration
       if (username === '') throw fieldError('username', 'This field may not be blank.');
       if (username.length > 50)
         throw fieldError('username', 'Ensure this field has no more than 50 characters.');
+      if (username.length < 3) throw fieldError('username', 'Ensure this field has at least 3 characters.');
+      // Check and write with nothing awaited between them, and the name before the picture: a request that
+      // loses the name keeps its old picture.
       if (ctx.users.isUsernameTaken(username, user.id)) throw fieldError('username', MESSAGES.usernameExists);
+      try {
+        if (!ctx.users.updateUsername(user.id, username)) throw notFound();
+      } catch (error) {
+        if (error instanceof Error && /UNIQUE/.test(error.message))
+          throw fieldError('username', MESSAGES.usernameExists);
+        throw error;
+      }
       const picture = form.file('profile_pic');
-      const oldPicture = user.profile_pic_upload;
       if (picture) {
         const name = await ctx.uploads.save(user.id, 'profile_pic', picture, ctx.now().toISOString());
-        ctx.users.setProfilePic(user.id, name);
+        const oldPicture = ctx.users.findById(user.id)?.profile_pic_upload ?? null;
+        if (!ctx.users.setProfilePic(user.id, name)) {
+          await ctx.uploads.delete(name);
+          throw notFound();
+        }
         if (oldPicture) await ctx.uploads.delete(oldPicture);
       }
-      ctx.users.updateUsername(user.id, username);
       const updated = ctx.users.findById(user.id) ?? user;
       sendJson(reply, 200, detail(updated));
     });
 
-    app.delete('/users/delete-account', async (request, reply) => {
+    contractRoute(app, CONTRACT.deleteAccount, async (request, reply) => {
       const user = requireUser(ctx, request);
-      await ctx.uploads.deleteBytesOwnedBy(user.id);
-      // the rows of everything the user owns go with the user (ON DELETE CASCADE)
+      // Rows first, in one step with reading the names: an upload that finishes later finds no owner and
+      // removes its own bytes. The rows of everything the user owns go with the user (ON DELETE CASCADE).
+      const names = ctx.uploads.namesOwnedBy(user.id);
       ctx.users.delete(user.id);
+      await ctx.uploads.deleteBytes(names);
       void reply.code(204).send();
     });
 
     // Push-message token of the device; the app wants exactly 200.
-    app.post('/set-device-token', (request, reply) => {
+    contractRoute(app, CONTRACT.setDeviceToken, (request, reply) => {
       const user = requireUser(ctx, request);
-      const body = request.body;
-      const token =
-        typeof body === 'object' && body !== null
-          ? (body as Record<string, unknown>).device_token
-          : undefined;
-      if (typeof token !== 'string') throw fieldError('device_token', 'This field is required.');
+      // the row's check has made sure the body holds a text "device_token"
+      const token = (request.body as { device_token: string }).device_token;
+      if (token.trim() === '') throw fieldError('device_token', 'This field may not be blank.');
       if (token.length > 4096)
         throw fieldError('device_token', 'Ensure this field has no more than 4096 characters.');
       ctx.users.setDeviceToken(user.id, token, ctx.now().toISOString());

@@ -12,14 +12,25 @@ export interface SessionTemplate {
   >;
 }
 
+/** A saved plan of a seeded account: a name and, per UTC weekday (1 = Monday), one session template. */
+export interface SeedPlan {
+  readonly name: string;
+  readonly days: ReadonlyArray<readonly [dayOfWeek: number, template: SessionTemplate]>;
+}
+
+/** A UTC weekday (0 = Sunday) as a plan day (1 = Monday .. 7 = Sunday). */
+export const planDay = (utcDay: number): number => ((utcDay + 6) % 7) + 1;
+
 export interface SeedAccount {
   readonly username: string;
   readonly firstName: string;
   readonly lastName: string;
   readonly answers: QuestionnaireAnswers;
-  /** UTC weekdays (0 = Sunday) on which the account trains. */
+  /** UTC weekdays (0 = Sunday) on which the account trains, each with the template of the same position. */
   readonly weekdays: readonly number[];
   readonly templates: readonly SessionTemplate[];
+  /** Saved plans, oldest first; the history is trained from the first, which is the current plan. */
+  readonly plans: () => readonly SeedPlan[];
   /** Share of planned training days that were skipped. */
   readonly skipRate: number;
   readonly customExercise: {
@@ -99,6 +110,19 @@ export const DEMO_ACCOUNT: SeedAccount = {
       ],
     },
   ],
+  plans: () => [
+    {
+      name: 'Fuerza 4 días',
+      days: DEMO_ACCOUNT.weekdays.map((day, i) => [planDay(day), DEMO_ACCOUNT.templates[i]!] as const),
+    },
+    {
+      name: 'Cuerpo completo',
+      days: [
+        [2, SAMPLE_ACCOUNT.templates[0]!],
+        [4, SAMPLE_ACCOUNT.templates[1]!],
+      ],
+    },
+  ],
   customExercise: {
     name: 'Press landmine',
     description:
@@ -150,6 +174,12 @@ export const SAMPLE_ACCOUNT: SeedAccount = {
         ['Caminata lateral con banda', 0, 12, 15],
         ['Plancha', 0, 1, 1],
       ],
+    },
+  ],
+  plans: () => [
+    {
+      name: 'Cuerpo completo',
+      days: SAMPLE_ACCOUNT.weekdays.map((day, i) => [planDay(day), SAMPLE_ACCOUNT.templates[i]!] as const),
     },
   ],
   customExercise: {

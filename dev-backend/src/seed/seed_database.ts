@@ -4,9 +4,17 @@ import { DATA_TABLES, readMeta, writeMeta, type Database } from '../db/database.
 import { estimateOneRm } from '../repositories/completed_set_repository.ts';
 import { FIRST_CUSTOM_EXERCISE_ID } from '../repositories/exercise_repository.ts';
 import { UserRepository } from '../repositories/user_repository.ts';
+import { WorkoutPlanRepository } from '../repositories/workout_plan_repository.ts';
 import { catalogueExerciseByName, EXERCISE_CATALOGUE } from './exercise_catalogue.ts';
 import { randomInt, seededRandom } from './random.ts';
-import { DEMO_ACCOUNT, SAMPLE_ACCOUNT, SAMPLE_ACCOUNT_EMAIL, type SeedAccount } from './seed_accounts.ts';
+import {
+  DEMO_ACCOUNT,
+  SAMPLE_ACCOUNT,
+  SAMPLE_ACCOUNT_EMAIL,
+  planDay,
+  type SeedAccount,
+  type SeedPlan,
+} from './seed_accounts.ts';
 
 const DAY_MS = 24 * 3600 * 1000;
 export const HISTORY_DAYS = 90;
@@ -69,24 +77,67 @@ function roundToPlate(kg: number): number {
   return Math.max(0, Math.round(kg / 2.5) * 2.5);
 }
 
-/** Completed sessions and sets on the account's training days of the last 90 days, slowly getting stronger. */
-function seedHistory(db: Database, userId: number, account: SeedAccount, now: Date): void {
+export const SEED_PLAN_SETS = 3;
+export const SEED_PLAN_REST_SECONDS = 90;
+
+/** The account's plans; the first becomes its current plan. Gives the first plan's id. */
+function seedPlans(db: Database, userId: number, account: SeedAccount, now: Date): number | null {
+  const plans = new WorkoutPlanRepository(db);
+  const created = account.plans().map((plan: SeedPlan, i) => {
+    const at = new Date(now.getTime() - (HISTORY_DAYS + 10 - i) * DAY_MS).toISOString();
+    return plans.create(
+      userId,
+      {
+        name: plan.name,
+        days: plan.days.map(([dayOfWeek, template]) => ({
+          dayOfWeek,
+          exercises: template.exercises.map(([name, , minReps, maxReps]) => ({
+            exerciseTemplateId: catalogueExerciseByName(name).id,
+            exerciseName: name,
+            note: null,
+            restTime: SEED_PLAN_REST_SECONDS,
+            sets: Array.from({ length: SEED_PLAN_SETS }, () => ({
+              reps: Math.round((minReps + maxReps) / 2),
+            })),
+          })),
+        })),
+      },
+      at,
+    ).id;
+  });
+  const current = created[0] ?? null;
+  new UserRepository(db).setCurrentWorkoutPlan(userId, current);
+  return current;
+}
+
+/**
+ * Completed sessions and sets on the account's training days of the last 90 days, slowly getting
+ * stronger; each weekday trains its own template, started from that day of the current plan.
+ */
+function seedHistory(
+  db: Database,
+  userId: number,
+  account: SeedAccount,
+  now: Date,
+  planId: number | null,
+): void {
   const random = seededRandom(userId * 7919 + Math.floor(now.getTime() / DAY_MS));
   const insertSession = db.prepare(
-    `INSERT INTO training_sessions (user_id, name, description, started_at, duration_seconds, created_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO training_sessions (user_id, name, description, started_at, duration_seconds, created_at,
+       workout_plan_template_id, day_of_week)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const insertSet = db.prepare(
     `INSERT INTO completed_sets (user_id, training_session_id, exercise_template_id, reps_done, weight_used, one_rm,
        timestamp_completed) VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
   const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
-  let templateIndex = 0;
   for (let daysAgo = HISTORY_DAYS; daysAgo >= 1; daysAgo -= 1) {
     const day = new Date(today - daysAgo * DAY_MS);
-    if (!account.weekdays.includes(day.getUTCDay())) continue;
+    const weekdayIndex = account.weekdays.indexOf(day.getUTCDay());
+    if (weekdayIndex < 0) continue;
     if (random() < account.skipRate) continue;
-    const template = account.templates[templateIndex++ % account.templates.length];
+    const template = account.templates[weekdayIndex % account.templates.length];
     if (!template) continue;
     const progress = (HISTORY_DAYS - daysAgo) / HISTORY_DAYS;
     const start = new Date(day.getTime() + (16 * 60 + randomInt(random, 0, 150)) * 60_000);
@@ -112,6 +163,8 @@ function seedHistory(db: Database, userId: number, account: SeedAccount, now: Da
       start.toISOString(),
       durationSeconds,
       new Date(start.getTime() + durationSeconds * 1000).toISOString(),
+      planId,
+      planDay(day.getUTCDay()),
     );
     const sessionId = Number(session.lastInsertRowid);
     for (const [exerciseId, reps, weight, oneRm, at] of sets) {
@@ -165,7 +218,8 @@ async function seedAccount(
       answers: account.answers,
     });
     seedCustomExercise(db, user.id, account, now);
-    seedHistory(db, user.id, account, now);
+    const planId = seedPlans(db, user.id, account, now);
+    seedHistory(db, user.id, account, now, planId);
   })();
 }
 
@@ -182,9 +236,11 @@ export async function prepareDatabase(db: Database, options: SeedOptions): Promi
 export async function resetDatabase(db: Database, options: SeedOptions): Promise<void> {
   db.transaction(() => {
     for (const table of DATA_TABLES) db.prepare(`DELETE FROM ${table}`).run();
-    db.prepare("DELETE FROM meta WHERE key IN ('catalogue_hash', 'catalogue_updated_at')").run();
     db.prepare(
-      "DELETE FROM sqlite_sequence WHERE name IN ('users', 'training_sessions', 'completed_sets', 'sent_emails', 'feedback_tickets')",
+      "DELETE FROM meta WHERE key IN ('catalogue_hash', 'catalogue_updated_at', 'last_custom_exercise_id')",
+    ).run();
+    db.prepare(
+      "DELETE FROM sqlite_sequence WHERE name IN ('users', 'training_sessions', 'training_session_sets', 'completed_sets', 'sent_emails', 'feedback_tickets', 'workout_plans')",
     ).run();
   })();
   await prepareDatabase(db, options);

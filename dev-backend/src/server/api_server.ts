@@ -10,13 +10,19 @@ import { installJsonBodyParser } from '../http/json_body_parser.ts';
 import { sendJson } from '../http/json_reply.ts';
 import { authRoutes } from '../routes/auth_routes.ts';
 import { completedSetRoutes } from '../routes/completed_set_routes.ts';
+import { trainingSessionRoutes } from '../routes/training_session_routes.ts';
 import { exerciseTemplateRoutes } from '../routes/exercise_template_routes.ts';
 import { feedbackRoutes } from '../routes/feedback_routes.ts';
 import { mediaRoutes } from '../routes/media_routes.ts';
 import { remoteConfigRoutes } from '../routes/remote_config_routes.ts';
 import { testControlRoutes } from '../routes/test_control_routes.ts';
 import { userRoutes } from '../routes/user_routes.ts';
-import { installForcedResponses, installRequestRecording } from './test_mode_hooks.ts';
+import { workoutPlanRoutes } from '../routes/workout_plan_routes.ts';
+import {
+  installForcedResponses,
+  installRequestRecording,
+  installTestSecretCheck,
+} from './test_mode_hooks.ts';
 
 /** Route areas under /api/, one file each; later areas (plans, sessions, AI, onboarding, body scan) add theirs. */
 const API_AREAS = [
@@ -25,6 +31,8 @@ const API_AREAS = [
   feedbackRoutes,
   exerciseTemplateRoutes,
   completedSetRoutes,
+  workoutPlanRoutes,
+  trainingSessionRoutes,
 ] as const;
 
 export async function buildApiServer(ctx: AppContext): Promise<FastifyInstance> {
@@ -32,7 +40,15 @@ export async function buildApiServer(ctx: AppContext): Promise<FastifyInstance> 
     // Request logging is off: bodies and headers carry passwords and tokens.
     logger: false,
     bodyLimit: 1024 * 1024,
-    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+    // a body that stops short of its Content-Length must not hold the connection open
+    requestTimeout: ctx.settings.requestTimeoutMs,
+    http: {
+      requestTimeout: ctx.settings.requestTimeoutMs,
+      headersTimeout: ctx.settings.requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, ctx.settings.requestTimeoutMs),
+    },
+    // Paths are exact, as on the real server: a trailing or doubled slash is another path (404).
+    routerOptions: { ignoreTrailingSlash: false, ignoreDuplicateSlashes: false },
   });
   app.setErrorHandler(errorHandler);
   app.setNotFoundHandler((_request, reply) => sendJson(reply, 404, { detail: 'Not found.' }));
@@ -42,6 +58,7 @@ export async function buildApiServer(ctx: AppContext): Promise<FastifyInstance> 
     limits: { fileSize: 10 * 1024 * 1024, files: 3, fields: 60, fieldSize: 64 * 1024, parts: 64 },
   });
   if (ctx.testMode) {
+    installTestSecretCheck(app, ctx.settings.testSecret ?? '');
     installRequestRecording(app, ctx.testMode.requests, 'api', () => ctx.now());
     installForcedResponses(app, ctx.testMode.forced);
   }

@@ -1,6 +1,8 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.ts';
+import { CONTRACT } from '../contract/contract.ts';
+import { contractRoute } from '../contract/contract_route.ts';
 import { corsOptions } from '../http/cors_options.ts';
 import { sendJson } from '../http/json_reply.ts';
 import { installRequestRecording } from './test_mode_hooks.ts';
@@ -12,11 +14,14 @@ export function statusTimestamp(date: Date): string {
 
 /** The server-status service on its own port: GET / tells whether "production" is up (status 200). */
 export async function buildStatusServer(ctx: AppContext): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
+  const app = Fastify({
+    logger: false,
+    routerOptions: { ignoreTrailingSlash: false, ignoreDuplicateSlashes: false },
+  });
   app.setNotFoundHandler((_request, reply) => sendJson(reply, 404, { detail: 'Not found.' }));
   await app.register(cors, corsOptions(ctx.settings.corsOrigins));
   if (ctx.testMode) installRequestRecording(app, ctx.testMode.requests, 'status', () => ctx.now());
-  app.get('/', async (_request, reply) => {
+  contractRoute(app, CONTRACT.serverStatus, async (_request, reply) => {
     const delay = ctx.runtime.statusServiceLatencyMs;
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const failure = ctx.runtime.statusServiceFailure;

@@ -1,8 +1,11 @@
+import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { sendJson } from '../http/json_reply.ts';
 import { notedRequestBody } from '../http/request_notes.ts';
+import { dribbledStream } from '../test_mode/dribble.ts';
 import type { ForcedResponses } from '../test_mode/forced_responses.ts';
 import type { RequestLog } from '../test_mode/request_log.ts';
+import { maskHeaders, maskSecrets } from '../test_mode/secret_masking.ts';
 
 const isTestControl = (url: string): boolean => /^\/+__test(\/|$|\?)/.test(url);
 
@@ -15,6 +18,12 @@ export function installRequestRecording(
   service: 'api' | 'status',
   now: () => Date,
 ): void {
+  // Bodies are parsed just before this stage; requests answered earlier never had theirs read.
+  const parsed = new WeakSet<object>();
+  app.addHook('preValidation', (request, _reply, done) => {
+    parsed.add(request);
+    done();
+  });
   app.addHook('onResponse', (request, reply, done) => {
     if (request.method !== 'OPTIONS' && !isTestControl(request.url)) {
       requests.add({
@@ -24,10 +33,31 @@ export function installRequestRecording(
         path: request.url.split('?')[0] ?? request.url,
         url: request.url,
         query: { ...(request.query as Record<string, unknown>) },
-        headers: { ...request.headers },
-        body: notedRequestBody(request) ?? null,
+        headers: maskHeaders(request.headers),
+        body: maskSecrets(notedRequestBody(request) ?? null),
+        bodyRead: parsed.has(request),
         status: reply.statusCode,
       });
+    }
+    done();
+  });
+}
+
+export const TEST_SECRET_HEADER = 'x-test-secret';
+
+function sameSecret(given: unknown, secret: string): boolean {
+  if (typeof given !== 'string' || secret === '') return false;
+  const a = Buffer.from(given, 'utf8');
+  const b = Buffer.from(secret, 'utf8');
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** A test control without the run's secret answers like a route that does not exist. */
+export function installTestSecretCheck(app: FastifyInstance, secret: string): void {
+  app.addHook('onRequest', (request, reply, done) => {
+    if (isTestControl(request.url) && !sameSecret(request.headers[TEST_SECRET_HEADER], secret)) {
+      sendJson(reply, 404, { detail: 'Not found.' });
+      return;
     }
     done();
   });
@@ -44,5 +74,17 @@ export function installForcedResponses(app: FastifyInstance, forced: ForcedRespo
     if (rule.body === null || rule.body === undefined) void reply.code(rule.status).send();
     else sendJson(reply, rule.status, rule.body);
     return reply;
+  });
+
+  // A slow answer: its bytes sent at a pace.
+  app.addHook('onSend', (request, reply, payload, done) => {
+    const rule = isTestControl(request.url) ? null : forced.dribbleFor(request.method, request.url);
+    if (!rule || !(typeof payload === 'string' || Buffer.isBuffer(payload))) {
+      done(null, payload);
+      return;
+    }
+    const bytes = Buffer.from(payload);
+    void reply.header('content-length', bytes.length);
+    done(null, dribbledStream(bytes, rule));
   });
 }

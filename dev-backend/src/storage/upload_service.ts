@@ -1,11 +1,12 @@
 import type { Database } from '../db/database.ts';
+import { notFound } from '../http/api_error.ts';
 import type { FormFile } from '../http/multipart_form.ts';
 import { generateUploadName, type UploadStore } from './upload_store.ts';
 
-export type UploadPurpose = 'profile_pic' | 'exercise_photo' | 'feedback_screenshot';
+export type UploadPurpose = 'profile_pic' | 'exercise_photo' | 'feedback_screenshot' | 'session_photo';
 
 /** Pictures that are served without a token under their unguessable names (the app downloads them plainly). */
-const PUBLIC_PURPOSES: readonly UploadPurpose[] = ['profile_pic', 'exercise_photo'];
+const PUBLIC_PURPOSES: readonly UploadPurpose[] = ['profile_pic', 'exercise_photo', 'session_photo'];
 
 export interface StoredUpload {
   readonly bytes: Buffer;
@@ -22,12 +23,17 @@ export class UploadService {
     const extension = file.mimetype === 'image/png' ? 'png' : 'jpg';
     const name = generateUploadName(extension);
     await this.store.save(name, file.bytes);
-    this.db
+    // the account may have been deleted while the bytes were written: then keep nothing
+    const inserted = this.db
       .prepare(
         `INSERT INTO uploads (name, owner_user_id, purpose, mimetype, size, original_filename, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+         SELECT ?, id, ?, ?, ?, ?, ? FROM users WHERE id = ?`,
       )
-      .run(name, ownerUserId, purpose, file.mimetype, file.bytes.length, file.filename.slice(0, 200), now);
+      .run(name, purpose, file.mimetype, file.bytes.length, file.filename.slice(0, 200), now, ownerUserId);
+    if (inserted.changes === 0) {
+      await this.store.delete(name);
+      throw notFound();
+    }
     return name;
   }
 
@@ -52,12 +58,16 @@ export class UploadService {
     await this.store.delete(name);
   }
 
-  /** Removes the bytes of every upload of the user (their rows go with the user). */
-  async deleteBytesOwnedBy(userId: number): Promise<void> {
-    const names = this.db
+  /** Names of every upload of the user, to remove with deleteBytes once the user's rows are gone. */
+  namesOwnedBy(userId: number): string[] {
+    return this.db
       .prepare<[number], { name: string }>('SELECT name FROM uploads WHERE owner_user_id = ?')
-      .all(userId);
-    for (const { name } of names) await this.store.delete(name);
+      .all(userId)
+      .map((row) => row.name);
+  }
+
+  async deleteBytes(names: readonly string[]): Promise<void> {
+    for (const name of names) await this.store.delete(name);
   }
 
   async clear(): Promise<void> {

@@ -1,3 +1,4 @@
+import type { Pace } from './dribble.ts';
 import { pathMatches } from './path_match.ts';
 
 export interface ForcedRule {
@@ -12,6 +13,11 @@ export interface ForcedRule {
 export interface LatencyRule {
   readonly path: string | null;
   readonly ms: number;
+}
+
+export interface DribbleRule extends Pace {
+  readonly path: string;
+  readonly method: string | null;
 }
 
 /** Default bodies of forced answers, in the shapes the app reads for those statuses. */
@@ -39,6 +45,7 @@ export function defaultForcedBody(status: number): unknown {
 export class ForcedResponses {
   private rules: ForcedRule[] = [];
   private latencies: LatencyRule[] = [];
+  private dribbles: DribbleRule[] = [];
   private nextId = 1;
 
   add(rule: {
@@ -93,8 +100,31 @@ export class ForcedResponses {
     return this.latencies;
   }
 
+  /** Sets (or with 0 bytes removes) the slow answer of one path pattern. */
+  setDribble(rule: DribbleRule): void {
+    const method = rule.method?.toUpperCase() ?? null;
+    this.dribbles = this.dribbles.filter(
+      (candidate) => !(candidate.path === rule.path && candidate.method === method),
+    );
+    if (rule.bytes > 0) this.dribbles.push({ ...rule, method });
+  }
+
+  dribbleFor(method: string, path: string): DribbleRule | null {
+    return (
+      this.dribbles.find(
+        (rule) =>
+          (rule.method === null || rule.method === method.toUpperCase()) && pathMatches(rule.path, path),
+      ) ?? null
+    );
+  }
+
+  dribbleRules(): readonly DribbleRule[] {
+    return this.dribbles;
+  }
+
   clear(): void {
     this.rules = [];
     this.latencies = [];
+    this.dribbles = [];
   }
 }

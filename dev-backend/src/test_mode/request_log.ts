@@ -9,6 +9,8 @@ export interface RecordedRequest {
   readonly query: Record<string, unknown>;
   readonly headers: Record<string, string | string[] | undefined>;
   readonly body: unknown;
+  /** False when the answer came before the body was read (a refused token, a forced answer). */
+  readonly bodyRead: boolean;
   readonly status: number;
 }
 

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { startDevBackend, type DevBackend, type DevBackendOptions } from '../server.ts';
 import { DEFAULTS } from '../settings.ts';
 
@@ -17,21 +18,29 @@ export interface RequestOptions {
   token?: string | null;
   json?: unknown;
   form?: FormData;
+  /** A raw body, sent as it is (with a content-type in `headers`). */
+  body?: string;
   headers?: Record<string, string>;
 }
 
 export class TestBackend {
-  private constructor(readonly backend: DevBackend) {}
+  private constructor(
+    readonly backend: DevBackend,
+    /** The run's secret, sent with every /__test call made through request(). */
+    readonly testSecret: string,
+  ) {}
 
   static async start(options: DevBackendOptions = {}): Promise<TestBackend> {
+    const testSecret = randomBytes(24).toString('hex');
     const backend = await startDevBackend({
       apiPort: 0,
       statusPort: 0,
       dbPath: ':memory:',
       testMode: true,
+      testSecret,
       ...options,
     });
-    return new TestBackend(backend);
+    return new TestBackend(backend, options.testSecret ?? testSecret);
   }
 
   /** A path under the API ("users/detail"), or an absolute path on the API origin ("/__test/reset"). */
@@ -41,7 +50,9 @@ export class TestBackend {
   }
 
   async request<T = unknown>(path: string, options: RequestOptions = {}): Promise<Answer<T>> {
-    const headers: Record<string, string> = { ...options.headers };
+    const headers: Record<string, string> = {};
+    if (path.startsWith('/__test')) headers['x-test-secret'] = this.testSecret;
+    Object.assign(headers, options.headers);
     if (options.token) headers.authorization = `Bearer ${options.token}`;
     let body: string | FormData | undefined;
     if (options.json !== undefined) {
@@ -49,6 +60,8 @@ export class TestBackend {
       body = JSON.stringify(options.json);
     } else if (options.form) {
       body = options.form;
+    } else if (options.body !== undefined) {
+      body = options.body;
     }
     const response = await fetch(this.url(path), {
       method: options.method ?? (body === undefined ? 'GET' : 'POST'),

@@ -1,4 +1,4 @@
-/** Feature flags; none is read yet, so initialising only refreshes the remote configuration. */
+/** Feature flags; the app reads none, so initialising only refreshes the remote configuration. */
 export abstract class FeatureFlagService {
   abstract initialize(): Promise<void>;
 }

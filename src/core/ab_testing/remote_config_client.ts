@@ -1,5 +1,7 @@
+import { Preferences } from '@capacitor/preferences';
 import { EnvConfig } from '../../packages/kalvento_config/env_config';
 import { clock } from '../utils/clock';
+import { LoggerService } from '../utils/logger_service';
 
 export interface RemoteConfigSettings {
   readonly fetchTimeoutMs: number;
@@ -13,6 +15,39 @@ export abstract class RemoteConfigClient {
   abstract fetchAndActivate(): Promise<boolean>;
   /** The current value of the key, or '' when it has none. */
   abstract getString(key: string): string;
+  /**
+   * Makes the values this device activated last time current again, as the service keeps them between
+   * starts; gives whether there were any.
+   */
+  restoreActivated(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+}
+
+/** Where a client keeps its activated values on the device. */
+export interface ActivatedValuesStore {
+  read(): Promise<string | null>;
+  write(text: string): Promise<void>;
+}
+
+const ACTIVATED_VALUES_KEY = 'remote_config_activated_values';
+
+export const deviceActivatedValuesStore: ActivatedValuesStore = {
+  async read() {
+    return (await Preferences.get({ key: ACTIVATED_VALUES_KEY })).value;
+  },
+  async write(text) {
+    await Preferences.set({ key: ACTIVATED_VALUES_KEY, value: text });
+  },
+};
+
+function stringValues(body: Record<string, unknown>): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (typeof value === 'string') values[key] = value;
+    else if (typeof value === 'number' || typeof value === 'boolean') values[key] = String(value);
+  }
+  return values;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -28,7 +63,10 @@ export class DevRemoteConfigClient extends RemoteConfigClient {
   private active: Readonly<Record<string, string>> = {};
   private lastFetchAt: number | null = null;
 
-  constructor(private readonly url: string = EnvConfig.fromSettings().remoteConfigUrl) {
+  constructor(
+    private readonly url: string = EnvConfig.fromSettings().remoteConfigUrl,
+    private readonly store: ActivatedValuesStore = deviceActivatedValuesStore,
+  ) {
     super();
   }
 
@@ -45,7 +83,24 @@ export class DevRemoteConfigClient extends RemoteConfigClient {
     this.lastFetchAt = now;
     const changed = JSON.stringify(values) !== JSON.stringify(this.active);
     this.active = values;
+    await this.store.write(JSON.stringify(values)).catch((error: unknown) => {
+      LoggerService.warning(`Remote config values could not be kept on the device: ${String(error)}`);
+    });
     return changed;
+  }
+
+  override async restoreActivated(): Promise<boolean> {
+    try {
+      const text = await this.store.read();
+      if (text === null) return false;
+      const body: unknown = JSON.parse(text);
+      if (!isRecord(body)) return false;
+      this.active = stringValues(body);
+      return true;
+    } catch (error) {
+      LoggerService.warning(`Stored remote config values could not be read: ${String(error)}`);
+      return false;
+    }
   }
 
   getString(key: string): string {
@@ -67,12 +122,7 @@ export class DevRemoteConfigClient extends RemoteConfigClient {
       if (!response.ok) throw new Error(`Remote config fetch failed with status ${response.status}`);
       const body: unknown = await response.json();
       if (!isRecord(body)) throw new Error('Remote config answer is not an object');
-      const values: Record<string, string> = {};
-      for (const [key, value] of Object.entries(body)) {
-        if (typeof value === 'string') values[key] = value;
-        else if (typeof value === 'number' || typeof value === 'boolean') values[key] = String(value);
-      }
-      return values;
+      return stringValues(body);
     } finally {
       cancel();
     }

@@ -97,6 +97,32 @@ describe('DevRemoteConfigClient', () => {
     expect(service.getString('unknown')).toBe('');
   });
 
+  it('keeps the activated values on the device: a later start whose fetch fails still reads them', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let kept: string | null = null;
+    const store = {
+      read: () => Promise.resolve(kept),
+      write: (text: string) => {
+        kept = text;
+        return Promise.resolve();
+      },
+    };
+    // the device's first start, unreachable: nothing was ever activated
+    answer = () => ({ status: 503, body: '{}' });
+    expect((await RemoteConfigService.create(new DevRemoteConfigClient(base, store))).activated).toBe(false);
+
+    answer = () => ({ status: 200, body: JSON.stringify({ min_required_version: '1.3.0' }) });
+    await RemoteConfigService.create(new DevRemoteConfigClient(base, store));
+    answer = () => ({ status: 503, body: '{}' });
+    const offline = await RemoteConfigService.create(new DevRemoteConfigClient(base, store));
+    expect(offline.activated).toBe(true);
+    expect(offline.getString('min_required_version')).toBe('1.3.0');
+
+    // unreadable stored values count as none
+    kept = '{not json';
+    expect((await RemoteConfigService.create(new DevRemoteConfigClient(base, store))).activated).toBe(false);
+  });
+
   it('fails a fetch whose answer is not an object or not a success', async () => {
     const client = new DevRemoteConfigClient(base);
     answer = () => ({ status: 200, body: '[1]' });

@@ -31,7 +31,10 @@ export class RemoteConfigService {
     this.isActivated = activated;
   }
 
-  /** Fetches once; a failure makes a service that is not activated (the error is not passed on). */
+  /**
+   * Fetches once. A failure keeps the values this device activated before; on a device that never had any
+   * it makes a service that is not activated (the error is not passed on).
+   */
   static async create(
     client: RemoteConfigClient = new DevRemoteConfigClient(),
   ): Promise<RemoteConfigService> {
@@ -41,7 +44,7 @@ export class RemoteConfigService {
       return new RemoteConfigService(client, true);
     } catch (error) {
       LoggerService.warning(`Remote config could not be fetched: ${String(error)}`);
-      return new RemoteConfigService(client, false);
+      return new RemoteConfigService(client, await client.restoreActivated());
     }
   }
 

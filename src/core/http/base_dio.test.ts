@@ -38,7 +38,10 @@ interface RefreshCall {
   readonly body: unknown;
 }
 
-function client(tokens: Record<string, string> = {}, options: { logRequests?: boolean } = {}) {
+function client(
+  tokens: Record<string, string> = {},
+  options: { logRequests?: boolean; inactivityTimeoutMs?: number } = {},
+) {
   const secure = new InMemorySecureStorage(tokens);
   const bus = new EventBus();
   const logout = new RecordingLogout();
@@ -48,6 +51,9 @@ function client(tokens: Record<string, string> = {}, options: { logRequests?: bo
   const config = new AppConfig(EnvConfig.fromSettings({ apiBaseUrl: base, statusUrl }, {}));
   const dio: AxiosInstance = new BaseDio(config, new TokenSecureStorage(secure), bus, () => logout, {
     logRequests: options.logRequests ?? false,
+    ...(options.inactivityTimeoutMs === undefined
+      ? {}
+      : { inactivityTimeoutMs: options.inactivityTimeoutMs }),
   }).dio;
   return { dio, secure, logout, events };
 }
@@ -80,8 +86,11 @@ function refreshEndpoint(answer: () => Response | Promise<Response>, calls: Refr
   return calls;
 }
 
-/** Lets queued event deliveries and un-awaited deletions finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * Lets queued event deliveries and un-awaited deletions finish: they are promise work only, which
+ * runs out before the next turn of the event loop.
+ */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 async function statusOf(request: Promise<unknown>): Promise<number | string> {
   try {
@@ -176,6 +185,12 @@ describe('token refresh on 401', () => {
     ['the refresh answers 400', undefined, () => HttpResponse.json({}, { status: 400 }), 1],
     ['the refresh answers 403', undefined, () => HttpResponse.json({}, { status: 403 }), 1],
     ['the refresh answers 200 without "access"', undefined, () => HttpResponse.json({ refresh: 'x' }), 1],
+    [
+      'the refresh answers 201, even with "access"',
+      undefined,
+      () => HttpResponse.json({ access: 'new' }, { status: 201 }),
+      1,
+    ],
     [
       'the repeated request meets 401 again',
       undefined,
@@ -303,9 +318,12 @@ describe('statuses and server events', () => {
   ])('%s', async (_case, answer, expected, timeouts) => {
     server.use(http.get(base + 'exercise-template/list', answer));
     const refreshes = refreshEndpoint(() => HttpResponse.json({ access: 'new' }));
-    const { dio, logout, events } = client({ access_token: 'abc', refresh_token: 'r1' });
+    const { dio, logout, events } = client(
+      { access_token: 'abc', refresh_token: 'r1' },
+      { inactivityTimeoutMs: 100 },
+    );
 
-    expect(await statusOf(dio.get('exercise-template/list', { timeout: 100 }))).toBe(expected);
+    expect(await statusOf(dio.get('exercise-template/list'))).toBe(expected);
     await settle();
 
     expect(events).toEqual({ expired: 0, timeouts });

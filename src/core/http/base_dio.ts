@@ -4,6 +4,7 @@ import type { TokenStorage } from '../../packages/persistence/token_storage';
 import type { EventBus } from '../event_bus/event_bus';
 import type { LogoutUser } from '../logout/logout_user';
 import { AuthInterceptor } from './auth_interceptor';
+import { defaultInactivityLimitMs, withInactivityTimeout } from './inactivity_timeout';
 import { normalizeRequestPath } from './request_address';
 import './request_extra';
 import { RequestLogger, type LogPrinter } from './request_logger';
@@ -16,9 +17,9 @@ export interface BaseDioOptions {
   /** Defaults to development builds only. */
   readonly logRequests?: boolean;
   readonly logPrinter?: LogPrinter;
+  /** How long a request may go without anything moving (default 60 s). */
+  readonly inactivityTimeoutMs?: number;
 }
-
-const connectTimeoutMs = 60_000;
 
 /** Builds the one HTTP client every REST provider of the app sends its relative paths through. */
 export class BaseDio {
@@ -38,8 +39,13 @@ export class BaseDio {
       // Every path is appended to the backend address; a full address in a path cannot send the token elsewhere.
       allowAbsoluteUrls: false,
       responseType: 'json',
-      // The web has no separate connect time-out, so this bounds the whole request.
-      timeout: connectTimeoutMs,
+      // The web has no separate connect time-out and a transfer may take longer than any fixed bound:
+      // a request is given up only when nothing has moved for the inactivity limit.
+      timeout: 0,
+      adapter: withInactivityTimeout(
+        axios.getAdapter(axios.defaults.adapter),
+        options.inactivityTimeoutMs ?? defaultInactivityLimitMs,
+      ),
       validateStatus: (status) => status < 400,
       transitional: {
         clarifyTimeoutError: true,

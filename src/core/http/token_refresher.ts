@@ -7,8 +7,8 @@ export type FetchFunction = (input: string, init: RequestInit) => Promise<Respon
 
 /**
  * - `refreshed`: a new access token.
- * - `rejected`: the backend will not renew this sign-in (no refresh token, 400/401/403, an answer
- *   without "access"); the session is over.
+ * - `rejected`: the backend will not renew this sign-in (no refresh token, 400/401/403, a success
+ *   other than 200, an answer without "access"); the session is over.
  * - `unavailable`: a passing failure (network, time-out, other statuses, an unreadable answer);
  *   the session stays. `serverDown` marks 503, 504 and time-outs.
  */
@@ -69,7 +69,9 @@ export class TokenRefresher {
         serverDown: serverDownStatuses.has(response.status),
       };
     }
-    if (body.trim() === '') return { kind: 'rejected', reason: 'Token refresh failed' };
+    // only a 200 carries a new token: another success status is an answer the refresh does not know
+    if (response.status !== 200 || body.trim() === '')
+      return { kind: 'rejected', reason: 'Token refresh failed' };
     let decoded: unknown;
     try {
       decoded = JSON.parse(body);

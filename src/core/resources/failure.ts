@@ -35,3 +35,10 @@ export class UnexpectedFailure extends Failure {
     super(message);
   }
 }
+
+/** A refused input, with the reason given. */
+export class ValidationFailure extends Failure {
+  constructor(message: string) {
+    super(message);
+  }
+}

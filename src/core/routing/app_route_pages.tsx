@@ -1,66 +1,9 @@
-import type { ReactElement } from 'react';
-import { GuidedTrainingSessionScreen } from '../../modules/active_training_session_domain/presentation/screens/guided_training_session_screen';
-import { StartTrainingSessionScreen } from '../../modules/active_training_session_domain/presentation/screens/start_training_session_screen';
-import { TrainingSessionFinishScreen } from '../../modules/active_training_session_domain/presentation/screens/training_session_finish_screen';
-import { AppInitializationScreen } from '../../modules/app_initialization/presentation/screens/app_initialization_screen';
-import { AuthScreen } from '../../modules/auth_domain/core/presentation/screens/auth_screen';
-import { ForgotPasswordScreen } from '../../modules/auth_domain/features/send_password_reset_email_feature/presentation/screens/forgot_password_screen';
-import { IntroductionScreen } from '../../modules/auth_domain/core/presentation/screens/introduction_screen';
-import { LoginScreen } from '../../modules/auth_domain/features/login_feature/presentation/screens/login_screen';
-import { RegisterScreen } from '../../modules/auth_domain/features/register_feature/presentation/screens/register_screen';
-import { BodyScanEntryScreen } from '../../modules/bodyscan_domain/presentation/screens/body_scan_entry_screen';
-import { GenerateBodyScanScreen } from '../../modules/bodyscan_domain/presentation/screens/generate_body_scan_screen';
-import { LoadingBodyScanScreen } from '../../modules/bodyscan_domain/presentation/screens/loading_body_scan_screen';
-import { ShowBodyScanResultsScreen } from '../../modules/bodyscan_domain/presentation/screens/show_body_scan_results_screen';
-import { TakePhotoScreen } from '../../modules/bodyscan_domain/presentation/screens/take_photo_screen';
-import { ServerDowntimeScreen } from '../../modules/check_server_status_feature/presentation/screens/server_downtime_screen';
-import { ChooseMuscleGroupsScreen } from '../../modules/choose_muscle_priority_feature/presentation/screens/choose_muscle_groups_screen';
-import { ChooseTrainingScheduleScreen } from '../../modules/choose_training_schedule_feature/presentation/screens/choose_training_schedule_screen';
-import { ExerciseDetailsScreen } from '../../modules/exercise_details_domain/presentation/screens/exercise_details_screen';
-import { ExerciseHistoryScreen } from '../../modules/exercise_details_domain/presentation/screens/exercise_history_screen';
-import { ExerciseIndicationsScreen } from '../../modules/exercise_details_domain/presentation/screens/exercise_indications_screen';
-import { ExerciseStatsScreen } from '../../modules/exercise_details_domain/presentation/screens/exercise_stats_screen';
-import { ChooseExerciseScreen } from '../../modules/exercise_domain/presentation/screens/choose_exercise_screen';
-import { CreateCustomExerciseScreen } from '../../modules/exercise_domain/presentation/screens/create_custom_exercise_screen';
-import { FilteredWorkoutPlansScreen } from '../../modules/explore_workout_plans_domain/presentation/screens/filtered_workout_plans_screen';
-import { PredefinedTrainingSessionScreen } from '../../modules/explore_workout_plans_domain/presentation/screens/predefined_training_session_screen';
-import { PreviewPredefinedWorkoutPlanScreen } from '../../modules/explore_workout_plans_domain/presentation/screens/preview_predefined_workout_plan_screen';
-import { RecommendedWorkoutPlansScreen } from '../../modules/explore_workout_plans_domain/presentation/screens/recommended_workout_plans_screen';
-import { AiSessionGenerationScreen } from '../../modules/generate_training_session_with_ai_domain/presentation/screens/ai_session_generation_screen';
-import { PollGenerationStatusScreen } from '../../modules/generate_training_session_with_ai_domain/presentation/screens/poll_generation_status_screen';
-import { SelectMusclesToTrainScreen } from '../../modules/generate_training_session_with_ai_domain/presentation/screens/select_muscles_to_train_screen';
-import { GeneratePlanScreen } from '../../modules/generate_workout_plan_with_ai_domain/presentation/screens/generate_plan_screen';
-import { WorkoutPlanCreatorScreen } from '../../modules/generate_workout_plan_with_ai_domain/presentation/screens/workout_plan_creator_screen';
-import { HomeScreen } from '../../modules/home_page_feature/presentation/screens/home_screen';
-import { MainNavigationBar } from '../../modules/navigate_feature/presentation/screens/main_navigation_bar';
-import { ChooseBirthDateScreen } from '../../modules/onboarding_domain/presentation/screens/choose_birth_date_screen';
-import { ChooseCurrentPhysiqueScreen } from '../../modules/onboarding_domain/presentation/screens/choose_current_physique_screen';
-import { ChooseDreamPhysiqueScreen } from '../../modules/onboarding_domain/presentation/screens/choose_dream_physique_screen';
-import { ChooseGenderScreen } from '../../modules/onboarding_domain/presentation/screens/choose_gender_screen';
-import { ChooseHeightScreen } from '../../modules/onboarding_domain/presentation/screens/choose_height_screen';
-import { ChooseMainObstacleScreen } from '../../modules/onboarding_domain/presentation/screens/choose_main_obstacle_screen';
-import { ChooseWeightScreen } from '../../modules/onboarding_domain/presentation/screens/choose_weight_screen';
-import { EnableNotificationsScreen } from '../../modules/onboarding_domain/presentation/screens/enable_notifications_screen';
-import { OnboardingScreen } from '../../modules/onboarding_domain/presentation/screens/onboarding_screen';
-import { PlanRevealScreen } from '../../modules/onboarding_domain/presentation/screens/plan_reveal_screen';
-import { ShowSuccessProbabilityScreen } from '../../modules/onboarding_domain/presentation/screens/show_success_probability_screen';
-import { ShowTestimonialsScreen } from '../../modules/onboarding_domain/presentation/screens/show_testimonials_screen';
-import { WelcomeScreen } from '../../modules/onboarding_domain/presentation/screens/welcome_screen';
-import { SelectAvailableEquipmentScreen } from '../../modules/select_available_equipment_feature/presentation/screens/select_available_equipment_screen';
-import { SelectTimeToTrainScreen } from '../../modules/select_time_to_train_feature/presentation/screens/select_time_to_train_screen';
-import { AccountInformationScreen } from '../../modules/settings_domain/presentation/screens/account_information_screen';
-import { AccountScreen } from '../../modules/settings_domain/presentation/screens/account_screen';
-import { AccountSettingsScreen } from '../../modules/settings_domain/presentation/screens/account_settings_screen';
-import { EditUserProfileScreen } from '../../modules/user_profile_domain/presentation/screens/edit_user_profile_screen';
-import { MuscleStatsScreen } from '../../modules/user_profile_domain/presentation/screens/muscle_stats_screen';
-import { TrainingSessionDetailsScreen } from '../../modules/user_profile_domain/presentation/screens/training_session_details_screen';
-import { UserProfileScreen } from '../../modules/user_profile_domain/presentation/screens/user_profile_screen';
-import { UpdateRequiredScreen } from '../../modules/verify_app_version_feature/presentation/screens/update_required_screen';
-import { EditTrainingSessionScreen } from '../../modules/workout_plan_templates_domain/presentation/screens/edit_training_session_screen';
-import { EditWorkoutPlanScreen } from '../../modules/workout_plan_templates_domain/presentation/screens/edit_workout_plan_screen';
-import { SavedWorkoutPlansScreen } from '../../modules/workout_plan_templates_domain/presentation/screens/saved_workout_plans_screen';
-import { WorkoutPlanTemplatesScreen } from '../../modules/workout_plan_templates_domain/presentation/screens/workout_plan_templates_screen';
+import type { ComponentType, ReactElement } from 'react';
+import { AppInitializationScreen } from '@/modules/app_initialization/presentation/screens/app_initialization_screen';
+import { IntroductionScreen } from '@/modules/auth_domain/core/presentation/screens/introduction_screen';
+import { lazyPage } from './lazy_page';
 import type { RouteArgsClass } from './page_route_info';
+import { pagePreloader, type PreloadablePage } from './page_preloader';
 import type { PageBuilder } from './routing_context';
 import {
   AccountInformationRoute,
@@ -138,76 +81,400 @@ import {
   TrainingSessionFinishRoute,
 } from './routes/training_routes';
 
+// Every page but the start-up screen and the introduction (the first screens) is fetched on demand.
+// A new page is one `lazyPage` line here and one `page` row below.
+const GuidedTrainingSessionScreen = lazyPage(() =>
+  import('@/modules/active_training_session_domain/presentation/screens/guided_training_session_screen').then(
+    (m) => m.GuidedTrainingSessionScreen,
+  ),
+);
+const StartTrainingSessionScreen = lazyPage(() =>
+  import('@/modules/active_training_session_domain/presentation/screens/start_training_session_screen').then(
+    (m) => m.StartTrainingSessionScreen,
+  ),
+);
+const TrainingSessionFinishScreen = lazyPage(() =>
+  import('@/modules/active_training_session_domain/presentation/screens/training_session_finish_screen').then(
+    (m) => m.TrainingSessionFinishScreen,
+  ),
+);
+const AuthScreen = lazyPage(() =>
+  import('@/modules/auth_domain/core/presentation/screens/auth_screen').then((m) => m.AuthScreen),
+);
+const ForgotPasswordScreen = lazyPage(() =>
+  import('@/modules/auth_domain/features/send_password_reset_email_feature/presentation/screens/forgot_password_screen').then(
+    (m) => m.ForgotPasswordScreen,
+  ),
+);
+const LoginScreen = lazyPage(() =>
+  import('@/modules/auth_domain/features/login_feature/presentation/screens/login_screen').then(
+    (m) => m.LoginScreen,
+  ),
+);
+const RegisterScreen = lazyPage(() =>
+  import('@/modules/auth_domain/features/register_feature/presentation/screens/register_screen').then(
+    (m) => m.RegisterScreen,
+  ),
+);
+const BodyScanEntryScreen = lazyPage(() =>
+  import('@/modules/bodyscan_domain/presentation/screens/body_scan_entry_screen').then(
+    (m) => m.BodyScanEntryScreen,
+  ),
+);
+const GenerateBodyScanScreen = lazyPage(() =>
+  import('@/modules/bodyscan_domain/presentation/screens/generate_body_scan_screen').then(
+    (m) => m.GenerateBodyScanScreen,
+  ),
+);
+const LoadingBodyScanScreen = lazyPage(() =>
+  import('@/modules/bodyscan_domain/presentation/screens/loading_body_scan_screen').then(
+    (m) => m.LoadingBodyScanScreen,
+  ),
+);
+const ShowBodyScanResultsScreen = lazyPage(() =>
+  import('@/modules/bodyscan_domain/presentation/screens/show_body_scan_results_screen').then(
+    (m) => m.ShowBodyScanResultsScreen,
+  ),
+);
+const TakePhotoScreen = lazyPage(() =>
+  import('@/modules/bodyscan_domain/presentation/screens/take_photo_screen').then((m) => m.TakePhotoScreen),
+);
+const ServerDowntimeScreen = lazyPage(() =>
+  import('@/modules/check_server_status_feature/presentation/screens/server_downtime_screen').then(
+    (m) => m.ServerDowntimeScreen,
+  ),
+);
+const ChooseMuscleGroupsScreen = lazyPage(() =>
+  import('@/modules/choose_muscle_priority_feature/presentation/screens/choose_muscle_groups_screen').then(
+    (m) => m.ChooseMuscleGroupsScreen,
+  ),
+);
+const ChooseTrainingScheduleScreen = lazyPage(() =>
+  import('@/modules/choose_training_schedule_feature/presentation/screens/choose_training_schedule_screen').then(
+    (m) => m.ChooseTrainingScheduleScreen,
+  ),
+);
+const ExerciseDetailsScreen = lazyPage(() =>
+  import('@/modules/exercise_details_domain/presentation/screens/exercise_details_screen').then(
+    (m) => m.ExerciseDetailsScreen,
+  ),
+);
+const ExerciseHistoryScreen = lazyPage(() =>
+  import('@/modules/exercise_details_domain/presentation/screens/exercise_history_screen').then(
+    (m) => m.ExerciseHistoryScreen,
+  ),
+);
+const ExerciseIndicationsScreen = lazyPage(() =>
+  import('@/modules/exercise_details_domain/presentation/screens/exercise_indications_screen').then(
+    (m) => m.ExerciseIndicationsScreen,
+  ),
+);
+const ExerciseStatsScreen = lazyPage(() =>
+  import('@/modules/exercise_details_domain/presentation/screens/exercise_stats_screen').then(
+    (m) => m.ExerciseStatsScreen,
+  ),
+);
+const ChooseExerciseScreen = lazyPage(() =>
+  import('@/modules/exercise_domain/presentation/screens/choose_exercise_screen').then(
+    (m) => m.ChooseExerciseScreen,
+  ),
+);
+const CreateCustomExerciseScreen = lazyPage(() =>
+  import('@/modules/exercise_domain/presentation/screens/create_custom_exercise_screen').then(
+    (m) => m.CreateCustomExerciseScreen,
+  ),
+);
+const FilteredWorkoutPlansScreen = lazyPage(() =>
+  import('@/modules/explore_workout_plans_domain/presentation/screens/filtered_workout_plans_screen').then(
+    (m) => m.FilteredWorkoutPlansScreen,
+  ),
+);
+const PredefinedTrainingSessionScreen = lazyPage(() =>
+  import('@/modules/explore_workout_plans_domain/presentation/screens/predefined_training_session_screen').then(
+    (m) => m.PredefinedTrainingSessionScreen,
+  ),
+);
+const PreviewPredefinedWorkoutPlanScreen = lazyPage(() =>
+  import('@/modules/explore_workout_plans_domain/presentation/screens/preview_predefined_workout_plan_screen').then(
+    (m) => m.PreviewPredefinedWorkoutPlanScreen,
+  ),
+);
+const RecommendedWorkoutPlansScreen = lazyPage(() =>
+  import('@/modules/explore_workout_plans_domain/presentation/screens/recommended_workout_plans_screen').then(
+    (m) => m.RecommendedWorkoutPlansScreen,
+  ),
+);
+const AiSessionGenerationScreen = lazyPage(() =>
+  import('@/modules/generate_training_session_with_ai_domain/presentation/screens/ai_session_generation_screen').then(
+    (m) => m.AiSessionGenerationScreen,
+  ),
+);
+const PollGenerationStatusScreen = lazyPage(() =>
+  import('@/modules/generate_training_session_with_ai_domain/presentation/screens/poll_generation_status_screen').then(
+    (m) => m.PollGenerationStatusScreen,
+  ),
+);
+const SelectMusclesToTrainScreen = lazyPage(() =>
+  import('@/modules/generate_training_session_with_ai_domain/presentation/screens/select_muscles_to_train_screen').then(
+    (m) => m.SelectMusclesToTrainScreen,
+  ),
+);
+const GeneratePlanScreen = lazyPage(() =>
+  import('@/modules/generate_workout_plan_with_ai_domain/presentation/screens/generate_plan_screen').then(
+    (m) => m.GeneratePlanScreen,
+  ),
+);
+const WorkoutPlanCreatorScreen = lazyPage(() =>
+  import('@/modules/generate_workout_plan_with_ai_domain/presentation/screens/workout_plan_creator_screen').then(
+    (m) => m.WorkoutPlanCreatorScreen,
+  ),
+);
+const HomeScreen = lazyPage(() =>
+  import('@/modules/home_page_feature/presentation/screens/home_screen').then((m) => m.HomeScreen),
+);
+const MainNavigationBar = lazyPage(() =>
+  import('@/modules/navigate_feature/presentation/screens/main_navigation_bar').then(
+    (m) => m.MainNavigationBar,
+  ),
+);
+const ChooseBirthDateScreen = lazyPage(() =>
+  import('@/modules/onboarding_domain/presentation/screens/choose_birth_date_screen').then(
+    (m) => m.ChooseBirthDateScreen,
+  ),
+);
+const ChooseCurrentPhysiqueScreen = lazyPage(() =>
+  import('@/modules/onboarding_domain/presentation/screens/choose_current_physique_screen').then(
+    (m) => m.ChooseCurrentPhysiqueScreen,
+  ),
+);
+const ChooseDreamPhysiqueScreen = lazyPage(() =>
+  import('@/modules/onboarding_domain/presentation/screens/choose_dream_physique_screen').then(
+    (m) => m.ChooseDreamPhysiqueScreen,
+  ),
+);
+const ChooseGenderScreen = lazyPage(() =>
+  import('@/modules/onboarding_domain/presentation/screens/choose_gender_screen').then(
+    (m) => m.ChooseGenderScreen,
+  ),
+);
+const ChooseHeightScreen = lazyPage(() =>
+  import('@/modules/onboarding_domain/presentation/screens/choose_height_screen').then(
+    (m) => m.ChooseHeightScreen,
+  ),
+);
+const ChooseMainObstacleScreen = lazyPage(() =>
+  import('@/modules/onboarding_domain/presentation/screens/choose_main_obstacle_screen').then(
+    (m) => m.ChooseMainObstacleScreen,
+  ),
+);
+const ChooseWeightScreen = lazyPage(() =>
+  import('@/modules/onboarding_domain/presentation/screens/choose_weight_screen').then(
+    (m) => m.ChooseWeightScreen,
+  ),
+);
+const EnableNotificationsScreen = lazyPage(() =>
+  import('@/modules/onboarding_domain/presentation/screens/enable_notifications_screen').then(
+    (m) => m.EnableNotificationsScreen,
+  ),
+);
+const OnboardingScreen = lazyPage(() =>
+  import('@/modules/onboarding_domain/presentation/screens/onboarding_screen').then(
+    (m) => m.OnboardingScreen,
+  ),
+);
+const PlanRevealScreen = lazyPage(() =>
+  import('@/modules/onboarding_domain/presentation/screens/plan_reveal_screen').then(
+    (m) => m.PlanRevealScreen,
+  ),
+);
+const ShowSuccessProbabilityScreen = lazyPage(() =>
+  import('@/modules/onboarding_domain/presentation/screens/show_success_probability_screen').then(
+    (m) => m.ShowSuccessProbabilityScreen,
+  ),
+);
+const ShowTestimonialsScreen = lazyPage(() =>
+  import('@/modules/onboarding_domain/presentation/screens/show_testimonials_screen').then(
+    (m) => m.ShowTestimonialsScreen,
+  ),
+);
+const WelcomeScreen = lazyPage(() =>
+  import('@/modules/onboarding_domain/presentation/screens/welcome_screen').then((m) => m.WelcomeScreen),
+);
+const SelectAvailableEquipmentScreen = lazyPage(() =>
+  import('@/modules/select_available_equipment_feature/presentation/screens/select_available_equipment_screen').then(
+    (m) => m.SelectAvailableEquipmentScreen,
+  ),
+);
+const SelectTimeToTrainScreen = lazyPage(() =>
+  import('@/modules/select_time_to_train_feature/presentation/screens/select_time_to_train_screen').then(
+    (m) => m.SelectTimeToTrainScreen,
+  ),
+);
+const AccountInformationScreen = lazyPage(() =>
+  import('@/modules/settings_domain/presentation/screens/account_information_screen').then(
+    (m) => m.AccountInformationScreen,
+  ),
+);
+const AccountScreen = lazyPage(() =>
+  import('@/modules/settings_domain/presentation/screens/account_screen').then((m) => m.AccountScreen),
+);
+const AccountSettingsScreen = lazyPage(() =>
+  import('@/modules/settings_domain/presentation/screens/account_settings_screen').then(
+    (m) => m.AccountSettingsScreen,
+  ),
+);
+const EditUserProfileScreen = lazyPage(() =>
+  import('@/modules/user_profile_domain/presentation/screens/edit_user_profile_screen').then(
+    (m) => m.EditUserProfileScreen,
+  ),
+);
+const MuscleStatsScreen = lazyPage(() =>
+  import('@/modules/user_profile_domain/presentation/screens/muscle_stats_screen').then(
+    (m) => m.MuscleStatsScreen,
+  ),
+);
+const TrainingSessionDetailsScreen = lazyPage(() =>
+  import('@/modules/user_profile_domain/presentation/screens/training_session_details_screen').then(
+    (m) => m.TrainingSessionDetailsScreen,
+  ),
+);
+const UserProfileScreen = lazyPage(() =>
+  import('@/modules/user_profile_domain/presentation/screens/user_profile_screen').then(
+    (m) => m.UserProfileScreen,
+  ),
+);
+const UpdateRequiredScreen = lazyPage(() =>
+  import('@/modules/verify_app_version_feature/presentation/screens/update_required_screen').then(
+    (m) => m.UpdateRequiredScreen,
+  ),
+);
+const EditTrainingSessionScreen = lazyPage(() =>
+  import('@/modules/workout_plan_templates_domain/presentation/screens/edit_training_session_screen').then(
+    (m) => m.EditTrainingSessionScreen,
+  ),
+);
+const EditWorkoutPlanScreen = lazyPage(() =>
+  import('@/modules/workout_plan_templates_domain/presentation/screens/edit_workout_plan_screen').then(
+    (m) => m.EditWorkoutPlanScreen,
+  ),
+);
+const SavedWorkoutPlansScreen = lazyPage(() =>
+  import('@/modules/workout_plan_templates_domain/presentation/screens/saved_workout_plans_screen').then(
+    (m) => m.SavedWorkoutPlansScreen,
+  ),
+);
+const WorkoutPlanTemplatesScreen = lazyPage(() =>
+  import('@/modules/workout_plan_templates_domain/presentation/screens/workout_plan_templates_screen').then(
+    (m) => m.WorkoutPlanTemplatesScreen,
+  ),
+);
+
 type ArgsOf<C> = C extends { readonly argsClass: RouteArgsClass<infer A> } ? A : undefined;
 
-function page<C extends { readonly routeName: string; readonly argsClass: RouteArgsClass | undefined }>(
+function isPreloadable(screen: object): screen is PreloadablePage {
+  return 'preload' in screen;
+}
+
+function page<C extends { readonly routeName: string; readonly argsClass: RouteArgsClass | undefined }, P>(
   route: C,
+  screen: ComponentType<P>,
   build: (args: ArgsOf<C>) => ReactElement,
 ): readonly [string, PageBuilder] {
+  if (isPreloadable(screen)) pagePreloader.register(route.routeName, screen);
   return [route.routeName, build as PageBuilder];
 }
 
 /** The page of every route, by route name; the builder receives the route's argument record. */
 export const appRoutePages: Readonly<Record<string, PageBuilder>> = Object.fromEntries([
-  page(BodyScanEntryRoute, () => <BodyScanEntryScreen />),
-  page(TakePhotoRoute, () => <TakePhotoScreen />),
-  page(LoadingBodyScanRoute, () => <LoadingBodyScanScreen />),
-  page(ShowBodyScanResultsRoute, () => <ShowBodyScanResultsScreen />),
-  page(WelcomeRoute, (args) => <WelcomeScreen args={args} />),
-  page(ChooseCurrentPhysiqueRoute, (args) => <ChooseCurrentPhysiqueScreen args={args} />),
-  page(ChooseDreamPhysiqueRoute, (args) => <ChooseDreamPhysiqueScreen args={args} />),
-  page(ChooseMainObstacleRoute, (args) => <ChooseMainObstacleScreen args={args} />),
-  page(ShowTestimonialsRoute, (args) => <ShowTestimonialsScreen args={args} />),
-  page(ChooseGenderRoute, (args) => <ChooseGenderScreen args={args} />),
-  page(ChooseBirthDateRoute, (args) => <ChooseBirthDateScreen args={args} />),
-  page(ChooseHeightRoute, (args) => <ChooseHeightScreen args={args} />),
-  page(ChooseWeightRoute, (args) => <ChooseWeightScreen args={args} />),
-  page(ShowSuccessProbabilityRoute, (args) => <ShowSuccessProbabilityScreen args={args} />),
-  page(ChooseTrainingScheduleRoute, (args) => <ChooseTrainingScheduleScreen args={args} />),
-  page(EnableNotificationsRoute, (args) => <EnableNotificationsScreen args={args} />),
-  page(SelectAvailableEquipmentRoute, (args) => <SelectAvailableEquipmentScreen args={args} />),
-  page(SelectTimeToTrainRoute, (args) => <SelectTimeToTrainScreen args={args} />),
-  page(ChooseMuscleGroupsRoute, (args) => <ChooseMuscleGroupsScreen args={args} />),
-  page(GenerateBodyScanRoute, (args) => <GenerateBodyScanScreen args={args} />),
-  page(AuthRoute, (args) => <AuthScreen args={args} />),
-  page(IntroductionRoute, () => <IntroductionScreen />),
-  page(LoginRoute, () => <LoginScreen />),
-  page(RegisterRoute, () => <RegisterScreen />),
-  page(ForgotPasswordRoute, () => <ForgotPasswordScreen />),
-  page(ServerDowntimeRoute, () => <ServerDowntimeScreen />),
-  page(UpdateRequiredRoute, () => <UpdateRequiredScreen />),
-  page(AppInitializationRoute, (args) => <AppInitializationScreen args={args} />),
-  page(MainNavigationBarRoute, (args) => <MainNavigationBar args={args} />),
-  page(HomeRoute, (args) => <HomeScreen args={args} />),
-  page(UserProfileRoute, () => <UserProfileScreen />),
-  page(WorkoutPlanTemplatesRoute, () => <WorkoutPlanTemplatesScreen />),
-  page(SavedWorkoutPlansRoute, () => <SavedWorkoutPlansScreen />),
-  page(RecommendedWorkoutPlansRoute, () => <RecommendedWorkoutPlansScreen />),
-  page(FilteredWorkoutPlansRoute, (args) => <FilteredWorkoutPlansScreen args={args} />),
-  page(PreviewPredefinedWorkoutPlanRoute, (args) => <PreviewPredefinedWorkoutPlanScreen args={args} />),
-  page(PredefinedTrainingSessionRoute, (args) => <PredefinedTrainingSessionScreen args={args} />),
-  page(OnboardingRoute, () => <OnboardingScreen />),
-  page(AiSessionGenerationRoute, () => <AiSessionGenerationScreen />),
-  page(SelectMusclesToTrainRoute, () => <SelectMusclesToTrainScreen />),
-  page(PollGenerationStatusRoute, () => <PollGenerationStatusScreen />),
-  page(PlanRevealRoute, () => <PlanRevealScreen />),
-  page(AccountRoute, () => <AccountScreen />),
-  page(AccountSettingsRoute, () => <AccountSettingsScreen />),
-  page(AccountInformationRoute, () => <AccountInformationScreen />),
-  page(StartTrainingSessionRoute, (args) => <StartTrainingSessionScreen args={args} />),
-  page(GuidedTrainingSessionRoute, (args) => <GuidedTrainingSessionScreen args={args} />),
-  page(WorkoutPlanCreatorRoute, () => <WorkoutPlanCreatorScreen />),
-  page(GeneratePlanRoute, () => <GeneratePlanScreen />),
-  page(ChooseExerciseRoute, (args) => <ChooseExerciseScreen args={args} />),
-  page(CreateCustomExerciseRoute, () => <CreateCustomExerciseScreen />),
-  page(EditTrainingSessionRoute, (args) => <EditTrainingSessionScreen args={args} />),
-  page(EditUserProfileRoute, () => <EditUserProfileScreen />),
-  page(TrainingSessionFinishRoute, (args) => <TrainingSessionFinishScreen args={args} />),
-  page(MuscleStatsRoute, () => <MuscleStatsScreen />),
-  page(TrainingSessionDetailsRoute, (args) => <TrainingSessionDetailsScreen args={args} />),
-  page(EditWorkoutPlanRoute, (args) => <EditWorkoutPlanScreen args={args} />),
-  page(ExerciseDetailsRoute, (args) => <ExerciseDetailsScreen args={args} />),
-  page(ExerciseStatsRoute, (args) => <ExerciseStatsScreen args={args} />),
-  page(ExerciseIndicationsRoute, (args) => <ExerciseIndicationsScreen args={args} />),
-  page(ExerciseHistoryRoute, (args) => <ExerciseHistoryScreen args={args} />),
+  page(BodyScanEntryRoute, BodyScanEntryScreen, () => <BodyScanEntryScreen />),
+  page(TakePhotoRoute, TakePhotoScreen, () => <TakePhotoScreen />),
+  page(LoadingBodyScanRoute, LoadingBodyScanScreen, () => <LoadingBodyScanScreen />),
+  page(ShowBodyScanResultsRoute, ShowBodyScanResultsScreen, () => <ShowBodyScanResultsScreen />),
+  page(WelcomeRoute, WelcomeScreen, (args) => <WelcomeScreen args={args} />),
+  page(ChooseCurrentPhysiqueRoute, ChooseCurrentPhysiqueScreen, (args) => (
+    <ChooseCurrentPhysiqueScreen args={args} />
+  )),
+  page(ChooseDreamPhysiqueRoute, ChooseDreamPhysiqueScreen, (args) => (
+    <ChooseDreamPhysiqueScreen args={args} />
+  )),
+  page(ChooseMainObstacleRoute, ChooseMainObstacleScreen, (args) => <ChooseMainObstacleScreen args={args} />),
+  page(ShowTestimonialsRoute, ShowTestimonialsScreen, (args) => <ShowTestimonialsScreen args={args} />),
+  page(ChooseGenderRoute, ChooseGenderScreen, (args) => <ChooseGenderScreen args={args} />),
+  page(ChooseBirthDateRoute, ChooseBirthDateScreen, (args) => <ChooseBirthDateScreen args={args} />),
+  page(ChooseHeightRoute, ChooseHeightScreen, (args) => <ChooseHeightScreen args={args} />),
+  page(ChooseWeightRoute, ChooseWeightScreen, (args) => <ChooseWeightScreen args={args} />),
+  page(ShowSuccessProbabilityRoute, ShowSuccessProbabilityScreen, (args) => (
+    <ShowSuccessProbabilityScreen args={args} />
+  )),
+  page(ChooseTrainingScheduleRoute, ChooseTrainingScheduleScreen, (args) => (
+    <ChooseTrainingScheduleScreen args={args} />
+  )),
+  page(EnableNotificationsRoute, EnableNotificationsScreen, (args) => (
+    <EnableNotificationsScreen args={args} />
+  )),
+  page(SelectAvailableEquipmentRoute, SelectAvailableEquipmentScreen, (args) => (
+    <SelectAvailableEquipmentScreen args={args} />
+  )),
+  page(SelectTimeToTrainRoute, SelectTimeToTrainScreen, (args) => <SelectTimeToTrainScreen args={args} />),
+  page(ChooseMuscleGroupsRoute, ChooseMuscleGroupsScreen, (args) => <ChooseMuscleGroupsScreen args={args} />),
+  page(GenerateBodyScanRoute, GenerateBodyScanScreen, (args) => <GenerateBodyScanScreen args={args} />),
+  page(AuthRoute, AuthScreen, (args) => <AuthScreen args={args} />),
+  page(IntroductionRoute, IntroductionScreen, () => <IntroductionScreen />),
+  page(LoginRoute, LoginScreen, () => <LoginScreen />),
+  page(RegisterRoute, RegisterScreen, () => <RegisterScreen />),
+  page(ForgotPasswordRoute, ForgotPasswordScreen, () => <ForgotPasswordScreen />),
+  page(ServerDowntimeRoute, ServerDowntimeScreen, () => <ServerDowntimeScreen />),
+  page(UpdateRequiredRoute, UpdateRequiredScreen, () => <UpdateRequiredScreen />),
+  page(AppInitializationRoute, AppInitializationScreen, (args) => <AppInitializationScreen args={args} />),
+  page(MainNavigationBarRoute, MainNavigationBar, (args) => <MainNavigationBar args={args} />),
+  page(HomeRoute, HomeScreen, (args) => <HomeScreen args={args} />),
+  page(UserProfileRoute, UserProfileScreen, () => <UserProfileScreen />),
+  page(WorkoutPlanTemplatesRoute, WorkoutPlanTemplatesScreen, () => <WorkoutPlanTemplatesScreen />),
+  page(SavedWorkoutPlansRoute, SavedWorkoutPlansScreen, () => <SavedWorkoutPlansScreen />),
+  page(RecommendedWorkoutPlansRoute, RecommendedWorkoutPlansScreen, () => <RecommendedWorkoutPlansScreen />),
+  page(FilteredWorkoutPlansRoute, FilteredWorkoutPlansScreen, (args) => (
+    <FilteredWorkoutPlansScreen args={args} />
+  )),
+  page(PreviewPredefinedWorkoutPlanRoute, PreviewPredefinedWorkoutPlanScreen, (args) => (
+    <PreviewPredefinedWorkoutPlanScreen args={args} />
+  )),
+  page(PredefinedTrainingSessionRoute, PredefinedTrainingSessionScreen, (args) => (
+    <PredefinedTrainingSessionScreen args={args} />
+  )),
+  page(OnboardingRoute, OnboardingScreen, () => <OnboardingScreen />),
+  page(AiSessionGenerationRoute, AiSessionGenerationScreen, () => <AiSessionGenerationScreen />),
+  page(SelectMusclesToTrainRoute, SelectMusclesToTrainScreen, () => <SelectMusclesToTrainScreen />),
+  page(PollGenerationStatusRoute, PollGenerationStatusScreen, () => <PollGenerationStatusScreen />),
+  page(PlanRevealRoute, PlanRevealScreen, () => <PlanRevealScreen />),
+  page(AccountRoute, AccountScreen, () => <AccountScreen />),
+  page(AccountSettingsRoute, AccountSettingsScreen, () => <AccountSettingsScreen />),
+  page(AccountInformationRoute, AccountInformationScreen, () => <AccountInformationScreen />),
+  page(StartTrainingSessionRoute, StartTrainingSessionScreen, (args) => (
+    <StartTrainingSessionScreen args={args} />
+  )),
+  page(GuidedTrainingSessionRoute, GuidedTrainingSessionScreen, (args) => (
+    <GuidedTrainingSessionScreen args={args} />
+  )),
+  page(WorkoutPlanCreatorRoute, WorkoutPlanCreatorScreen, () => <WorkoutPlanCreatorScreen />),
+  page(GeneratePlanRoute, GeneratePlanScreen, () => <GeneratePlanScreen />),
+  page(ChooseExerciseRoute, ChooseExerciseScreen, (args) => <ChooseExerciseScreen args={args} />),
+  page(CreateCustomExerciseRoute, CreateCustomExerciseScreen, () => <CreateCustomExerciseScreen />),
+  page(EditTrainingSessionRoute, EditTrainingSessionScreen, (args) => (
+    <EditTrainingSessionScreen args={args} />
+  )),
+  page(EditUserProfileRoute, EditUserProfileScreen, () => <EditUserProfileScreen />),
+  page(TrainingSessionFinishRoute, TrainingSessionFinishScreen, (args) => (
+    <TrainingSessionFinishScreen args={args} />
+  )),
+  page(MuscleStatsRoute, MuscleStatsScreen, () => <MuscleStatsScreen />),
+  page(TrainingSessionDetailsRoute, TrainingSessionDetailsScreen, (args) => (
+    <TrainingSessionDetailsScreen args={args} />
+  )),
+  page(EditWorkoutPlanRoute, EditWorkoutPlanScreen, (args) => <EditWorkoutPlanScreen args={args} />),
+  page(ExerciseDetailsRoute, ExerciseDetailsScreen, (args) => <ExerciseDetailsScreen args={args} />),
+  page(ExerciseStatsRoute, ExerciseStatsScreen, (args) => <ExerciseStatsScreen args={args} />),
+  page(ExerciseIndicationsRoute, ExerciseIndicationsScreen, (args) => (
+    <ExerciseIndicationsScreen args={args} />
+  )),
+  page(ExerciseHistoryRoute, ExerciseHistoryScreen, (args) => <ExerciseHistoryScreen args={args} />),
 ]);

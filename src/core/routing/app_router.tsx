@@ -3,6 +3,8 @@ import { Children, useEffect, useMemo, type ReactNode } from 'react';
 import { Route, useLocation, useNavigationType } from 'react-router-dom';
 import { appRoutePages } from './app_route_pages';
 import { navigationJournal } from './navigation_journal';
+import { afterNextPaint, firstScreen } from '../utils/first_screen';
+import { pagePreloader, whenIdle } from './page_preloader';
 import type { NavigatorObserversBuilder } from './navigator_observer';
 import { routeAnimation } from './route_animations';
 import { routeElements } from './route_elements';
@@ -19,6 +21,37 @@ function NavigationJournalTracker() {
   useEffect(() => {
     navigationJournal.record(action, location);
   }, [action, location]);
+  return null;
+}
+
+/**
+ * Once the start-up has led to its first page and that page has painted: the start-up's
+ * background work may go on, and every other page is fetched while the browser is idle, so later
+ * moves need no network.
+ */
+function FirstScreenTracker() {
+  const { pathname } = useLocation();
+  const leftStartup = pathname !== startupPath && pathname !== '/';
+  useEffect(() => {
+    if (!leftStartup) return;
+    let stop = () => {};
+    const started = Date.now();
+    // The outlet keeps an entering page invisible until its transition starts: wait for it.
+    const check = () => {
+      const entering = document.querySelector('.ion-page.ion-page-invisible');
+      if (entering && Date.now() - started < 2000) {
+        const frame = requestAnimationFrame(check);
+        stop = () => cancelAnimationFrame(frame);
+        return;
+      }
+      stop = afterNextPaint(() => {
+        firstScreen.markShown();
+        whenIdle(() => void pagePreloader.preloadAll());
+      });
+    };
+    check();
+    return () => stop();
+  }, [leftStartup]);
   return null;
 }
 
@@ -41,6 +74,7 @@ export function AppRoutes({ navigatorObservers, children }: AppRoutesProps) {
   return (
     <RoutingConfigContext.Provider value={config}>
       <NavigationJournalTracker />
+      <FirstScreenTracker />
       <RoutingTestHooks />
       <IonRouterOutlet animation={routeAnimation}>
         {routeElements(AppRouter.routes, undefined)}

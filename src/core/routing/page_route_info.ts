@@ -21,37 +21,6 @@ export interface ArgField {
   readonly pathParam?: string;
 }
 
-interface FieldOptions {
-  readonly required?: boolean;
-}
-
-function field(name: string, codec: ArgCodec, options: FieldOptions = {}): ArgField {
-  return { name, codec, required: options.required ?? false };
-}
-
-/** Builders of the argument fields of a route, in the order of its record. */
-export const argField = {
-  int: (
-    name: string,
-    options: FieldOptions & { min?: number; max?: number; pathParam?: string } = {},
-  ): ArgField => {
-    const codec: ArgCodec = {
-      kind: 'int',
-      ...(options.min === undefined ? {} : { min: options.min }),
-      ...(options.max === undefined ? {} : { max: options.max }),
-    };
-    const base = field(name, codec, options);
-    return options.pathParam === undefined ? base : { ...base, pathParam: options.pathParam };
-  },
-  double: (name: string, options?: FieldOptions): ArgField => field(name, { kind: 'double' }, options),
-  bool: (name: string, options?: FieldOptions): ArgField => field(name, { kind: 'bool' }, options),
-  text: (name: string, options?: FieldOptions): ArgField => field(name, { kind: 'text' }, options),
-  date: (name: string, options?: FieldOptions): ArgField => field(name, { kind: 'date' }, options),
-  enumeration: (name: string, values: readonly string[], options?: FieldOptions): ArgField =>
-    field(name, { kind: 'enum', values }, options),
-  memory: (name: string, options?: FieldOptions): ArgField => field(name, { kind: 'memory' }, options),
-};
-
 /** The static side of an argument record: its class name (kept through minification) and fields. */
 export interface RouteArgsClass<A extends RouteArgs = RouteArgs> {
   readonly className: string;

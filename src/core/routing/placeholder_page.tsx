@@ -13,7 +13,7 @@ export interface PlaceholderPageProps {
   readonly children?: ReactNode;
 }
 
-/** The page of a route whose feature is not built yet: its title, a way back and its nested routes. */
+/** A route's stand-in page: its title, a way back and its nested routes. */
 export function PlaceholderPage({ id, title, children }: PlaceholderPageProps) {
   const router = useIonRouter();
   const scope = useRouteScope();

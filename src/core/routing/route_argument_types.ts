@@ -13,12 +13,13 @@ export const ExerciseDetailsTab = {
 export type ExerciseDetailsTab = (typeof ExerciseDetailsTab)[keyof typeof ExerciseDetailsTab];
 export const exerciseDetailsTabValues: readonly ExerciseDetailsTab[] = Object.values(ExerciseDetailsTab);
 
+export type { ActiveTrainingSessionDTO } from '@/modules/active_training_session_domain';
+
 declare const opaque: unique symbol;
 type Opaque<Name extends string> = { readonly [opaque]?: Name } & object;
 
 export type FilterWorkoutPlansCubit = Opaque<'FilterWorkoutPlansCubit'>;
 export type TrainingSessionTemplateDto = Opaque<'TrainingSessionTemplateDto'>;
-export type ActiveTrainingSessionDTO = Opaque<'ActiveTrainingSessionDTO'>;
 export type HistoricExerciseEntity = Opaque<'HistoricExerciseEntity'>;
 export type CurrentPhysiqueEntity = Opaque<'CurrentPhysiqueEntity'>;
 export type DreamPhysiqueEntity = Opaque<'DreamPhysiqueEntity'>;

@@ -31,10 +31,15 @@ export function useMaybeTabsRouter(): TabsRouterController | null {
   return useContext(TabsRouterContext);
 }
 
-export function useTabsRouter(): TabsRouterController {
-  const controller = useMaybeTabsRouter();
-  if (!controller) throw new Error('No tabs router encloses this view');
-  return controller;
+/** Puts a tabs router of its own above a view (hosts outside the route table, such as the kit gallery). */
+export function TabsRouterProvider({
+  controller,
+  children,
+}: {
+  controller: TabsRouterController;
+  children: ReactNode;
+}) {
+  return <TabsRouterContext.Provider value={controller}>{children}</TabsRouterContext.Provider>;
 }
 
 function activeIndexOf(pathname: string, basePath: string, tabs: readonly RouteNode[]): number | undefined {

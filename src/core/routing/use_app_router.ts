@@ -4,6 +4,7 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import type { AnyRoute } from './page_route_info';
 import { locationOf, locationText } from './route_locations';
 import { navigationJournal, type JournalEntry } from './navigation_journal';
+import { whenPagesLoaded } from './page_preloader';
 
 /** The router operations pages navigate with. */
 export interface AppRouterController {
@@ -55,27 +56,38 @@ export function useAppRouter(): AppRouterController {
   return useMemo(() => {
     const current = () => location.pathname;
     const targetOf = (route: AnyRoute) => locationText(locationOf(route, current()));
+    const pathOf = (target: string) => target.split(/[?#]/, 1)[0] ?? target;
+    // Each move fetches the pages it shows first, so the outlet never animates an empty page.
+    const open = (target: string, action: 'push' | 'replace') =>
+      whenPagesLoaded([pathOf(target)], () => ionRouter.push(target, 'forward', action));
+    const afterPending = (move: () => void) => whenPagesLoaded([], move);
     const controller: AppRouterController = {
-      push: (route) => ionRouter.push(targetOf(route), 'forward', 'push'),
-      pushNamed: (path) => ionRouter.push(path, 'forward', 'push'),
-      replace: (route) => ionRouter.push(targetOf(route), 'forward', 'replace'),
-      replaceNamed: (path) => ionRouter.push(path, 'forward', 'replace'),
+      push: (route) => open(targetOf(route), 'push'),
+      pushNamed: (path) => open(path, 'push'),
+      replace: (route) => open(targetOf(route), 'replace'),
+      replaceNamed: (path) => open(path, 'replace'),
       replaceAll: ([first, ...rest]) => {
-        navigationJournal.expectReset();
-        const pushRest = (remaining: readonly AnyRoute[]) => {
-          const [next, ...others] = remaining;
-          if (!next) return;
-          navigationJournal.afterNextChange(() =>
-            whenPagesSettle(() => {
-              const top = navigationJournal.top?.pathname ?? '';
-              ionRouter.push(locationText(locationOf(next, top)), 'forward', 'push');
-              pushRest(others);
-            }),
-          );
-        };
-        pushRest(rest);
-        // A new stack is resolved from the top level, not below the current page.
-        ionRouter.navigateRoot(locationText(locationOf(first, '')));
+        const firstTarget = locationText(locationOf(first, ''));
+        whenPagesLoaded([pathOf(firstTarget)], () => {
+          navigationJournal.expectReset();
+          const pushRest = (remaining: readonly AnyRoute[]) => {
+            const [next, ...others] = remaining;
+            if (!next) return;
+            navigationJournal.afterNextChange(() =>
+              whenPagesSettle(() => {
+                const top = navigationJournal.top?.pathname ?? '';
+                const target = locationText(locationOf(next, top));
+                whenPagesLoaded([pathOf(target)], () => {
+                  ionRouter.push(target, 'forward', 'push');
+                  pushRest(others);
+                });
+              }),
+            );
+          };
+          pushRest(rest);
+          // A new stack is resolved from the top level, not below the current page.
+          ionRouter.navigateRoot(firstTarget);
+        });
       },
       navigate: (route) => {
         const target = locationOf(route, current());
@@ -83,7 +95,7 @@ export function useAppRouter(): AppRouterController {
         if (steps === undefined) controller.push(route);
         else if (steps > 0) controller.popUntil((entry) => entry.pathname === target.pathname);
       },
-      pop: () => ionRouter.goBack(),
+      pop: () => afterPending(() => ionRouter.goBack()),
       maybePop: () => {
         if (!ionRouter.canGoBack()) return false;
         ionRouter.goBack();

@@ -7,6 +7,7 @@ import { FeatureFlagService } from '../ab_testing/feature_flag_service';
 import { FirebaseFeatureFlagService } from '../ab_testing/firebase_feature_flag_service';
 import { RemoteConfigService } from '../ab_testing/remote_config_service';
 import { EventBus } from '../event_bus/event_bus';
+import { firstScreen } from '../utils/first_screen';
 import { feedbackProvidersName } from '../feedback/feedback_module';
 import { FeedbackProviderInterface } from '../feedback/feedback_provider_interface';
 import { FeedbackService } from '../feedback/feedback_service';
@@ -91,11 +92,16 @@ import {
 import { makeModules, type RegistrationModules } from './register_modules';
 import { SecureStorageProvider } from './secure_storage_provider';
 import type { ServiceLocator } from './service_locator';
+import { ChooseExerciseRepositoryImpl } from '../../modules/exercise_domain/data/repositories/choose_exercise_repository_impl';
+import { createExerciseFilterRunner } from '../../modules/exercise_domain/data/filtering/worker_exercise_filter_runner';
+import { ChooseExerciseRepository } from '../../modules/exercise_domain/domain/repositories/choose_exercise_repository';
+import { ChooseExerciseCubit } from '../../modules/exercise_domain/domain/state_management/choose_exercise_cubit';
+import { FilterExercisesCubit } from '../../modules/exercise_domain/domain/state_management/filter_exercises_cubit';
 import { SocialAuthDataProvider } from '../../modules/auth_domain/core/data/data_providers/social_auth_data_provider';
 import { SocialAuthRepositoryImpl } from '../../modules/auth_domain/core/data/repository/social_auth_repository_impl';
-import { localSocialSignInPlatform } from '../../modules/auth_domain/core/data/social_sign_in/social_sign_in_platform';
+import { idTokenSocialSignInPlatform, localSocialSignInPlatform } from '../../modules/auth_domain/core/data/social_sign_in/social_sign_in_platform';
 import { SocialAuthRepository } from '../../modules/auth_domain/core/domain/repository/social_auth_repository';
-import { showLocalSignInSheet } from '../../modules/auth_domain/core/presentation/organisms/local_sign_in_sheet';
+import type { showLocalSignInSheet as ShowLocalSignInSheet } from '../../modules/auth_domain/core/presentation/organisms/local_sign_in_sheet';
 import { LoginApiProvider } from '../../modules/auth_domain/features/login_feature/data/data_providers/login_api_provider';
 import { LoginRepositoryImpl } from '../../modules/auth_domain/features/login_feature/data/repository/login_repository_impl';
 import { LoginCubitWithAnalytics } from '../../modules/auth_domain/features/login_feature/domain/analytics/login_cubit_with_analytics';
@@ -111,8 +117,6 @@ import { ForgotPasswordRepository } from '../../modules/auth_domain/features/sen
 import { ForgotPasswordCubit } from '../../modules/auth_domain/features/send_password_reset_email_feature/domain/state_management/forgot_password_cubit';
 import { BodyScanCubit, BodyScanLlmProvider, BodyScanRepository } from './stand_ins/body_scan_stand_ins';
 import {
-  ChooseExerciseCubit,
-  ChooseExerciseRepository,
   CreateCustomExerciseApiProvider,
   CreateCustomExerciseCubit,
   CreateCustomExerciseLocalProvider,
@@ -121,7 +125,6 @@ import {
   ExerciseDetailsLocalProvider,
   ExerciseDetailsRepository,
   ExerciseHistoricStatsManager,
-  FilterExercisesCubit,
   HistoricExerciseStatsChartCubit,
 } from './stand_ins/exercise_catalogue_stand_ins';
 import {
@@ -130,8 +133,8 @@ import {
   ImageCompressionPublicApi,
   ImageCompressionRepository,
   ImagePreprocessingProvider,
-  VerticalVideoPlayerCubit,
 } from './stand_ins/media_stand_ins';
+import { VerticalVideoPlayerCubit } from '../../shared_widgets/video/vertical_video_player/state_management/vertical_video_player_cubit';
 import {
   CreateSavedWorkoutPlanUseCase,
   GetCurrentWorkoutPlanIdUseCase,
@@ -180,13 +183,22 @@ import {
   UserStatsRepository,
 } from './stand_ins/profile_stand_ins';
 import {
-  ActiveSessionDTOToEntityMapper,
-  ActiveTrainingSessionDomainAPIInterface,
-  ActiveTrainingSessionLocalProvider,
-  ActiveTrainingSessionStreamRepository,
   FinishTrainingSessionApiProvider,
   FinishTrainingSessionCubit,
   FinishTrainingSessionRepository,
+  TrainingFormCubit,
+} from './stand_ins/training_session_stand_ins';
+import { ActiveTrainingSessionLocalProvider } from '../../modules/active_training_session_domain/data/providers/active_training_session_local_provider';
+import { ActiveTrainingSessionStreamRepositoryImpl } from '../../modules/active_training_session_domain/data/repositories/active_training_session_stream_repository_impl';
+import { ActiveTrainingSessionDomainAPIImpl } from '../../modules/active_training_session_domain/data/repositories/active_training_session_domain_api_impl';
+import { GuidedSessionStreamRepositoryImpl } from '../../modules/active_training_session_domain/data/repositories/guided_session_stream_repository_impl';
+import { GuidedTrainingSessionTutorialRepositoryImpl } from '../../modules/active_training_session_domain/data/repositories/guided_training_session_tutorial_repository_impl';
+import { isAppFilePath } from '../../modules/active_training_session_domain/data/live_activity/app_file_paths';
+import { liveActivityServiceForBuild } from '../../modules/active_training_session_domain/data/live_activity/live_activity_service_for_build';
+import {
+  ActiveSessionDTOToEntityMapper,
+  ActiveTrainingSessionDomainAPIInterface,
+  ActiveTrainingSessionStreamRepository,
   GuidedEditExerciseManager,
   GuidedEditSessionManager,
   GuidedSessionStreamRepository,
@@ -196,38 +208,64 @@ import {
   LockScreenActivityCubit,
   MethodChannelManager,
   StartTrainingSessionCubit,
-  TrainingFormCubit,
+  StartTrainingSessionCubitWithAnalytics,
   TrainingTimerCubit,
-} from './stand_ins/training_session_stand_ins';
+} from '../../modules/active_training_session_domain';
+import { ImageHelper } from '../utils/image_helper';
 import {
-  AssignWorkoutPlanUseCase,
-  CreateWorkoutPlanUseCase,
-  DeleteWorkoutPlanUseCase,
   EditOrCreateWorkoutPlanCubit,
   EditTrainingSessionCubit,
-  EditWorkoutPlanUseCase,
   GetWorkoutPlanByIdUseCase,
-  GetWorkoutPlansUseCase,
-  ManageAIGeneratedWorkoutPlanApi,
-  ManageAIGeneratedWorkoutPlanDataProvider,
-  ManageAIGeneratedWorkoutPlanRepository,
-  ManageWorkoutPlanApiProvider,
-  ManageWorkoutPlanRepository,
-  ManageWorkoutPlansApiProvider,
   ManageWorkoutPlansCubit,
-  ManageWorkoutPlansRepository,
   ViewPreferenceRepository,
-  WorkoutPlanLocalDataProvider,
-  WorkoutPlansApiRepository,
-  WorkoutPlansStreamRepository,
 } from './stand_ins/workout_plan_stand_ins';
+import { ManageWorkoutPlanApiProvider } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/edit/manage_workout_plan_api_provider';
+import { ManageWorkoutPlanRepositoryImpl } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/edit/manage_workout_plan_repository_impl';
+import { WorkoutPlansApiRepositoryImpl } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/facade/workout_plans_api_repository_impl';
+import { WorkoutPlanHiveDataProvider } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/local/workout_plan_hive_data_provider';
+import { WorkoutPlansStreamRepositoryImpl } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/stream/workout_plans_stream_repository_impl';
+import { WorkoutPlansApiRepository } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/facade/workout_plans_api_repository';
+import { ManageWorkoutPlanRepository } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/manage_workout_plan_repository';
+import { WorkoutPlanLocalDataProvider } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/stream/workout_plan_local_data_provider';
+import { WorkoutPlanStateManager } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/stream/workout_plan_state_manager';
+import { WorkoutPlanSyncManager } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/stream/workout_plan_sync_manager';
+import { WorkoutPlansStreamRepository } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/stream/workout_plans_stream_repository';
+import { CreateWorkoutPlanUseCase } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/use_cases/create_workout_plan_use_case';
+import { EditWorkoutPlanUseCase } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/use_cases/edit_workout_plan_use_case';
+import { ManageAIGeneratedWorkoutPlanApi } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_ai_generated_workout_plan_feature/api/manage_ai_generated_workout_plan_api';
+import { ManageAIGeneratedWorkoutPlanDataProvider } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_ai_generated_workout_plan_feature/data/manage_ai_generated_workout_plan_data_provider';
+import { ManageAIGeneratedWorkoutPlanRepository } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_ai_generated_workout_plan_feature/data/manage_ai_generated_workout_plan_repository';
+import { ManageWorkoutPlansApiProvider } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/data/manage_workout_plans_api_provider';
+import { ManageWorkoutPlansRepositoryImpl } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/data/manage_workout_plans_repository_impl';
+import { ManageWorkoutPlansRepository } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/domain/manage_workout_plans_repository';
+import { AssignWorkoutPlanUseCase } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/domain/use_cases/assign_workout_plan_use_case';
+import { DeleteWorkoutPlanUseCase } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/domain/use_cases/delete_workout_plan_use_case';
+import { GetWorkoutPlansUseCase } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/domain/use_cases/get_workout_plans_use_case';
+import { CapacitorAppPreferences } from '../../packages/persistence/preferences';
+
+/** The local sign-in sheet and its form widgets are fetched when a sign-in button asks for them. */
+const showLocalSignInSheet: typeof ShowLocalSignInSheet = (provider) =>
+  import('../../modules/auth_domain/core/presentation/organisms/local_sign_in_sheet').then((m) =>
+    m.showLocalSignInSheet(provider),
+  );
+
+/**
+ * Production builds ask the platform's own sign-in (none is bundled yet: "not available"); development
+ * and test builds the local sheet, which never reaches a production bundle.
+ */
+function socialSignInPlatform(apiBaseUrl: () => string) {
+  if (import.meta.env.MODE === 'production') {
+    return idTokenSocialSignInPlatform({ google: null, apple: null }, apiBaseUrl);
+  }
+  return localSocialSignInPlatform(showLocalSignInSheet, apiBaseUrl);
+}
 
 /**
  * The registration list, in its fixed order: every dependency of a row stands in an earlier row,
  * because singletons are made at their rows. Each row reads: number, registered type,
  * dependencies looked up in order (`awaited` = asynchronous lookup, `unkept` = looked up but not
- * kept), construction. Rows whose subsystem is not built yet hold stand-ins (./stand_ins) under
- * the same type; each subsystem swaps in its real class at its row.
+ * kept), construction. Rows without a real class hold stand-ins (./stand_ins) under the same
+ * type; a subsystem's real class replaces its stand-in at the same row.
  */
 /** The step list is chosen from the connection state, so it waits for the platform's first answer. */
 async function connectivityAnswered(c: ServiceLocator): Promise<ConnectivityRepository> {
@@ -239,15 +277,15 @@ async function connectivityAnswered(c: ServiceLocator): Promise<ConnectivityRepo
 export function registrationList(c: ServiceLocator, modules: RegistrationModules): RegistrationRow[] {
   // prettier-ignore
   return [
-    /*   1 */ factory(1, ManageAIGeneratedWorkoutPlanDataProvider, [], (...d) => new ManageAIGeneratedWorkoutPlanDataProvider(...d)),
+    /*   1 */ factory(1, ManageAIGeneratedWorkoutPlanDataProvider, [], () => new ManageAIGeneratedWorkoutPlanDataProvider(new CapacitorAppPreferences(), () => c.get(UserCubit).currentUser?.id ?? null)),
     /*   2 */ factory(2, TrainingFormCubit, [], (...d) => new TrainingFormCubit(...d)),
     /*   3 */ factory(3, ImagePreprocessingProvider, [], (...d) => new ImagePreprocessingProvider(...d)),
     /*   4 */ factory(4, ImageCompressionProvider, [], (...d) => new ImageCompressionProvider(...d)),
     /*   5 */ factory(5, TrainingSessionQuestionnaireCubit, [], (...d) => new TrainingSessionQuestionnaireCubit(...d)),
-    /*   6 */ factory(6, VerticalVideoPlayerCubit, [], (...d) => new VerticalVideoPlayerCubit(...d)),
+    /*   6 */ factory(6, VerticalVideoPlayerCubit, [], () => new VerticalVideoPlayerCubit()),
     /*   7 */ asyncSingleton(7, RemoteConfigService, [], () => RemoteConfigService.create()),
     /*   8 */ singleton(8, EventBus, [], () => new EventBus()),
-    /*   9 */ lazySingleton(9, LiveActivityManager, [], (...d) => new LiveActivityManager(...d)),
+    /*   9 */ lazySingleton(9, LiveActivityManager, [], () => new LiveActivityManager(liveActivityServiceForBuild(), (url) => ImageHelper.getFilePathFromUrl(url), isAppFilePath)),
     /*  10 */ lazySingleton(10, SecureStorage, [], () => modules.secureStorageModule.secureStorage()),
     /*  11 */ lazySingleton(11, FirebaseMessagingClient, [], () => modules.firebaseModule.firebaseMessaging()),
     /*  12 */ lazySingleton(12, AppConfig, [], () => new AppConfig(EnvConfig.fromSettings())),
@@ -271,14 +309,14 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  30 */ lazySingleton(30, ViewPreferenceRepository, [HiveStorageService], (...d) => new ViewPreferenceRepository(...d)),
     /*  31 */ lazyAsyncSingleton(31, AppVerificationRepository, [awaited(RemoteConfigService)], (remoteConfig) => new AppVerificationRepositoryImpl(remoteConfig, new PlatformPackageInfoProvider())),
     /*  32 */ lazyAsyncSingleton(32, FeatureFlagService, [awaited(RemoteConfigService)], (remoteConfig) => new FirebaseFeatureFlagService(remoteConfig)),
-    /*  33 */ lazySingleton(33, GuidedTrainingSessionTutorialRepository, [HiveStorageService], (...d) => new GuidedTrainingSessionTutorialRepository(...d)),
-    /*  34 */ lazySingleton(34, WorkoutPlanLocalDataProvider, [HiveStorageService], (...d) => new WorkoutPlanLocalDataProvider(...d)),
+    /*  33 */ lazySingleton(33, GuidedTrainingSessionTutorialRepository, [HiveStorageService], (hive) => new GuidedTrainingSessionTutorialRepositoryImpl(hive)),
+    /*  34 */ lazySingleton(34, WorkoutPlanLocalDataProvider, [HiveStorageService], (hive) => new WorkoutPlanHiveDataProvider(hive)),
     /*  35 */ singleton(35, BodyScanRepository, [BodyScanLlmProvider], (...d) => new BodyScanRepository(...d)),
     /*  36 */ lazySingleton(36, HistoricTrainingDataBroadcaster, [HiveStorageService], (hive) => new HistoricTrainingDataBroadcasterImpl(hive)),
     /*  37 */ factory(37, SecureStorageProvider, [unkept(SecureStorage)], (secureStorage) => new SecureStorageProvider(secureStorage)),
     /*  38 */ lazySingleton(38, BodyScanCubit, [AnalyticsSender, BodyScanRepository], (...d) => new BodyScanCubit(...d)),
     /*  39 */ lazySingleton(39, HomePageOnboardingRepository, [HiveStorageService], (...d) => new HomePageOnboardingRepository(...d)),
-    /*  40 */ lazySingleton(40, ExerciseThumbnailsSync, [HiveStorageService, AssetStorageService, ConnectivityRepository], (hive, assets, connectivity) => new ExerciseThumbnailsSync(hive, assets, connectivity)),
+    /*  40 */ lazySingleton(40, ExerciseThumbnailsSync, [HiveStorageService, AssetStorageService, ConnectivityRepository], (hive, assets, connectivity) => new ExerciseThumbnailsSync(hive, assets, connectivity, () => firstScreen.shown)),
     /*  41 */ factory(41, ActiveTrainingSessionLocalProvider, [HiveStorageService], (...d) => new ActiveTrainingSessionLocalProvider(...d)),
     /*  42 */ factory(42, UserLocalProvider, [HiveStorageService], (hive) => new UserLocalProvider(hive)),
     /*  43 */ factory(43, ImageCompressionPublicApi, [unkept(ImageCompressionRepository)], (...d) => new ImageCompressionPublicApi(...d)),
@@ -288,12 +326,12 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  47 */ asyncFactory(47, CheckAppDistributionVersionUseCase, [awaited(AppVerificationRepository)], (repository) => new CheckAppDistributionVersionUseCase(repository)),
     /*  48 */ lazySingleton(48, ExerciseTimestampHelper, [HiveStorageService], (hive) => new ExerciseTimestampHelperImpl(hive)),
     /*  49 */ lazySingleton(49, ExerciseBroadcaster, [HiveStorageService], (hive) => new ExerciseBroadcasterImpl(hive)),
-    /*  50 */ singleton(50, ActiveTrainingSessionStreamRepository, [ActiveTrainingSessionLocalProvider], (...d) => new ActiveTrainingSessionStreamRepository(...d)),
+    /*  50 */ singleton(50, ActiveTrainingSessionStreamRepository, [ActiveTrainingSessionLocalProvider], (provider) => new ActiveTrainingSessionStreamRepositoryImpl(provider)),
     /*  51 */ lazySingleton(51, BaseDio, [AppConfig, TokenStorage, EventBus], (config, tokens, bus) => new BaseDio(config, tokens, bus, () => c.get(LogoutUser))),
     /*  52 */ lazySingleton(52, ExerciseAddHelper, [HiveStorageService, AssetStorageService, ExerciseTimestampHelper], (hive, assets, timestamps) => new ExerciseAddHelper(hive, assets, timestamps)),
     /*  53 */ asyncSingleton(53, AppVersionCubit, [unkept(awaited(CheckAppVersionUseCase)), awaited(CheckAppDistributionVersionUseCase)], (_unkept, useCase) => new AppVersionCubit(useCase)),
-    /*  54 */ singleton(54, ActiveTrainingSessionDomainAPIInterface, [ActiveTrainingSessionStreamRepository], (...d) => new ActiveTrainingSessionDomainAPIInterface(...d)),
-    /*  55 */ singleton(55, GuidedSessionStreamRepository, [ActiveTrainingSessionStreamRepository], (...d) => new GuidedSessionStreamRepository(...d)),
+    /*  54 */ singleton(54, ActiveTrainingSessionDomainAPIInterface, [ActiveTrainingSessionStreamRepository], (repository) => new ActiveTrainingSessionDomainAPIImpl(repository)),
+    /*  55 */ singleton(55, GuidedSessionStreamRepository, [ActiveTrainingSessionStreamRepository], (store) => new GuidedSessionStreamRepositoryImpl(store)),
     /*  56 */ lazySingleton(56, SharedHttpClient, [BaseDio], (baseDio) => modules.dioModule.dio(baseDio)),
     /*  57 */ singleton(57, FeedbackTicketApiProvider, [SharedHttpClient], (dio) => new FeedbackTicketApiProvider(dio)),
     /*  58 */ factory(58, SocialAuthDataProvider, [SharedHttpClient], (...d) => new SocialAuthDataProvider(...d)),
@@ -301,8 +339,8 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  60 */ factory(60, RegisterApiProvider, [SharedHttpClient], (...d) => new RegisterApiProvider(...d)),
     /*  61 */ factory(61, ForgotPasswordApiProvider, [SharedHttpClient], (...d) => new ForgotPasswordApiProvider(...d)),
     /*  62 */ factory(62, CreateCustomExerciseApiProvider, [SharedHttpClient], (...d) => new CreateCustomExerciseApiProvider(...d)),
-    /*  63 */ factory(63, ManageWorkoutPlanApiProvider, [SharedHttpClient], (...d) => new ManageWorkoutPlanApiProvider(...d)),
-    /*  64 */ factory(64, ManageWorkoutPlansApiProvider, [SharedHttpClient], (...d) => new ManageWorkoutPlansApiProvider(...d)),
+    /*  63 */ factory(63, ManageWorkoutPlanApiProvider, [SharedHttpClient], (dio) => new ManageWorkoutPlanApiProvider(dio)),
+    /*  64 */ factory(64, ManageWorkoutPlansApiProvider, [SharedHttpClient], (dio) => new ManageWorkoutPlansApiProvider(dio)),
     /*  65 */ factory(65, SettingsApiProvider, [SharedHttpClient], (...d) => new SettingsApiProvider(...d)),
     /*  66 */ factory(66, FinishTrainingSessionApiProvider, [SharedHttpClient], (...d) => new FinishTrainingSessionApiProvider(...d)),
     /*  67 */ factory(67, WorkoutPlanGeneratorApiProvider, [SharedHttpClient], (...d) => new WorkoutPlanGeneratorApiProvider(...d)),
@@ -325,11 +363,11 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  84 */ lazySingleton(84, EditUserRepository, [EditUserApiProvider], (...d) => new EditUserRepository(...d)),
     /*  85 */ factory(85, GenerateSessionWithAiCubit, [GenerateSessionWithAiRepository], (...d) => new GenerateSessionWithAiCubit(...d)),
     /*  86 */ singleton(86, UploadFeedbackTicketPublicRepository, [FeedbackTicketApiProvider], (provider) => new UploadFeedbackTicketPublicRepositoryImpl(provider)),
-    /*  87 */ lazySingleton(87, SocialAuthRepository, [SocialAuthDataProvider, SecureStorage], (provider, secure) => new SocialAuthRepositoryImpl(provider, secure, localSocialSignInPlatform(showLocalSignInSheet, () => c.get(AppConfig).envConfig.apiBaseUrl))),
+    /*  87 */ lazySingleton(87, SocialAuthRepository, [SocialAuthDataProvider, SecureStorage], (provider, secure) => new SocialAuthRepositoryImpl(provider, secure, socialSignInPlatform(() => c.get(AppConfig).envConfig.apiBaseUrl))),
     /*  88 */ factory(88, OnboardingQuestionnaireCubit, [OnboardingRepository, AnalyticsSender], (...d) => new OnboardingQuestionnaireCubit(...d)),
     /*  89 */ singleton(89, ServerStatusCubit, [ServerStatusRepository], (repository) => new ServerStatusCubit(repository)),
     /*  90 */ factory(90, EditUserUseCase, [EditUserRepository], (...d) => new EditUserUseCase(...d)),
-    /*  91 */ lazySingleton(91, HistoricTrainingDataLocalDb, [HiveStorageService, HistoricTrainingDataApiProvider], (hive, api) => new HistoricTrainingDataLocalDbImpl(hive, api)),
+    /*  91 */ lazySingleton(91, HistoricTrainingDataLocalDb, [HiveStorageService, HistoricTrainingDataApiProvider], (hive, api) => new HistoricTrainingDataLocalDbImpl(hive, api, () => firstScreen.shown)),
     /*  92 */ factory(92, RegisterCubit, [RegisterRepository, SocialAuthRepository], (...d) => new RegisterCubit(...d)),
     /*  93 */ lazySingleton(93, ExerciseDataSync, [CoreExerciseApiProvider, HiveStorageService, ExerciseTimestampHelper], (api, hive, timestamps) => new ExerciseDataSync(api, hive, timestamps)),
     /*  94 */ lazySingleton(94, ForgotPasswordRepository, [ForgotPasswordApiProvider], (...d) => new ForgotPasswordRepositoryImpl(...d)),
@@ -340,13 +378,13 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  99 */ factory(99, LoginCubit, [AnalyticsSender, LoginRepository, SocialAuthRepository], (...d) => new LoginCubitWithAnalytics(...d)),
     /* 100 */ factory(100, ExerciseDetailsLocalProvider, [HistoricTrainingDataLocalDb, ExerciseLocalDb], (...d) => new ExerciseDetailsLocalProvider(...d)),
     /* 101 */ factory(101, UserStatsLocalProvider, [HistoricTrainingDataLocalDb, ExerciseLocalDb], (...d) => new UserStatsLocalProvider(...d)),
-    /* 102 */ lazySingleton(102, ManageWorkoutPlanRepository, [ManageWorkoutPlanApiProvider, unkept(ExerciseLocalDb)], (...d) => new ManageWorkoutPlanRepository(...d)),
+    /* 102 */ lazySingleton(102, ManageWorkoutPlanRepository, [ManageWorkoutPlanApiProvider, unkept(ExerciseLocalDb)], (api) => new ManageWorkoutPlanRepositoryImpl(api)),
     /* 103 */ factory(103, EditUserCubit, [EditUserUseCase], (...d) => new EditUserCubit(...d)),
-    /* 104 */ factory(104, EditWorkoutPlanUseCase, [ManageWorkoutPlanRepository], (...d) => new EditWorkoutPlanUseCase(...d)),
-    /* 105 */ lazySingleton(105, ManageWorkoutPlansRepository, [ManageWorkoutPlansApiProvider, ExerciseLocalDb], (...d) => new ManageWorkoutPlansRepository(...d)),
-    /* 106 */ lazySingleton(106, ChooseExerciseRepository, [ExerciseLocalDb], (...d) => new ChooseExerciseRepository(...d)),
+    /* 104 */ factory(104, EditWorkoutPlanUseCase, [ManageWorkoutPlanRepository], (repository) => new EditWorkoutPlanUseCase(repository)),
+    /* 105 */ lazySingleton(105, ManageWorkoutPlansRepository, [ManageWorkoutPlansApiProvider, ExerciseLocalDb], (api, exercises) => new ManageWorkoutPlansRepositoryImpl(api, exercises)),
+    /* 106 */ lazySingleton(106, ChooseExerciseRepository, [ExerciseLocalDb], (db) => new ChooseExerciseRepositoryImpl(db)),
     /* 107 */ factory(107, TrainingSessionsOverviewApiProvider, [SharedHttpClient, ExerciseLocalDb], (...d) => new TrainingSessionsOverviewApiProvider(...d)),
-    /* 108 */ lazySingleton(108, ChooseExerciseCubit, [ChooseExerciseRepository, ExerciseBroadcaster], (...d) => new ChooseExerciseCubit(...d)),
+    /* 108 */ lazySingleton(108, ChooseExerciseCubit, [ChooseExerciseRepository, ExerciseBroadcaster], (repository, broadcaster) => new ChooseExerciseCubit(repository, broadcaster)),
     /* 109 */ lazySingleton(109, ActiveSessionDTOToEntityMapper, [ExerciseLocalDb], (...d) => new ActiveSessionDTOToEntityMapper(...d)),
     /* 110 */ factory(110, CreateCustomExerciseLocalProvider, [ExerciseLocalDb], (...d) => new CreateCustomExerciseLocalProvider(...d)),
     /* 111 */ factory(111, PredefinedWorkoutPlansLocalProvider, [ExerciseLocalDb], (...d) => new PredefinedWorkoutPlansLocalProvider(...d)),
@@ -356,19 +394,19 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 115 */ factory(115, GuidedEditSessionManager, [GuidedSessionStreamRepository, ExerciseLocalDb], (...d) => new GuidedEditSessionManager(...d)),
     /* 116 */ lazySingleton(116, UserStatsRepository, [unkept(UserStatsLocalProvider)], (...d) => new UserStatsRepository(...d)),
     /* 117 */ lazySingleton(117, CreateCustomExerciseRepository, [CreateCustomExerciseApiProvider, CreateCustomExerciseLocalProvider], (...d) => new CreateCustomExerciseRepository(...d)),
-    /* 118 */ factory(118, CreateWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (...d) => new CreateWorkoutPlanUseCase(...d)),
-    /* 119 */ factory(119, DeleteWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (...d) => new DeleteWorkoutPlanUseCase(...d)),
-    /* 120 */ factory(120, AssignWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (...d) => new AssignWorkoutPlanUseCase(...d)),
+    /* 118 */ factory(118, CreateWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new CreateWorkoutPlanUseCase(repository)),
+    /* 119 */ factory(119, DeleteWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new DeleteWorkoutPlanUseCase(repository)),
+    /* 120 */ factory(120, AssignWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new AssignWorkoutPlanUseCase(repository)),
     /* 121 */ factory(121, ExerciseHistoricStatsManager, [unkept(ExerciseDetailsRepository)], (...d) => new ExerciseHistoricStatsManager(...d)),
-    /* 122 */ factory(122, GetWorkoutPlansUseCase, [ManageWorkoutPlansRepository], (...d) => new GetWorkoutPlansUseCase(...d)),
+    /* 122 */ factory(122, GetWorkoutPlansUseCase, [ManageWorkoutPlansRepository], (repository) => new GetWorkoutPlansUseCase(repository)),
     /* 123 */ factory(123, GetWorkoutPlanByIdUseCase, [unkept(ManageWorkoutPlansRepository)], (...d) => new GetWorkoutPlanByIdUseCase(...d)),
-    /* 124 */ lazySingleton(124, WorkoutPlansStreamRepository, [EditWorkoutPlanUseCase, GetWorkoutPlansUseCase, WorkoutPlanLocalDataProvider, unkept(GetWorkoutPlanByIdUseCase)], (...d) => new WorkoutPlansStreamRepository(...d)),
+    /* 124 */ lazySingleton(124, WorkoutPlansStreamRepository, [EditWorkoutPlanUseCase, GetWorkoutPlansUseCase, WorkoutPlanLocalDataProvider, unkept(GetWorkoutPlanByIdUseCase)], (edit, get, local) => new WorkoutPlansStreamRepositoryImpl(new WorkoutPlanStateManager(), new WorkoutPlanSyncManager(local, get, edit))),
     /* 125 */ lazySingleton(125, TrainingTimerCubit, [GuidedSessionStreamRepository, GuidedEditSessionManager], (...d) => new TrainingTimerCubit(...d)),
     /* 126 */ lazySingleton(126, TrainingSessionOverviewRepository, [TrainingSessionsOverviewApiProvider], (...d) => new TrainingSessionOverviewRepository(...d)),
-    /* 127 */ lazySingleton(127, FilterExercisesCubit, [ChooseExerciseCubit], (...d) => new FilterExercisesCubit(...d)),
+    /* 127 */ lazySingleton(127, FilterExercisesCubit, [ChooseExerciseCubit], (chooser) => new FilterExercisesCubit(chooser, createExerciseFilterRunner())),
     /* 128 */ lazySingleton(128, MethodChannelManager, [GuidedEditExerciseManager, GuidedSessionStreamRepository, TrainingTimerCubit, GuidedEditSessionManager], (...d) => new MethodChannelManager(...d)),
     /* 129 */ factory(129, GetTrainingSessionsUseCase, [TrainingSessionOverviewRepository], (...d) => new GetTrainingSessionsUseCase(...d)),
-    /* 130 */ factory(130, StartTrainingSessionCubit, [ActiveTrainingSessionStreamRepository, ActiveSessionDTOToEntityMapper, AnalyticsSender], (...d) => new StartTrainingSessionCubit(...d)),
+    /* 130 */ factory(130, StartTrainingSessionCubit, [ActiveTrainingSessionStreamRepository, ActiveSessionDTOToEntityMapper, AnalyticsSender], (...d) => new StartTrainingSessionCubitWithAnalytics(...d)),
     /* 131 */ factory(131, GetCompletedSetsUseCase, [unkept(UserStatsRepository)], (...d) => new GetCompletedSetsUseCase(...d)),
     /* 132 */ factory(132, HistoricExerciseStatsChartCubit, [ExerciseHistoricStatsManager], (...d) => new HistoricExerciseStatsChartCubit(...d)),
     /* 133 */ lazySingleton(133, UserStatsCubit, [StatsStreamRepository], (...d) => new UserStatsCubit(...d)),
@@ -376,7 +414,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 135 */ lazySingleton(135, PreviewActionsCubit, [AnalyticsSender, ManageWorkoutPlansRepository, WorkoutPlansStreamRepository], (...d) => new PreviewActionsCubit(...d)),
     /* 136 */ factory(136, PredefinedWorkoutPlansRepository, [PredefinedWorkoutPlansLocalProvider], (...d) => new PredefinedWorkoutPlansRepository(...d)),
     /* 137 */ factory(137, DeleteTrainingSessionUseCase, [TrainingSessionOverviewRepository], (...d) => new DeleteTrainingSessionUseCase(...d)),
-    /* 138 */ singleton(138, WorkoutPlansApiRepository, [WorkoutPlansStreamRepository], (...d) => new WorkoutPlansApiRepository(...d)),
+    /* 138 */ singleton(138, WorkoutPlansApiRepository, [WorkoutPlansStreamRepository], (store) => new WorkoutPlansApiRepositoryImpl(store, () => c.get(UserCubit).currentUser)),
     /* 139 */ factory(139, RecommendedWorkoutPlansCubit, [PredefinedWorkoutPlansRepository], (...d) => new RecommendedWorkoutPlansCubit(...d)),
     /* 140 */ factory(140, CreateCustomExerciseUseCase, [CreateCustomExerciseRepository], (...d) => new CreateCustomExerciseUseCase(...d)),
     /* 141 */ lazySingleton(141, LockScreenActivityCubit, [LiveActivityManager, TrainingTimerCubit, GuidedSessionStreamRepository, unkept(MethodChannelManager)], (...d) => new LockScreenActivityCubit(...d)),
@@ -387,13 +425,13 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 146 */ factory(146, CreateCustomExerciseCubit, [AnalyticsSender, CreateCustomExerciseUseCase], (...d) => new CreateCustomExerciseCubit(...d)),
     /* 147 */ singleton(147, ManageWorkoutPlansCubit, [GetWorkoutPlansUseCase, AssignWorkoutPlanUseCase, DeleteWorkoutPlanUseCase, WorkoutPlansStreamRepository, UserCubit], (...d) => new ManageWorkoutPlansCubit(...d)),
     /* 148 */ lazySingleton(148, TrainingSessionsListCubit, [GetTrainingSessionsUseCase, DeleteTrainingSessionUseCase, ConnectivityRepository], (...d) => new TrainingSessionsListCubit(...d)),
-    /* 149 */ factory(149, ManageAIGeneratedWorkoutPlanRepository, [unkept(WorkoutPlansApiRepository), CreateWorkoutPlanUseCase, ManageAIGeneratedWorkoutPlanDataProvider], (...d) => new ManageAIGeneratedWorkoutPlanRepository(...d)),
-    /* 150 */ lazySingleton(150, LogoutUser, [ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, unkept(SettingsApiProvider), ExerciseLocalDb, HistoricTrainingDataLocalDb, UserRepository, SecureStorage], (session, plans, _settingsApi, exercises, sets, users, secure) => new LogoutUserImpl(session, plans, exercises, sets, users, secure, { resetPerUserSingletons: () => { c.resetLazySingleton(TrainingSessionsListCubit); c.resetLazySingleton(UserStatsCubit); c.resetLazySingleton(BodyScanCubit); } })),
+    /* 149 */ factory(149, ManageAIGeneratedWorkoutPlanRepository, [unkept(WorkoutPlansApiRepository), CreateWorkoutPlanUseCase, ManageAIGeneratedWorkoutPlanDataProvider], (_plans, create, provider) => new ManageAIGeneratedWorkoutPlanRepository(create, provider)),
+    /* 150 */ lazySingleton(150, LogoutUser, [ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, unkept(SettingsApiProvider), ExerciseLocalDb, HistoricTrainingDataLocalDb, UserRepository, SecureStorage], (session, plans, _settingsApi, exercises, sets, users, secure) => new LogoutUserImpl(session, plans, exercises, sets, users, secure, { resetPerUserSingletons: () => { c.resetLazySingleton(TrainingSessionsListCubit); c.resetLazySingleton(UserStatsCubit); c.resetLazySingleton(BodyScanCubit); c.get(FilterExercisesCubit).resetForLogout(); c.get(ChooseExerciseCubit).resetForLogout(); } })),
     /* 151 */ lazySingleton(151, FinishTrainingSessionRepository, [WorkoutPlansApiRepository, FinishTrainingSessionApiProvider, ActiveTrainingSessionStreamRepository], (...d) => new FinishTrainingSessionRepository(...d)),
     /* 152 */ singleton(152, SettingsRepository, [SettingsApiProvider, LogoutUser], (...d) => new SettingsRepository(...d)),
     /* 153 */ factory(153, GetCurrentWorkoutPlanIdUseCase, [WorkoutPlansApiRepository], (...d) => new GetCurrentWorkoutPlanIdUseCase(...d)),
     /* 154 */ lazySingleton(154, HomePageStreamRepository, [HistoricTrainingDataBroadcaster, HistoricTrainingDataLocalDb, WorkoutPlansApiRepository, ExerciseLocalDb], (...d) => new HomePageStreamRepository(...d)),
-    /* 155 */ factory(155, ManageAIGeneratedWorkoutPlanApi, [ManageAIGeneratedWorkoutPlanRepository], (...d) => new ManageAIGeneratedWorkoutPlanApi(...d)),
+    /* 155 */ factory(155, ManageAIGeneratedWorkoutPlanApi, [ManageAIGeneratedWorkoutPlanRepository], (repository) => new ManageAIGeneratedWorkoutPlanApi(repository)),
     /* 156 */ lazySingleton(156, SettingsCubit, [AnalyticsSender, SettingsRepository, LogoutUser], (...d) => new SettingsCubit(...d)),
     /* 157 */ factory(157, PlanRevealRepository, [ManageAIGeneratedWorkoutPlanApi, unkept(WorkoutPlansApiRepository)], (...d) => new PlanRevealRepository(...d)),
     /* 158 */ factory(158, CreateSavedWorkoutPlanUseCase, [ManageAIGeneratedWorkoutPlanApi, WorkoutPlansApiRepository, UserPublicApi], (...d) => new CreateSavedWorkoutPlanUseCase(...d)),

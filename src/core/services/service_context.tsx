@@ -26,6 +26,14 @@ export function useService<T>(token: ServiceToken<T>): T {
   return useContext(ServiceContext)(token);
 }
 
+/**
+ * The lookup itself: for views that need a service only on a tap, and for overlays, which are
+ * mounted outside the page tree and get the lookup handed over in their own provider.
+ */
+export function useServiceLookup(): ServiceLookup {
+  return useContext(ServiceContext);
+}
+
 /** For tests: a lookup over a fixed set of fakes. */
 export function serviceLookupOf(
   entries: ReadonlyArray<readonly [ServiceToken<unknown>, unknown]>,

@@ -36,10 +36,26 @@ export function connectionKindsOf(status: ConnectionStatus): ConnectionKind[] {
   }
 }
 
+let earlyStatus: Promise<readonly ConnectionKind[]> | undefined;
+
+/**
+ * Starts the platform's status query before the connectivity repository exists, so that it runs
+ * beside the box store's opening at the start of the container fill; the first `current()` of a
+ * platform source takes its answer.
+ */
+export function queryNetworkStatusEarly(): void {
+  if (earlyStatus) return;
+  earlyStatus = Network.getStatus().then(connectionKindsOf);
+  // Whoever takes the answer sees a failure; nobody else must.
+  earlyStatus.catch(() => undefined);
+}
+
 /** The network state of `@capacitor/network`. */
 export class CapacitorNetworkSource implements NetworkSource {
   async current(): Promise<readonly ConnectionKind[]> {
-    return connectionKindsOf(await Network.getStatus());
+    const early = earlyStatus;
+    earlyStatus = undefined;
+    return early ?? connectionKindsOf(await Network.getStatus());
   }
 
   onChange(listener: (kinds: readonly ConnectionKind[]) => void): () => void {

@@ -1,9 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { sl } from '../../core/service_locator/injection_container';
 import { SnackBarUtils } from '../../core/utils/snack_bar/snack_bar_utils';
 import { ConnectivityRepository } from './connectivity_repository';
-import { wifiRequiredFunctionWrapper } from './wifi_required_function_wrapper';
+import { setWifiRequiredConnectivity, wifiRequiredFunctionWrapper } from './wifi_required_function_wrapper';
 
 class SwitchableConnectivity extends ConnectivityRepository {
   readonly online = new BehaviorSubject(false);
@@ -18,7 +17,7 @@ class SwitchableConnectivity extends ConnectivityRepository {
 const connectivity = new SwitchableConnectivity();
 
 describe('wifiRequiredFunctionWrapper', () => {
-  beforeAll(() => sl.registerSingleton(ConnectivityRepository, connectivity));
+  beforeAll(() => setWifiRequiredConnectivity(() => connectivity));
   afterEach(() => vi.restoreAllMocks());
 
   it('offline: shows the default warning, does not run the action and gives nothing', () => {

@@ -1,4 +1,4 @@
-import type { BinaryReader, BinaryWriter, TypeAdapter } from '../persistence/record_codec';
+import { enumRecordAdapter } from '../persistence/enum_record_adapter';
 import { Equipment, equipmentValues } from './equipment';
 
 /**
@@ -10,27 +10,9 @@ export class EquipmentRecord {
 }
 
 /** One byte, the member's position; an unknown byte reads as `dumbbells`. */
-export class EquipmentAdapter implements TypeAdapter<EquipmentRecord> {
-  static readonly typeId = 2;
-  readonly typeId = EquipmentAdapter.typeId;
-
-  matches(value: unknown): value is EquipmentRecord {
-    return value instanceof EquipmentRecord;
-  }
-
-  read(reader: BinaryReader): EquipmentRecord {
-    return new EquipmentRecord(equipmentValues[reader.readByte()] ?? Equipment.dumbbells);
-  }
-
-  write(writer: BinaryWriter, record: EquipmentRecord): void {
-    writer.writeByte(equipmentValues.indexOf(record.value));
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof EquipmentAdapter;
-  }
-
-  get hashCode(): number {
-    return this.typeId;
-  }
-}
+export class EquipmentAdapter extends enumRecordAdapter({
+  typeId: 2,
+  values: equipmentValues,
+  fallback: Equipment.dumbbells,
+  record: EquipmentRecord,
+}) {}

@@ -1,3 +1,5 @@
+import { serviceUrlDefaults } from './service_url_defaults';
+
 declare global {
   interface ImportMetaEnv {
     readonly VITE_API_BASE_URL?: string;
@@ -34,15 +36,12 @@ export type EnvSettings = Partial<Record<EnvSettingName, string | undefined>>;
 
 // Development defaults point at the development backend; no real key lives in the code.
 const defaults: Record<EnvSettingName, string> = {
+  ...serviceUrlDefaults,
   aiApiKey: 'dev-ai-key',
-  apiBaseUrl: 'http://127.0.0.1:8787/api/',
   surveyProjectId: 'dev-survey-project',
   environment: EnvironmentEnum.prod,
   analyticsProjectToken: 'dev-analytics-token',
-  statusUrl: 'http://127.0.0.1:8788/',
-  remoteConfigUrl: 'http://127.0.0.1:8787/dev/remote-config',
   productWebUrl: 'https://kalvento.app',
-  aiBaseUrl: 'http://127.0.0.1:8787/',
 };
 
 /** Run-time overrides are honoured only outside production builds. */

@@ -1,4 +1,4 @@
-import type { BinaryReader, BinaryWriter, TypeAdapter } from '../persistence/record_codec';
+import { enumRecordAdapter } from '../persistence/enum_record_adapter';
 import { MuscleGroup, muscleGroupValues } from './muscle_group';
 
 /**
@@ -10,27 +10,9 @@ export class MuscleGroupRecord {
 }
 
 /** One byte, the member's position; an unknown byte reads as `abs`. */
-export class MuscleGroupAdapter implements TypeAdapter<MuscleGroupRecord> {
-  static readonly typeId = 1;
-  readonly typeId = MuscleGroupAdapter.typeId;
-
-  matches(value: unknown): value is MuscleGroupRecord {
-    return value instanceof MuscleGroupRecord;
-  }
-
-  read(reader: BinaryReader): MuscleGroupRecord {
-    return new MuscleGroupRecord(muscleGroupValues[reader.readByte()] ?? MuscleGroup.abs);
-  }
-
-  write(writer: BinaryWriter, record: MuscleGroupRecord): void {
-    writer.writeByte(muscleGroupValues.indexOf(record.value));
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof MuscleGroupAdapter;
-  }
-
-  get hashCode(): number {
-    return this.typeId;
-  }
-}
+export class MuscleGroupAdapter extends enumRecordAdapter({
+  typeId: 1,
+  values: muscleGroupValues,
+  fallback: MuscleGroup.abs,
+  record: MuscleGroupRecord,
+}) {}

@@ -1,5 +1,5 @@
 import { openDB, unwrap, type DBSchema, type IDBPDatabase } from 'idb';
-import { Subject, filter, map, type Observable } from 'rxjs';
+import { Subject, filter, map, mergeMap, type Observable } from 'rxjs';
 import { AdapterRegistry, decodeValue, encodeValue, type TypeAdapter } from './record_codec';
 
 /** Box keys are integers or texts; integers sort before texts. */
@@ -42,6 +42,7 @@ interface BoxContext {
   readonly adapters: AdapterRegistry;
   notify(box: string, events: readonly BoxEvent[]): void;
   changesOf(box: string): Observable<BoxEvent>;
+  changeBatchesOf(box: string): Observable<readonly BoxEvent[]>;
   closed(box: Box<unknown>): void;
 }
 
@@ -183,6 +184,11 @@ export class Box<T = unknown> {
     return this.context.changesOf(this.name) as Observable<BoxEvent<T>>;
   }
 
+  /** The same changes, one list per write (a bulk write of thousands of records is one list). */
+  watchBatches(): Observable<readonly BoxEvent<T>[]> {
+    return this.context.changeBatchesOf(this.name) as Observable<readonly BoxEvent<T>[]>;
+  }
+
   /** Closes this box object; the data stays, and the next `openBox` gives a new object. */
   close(): Promise<void> {
     if (this.open) {
@@ -204,7 +210,8 @@ export class BoxStore {
 
   readonly adapters = new AdapterRegistry();
   private readonly boxes = new Map<string, Box<unknown>>();
-  private readonly changes = new Subject<{ readonly box: string; readonly event: BoxEvent }>();
+  /** One notification per write, carrying every record it changed. */
+  private readonly changes = new Subject<{ readonly box: string; readonly events: readonly BoxEvent[] }>();
   private readonly context: BoxContext;
 
   private constructor(private readonly db: IDBPDatabase<BoxDatabase>) {
@@ -212,9 +219,10 @@ export class BoxStore {
       db,
       adapters: this.adapters,
       notify: (box, events) => {
-        for (const event of events) this.changes.next({ box, event });
+        if (events.length > 0) this.changes.next({ box, events });
       },
       changesOf: (box) => this.changesOf(box),
+      changeBatchesOf: (box) => this.changeBatchesOf(box),
       closed: (box) => {
         if (this.boxes.get(box.name) === box) this.boxes.delete(box.name);
       },
@@ -258,7 +266,15 @@ export class BoxStore {
   changesOf<T = unknown>(name: string): Observable<BoxEvent<T>> {
     return this.changes.pipe(
       filter((change) => change.box === name),
-      map((change) => change.event as BoxEvent<T>),
+      mergeMap((change) => change.events as readonly BoxEvent<T>[]),
+    );
+  }
+
+  /** The changes of a box by name, one list per write. */
+  changeBatchesOf<T = unknown>(name: string): Observable<readonly BoxEvent<T>[]> {
+    return this.changes.pipe(
+      filter((change) => change.box === name),
+      map((change) => change.events as readonly BoxEvent<T>[]),
     );
   }
 

@@ -35,6 +35,9 @@ export abstract class HiveStorageService {
   /** Opens the box and forwards every change of it, including changes made through other service objects. */
   abstract watch<T = unknown>(boxName: string): Observable<BoxEvent<T>>;
 
+  /** The same changes as `watch`, one list per write: a bulk write of thousands of records is one event. */
+  abstract watchBatches<T = unknown>(boxName: string): Observable<readonly BoxEvent<T>[]>;
+
   /** Registers a typed-record adapter; a type id can be registered once per process. */
   abstract registerAdapter<T>(adapter: TypeAdapter<T>): void;
 

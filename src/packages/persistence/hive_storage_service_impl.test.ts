@@ -178,10 +178,12 @@ describe('HiveStorageServiceImpl', () => {
       return { store, service };
     }
 
-    it('replaces the whole content and reports removed and written keys', async () => {
+    it('replaces the whole content and reports removed and written keys, as one batch', async () => {
       const { service } = await seeded();
       const events: BoxEvent<Lift>[] = [];
       const sub = service.watch<Lift>('completed_sets').subscribe((event) => events.push(event));
+      const batches: (readonly BoxEvent<Lift>[])[] = [];
+      const batchSub = service.watchBatches<Lift>('completed_sets').subscribe((b) => batches.push(b));
 
       await service.replaceAll('completed_sets', [
         [2, new Lift(2, 'new two', 25)],
@@ -197,7 +199,10 @@ describe('HiveStorageServiceImpl', () => {
         [2, false],
         [3, false],
       ]);
+      // One notification for the whole write, carrying the same records, values and flags.
+      expect(batches).toEqual([events]);
       sub.unsubscribe();
+      batchSub.unsubscribe();
     });
 
     it('keeps the old content untouched when a write fails halfway, and reports no change', async () => {

@@ -11,7 +11,7 @@ export class RecordCodecError extends Error {
   }
 }
 
-const Tag = {
+export const Tag = {
   nullValue: 0,
   int: 1,
   double: 2,
@@ -34,6 +34,12 @@ export interface TypeAdapter<T> {
   matches(value: unknown): value is T;
   read(reader: BinaryReader): T;
   write(writer: BinaryWriter, value: T): void;
+  /**
+   * The whole stored form of a value at the top level (record tag, type id, record) in one step:
+   * byte for byte what `write` would give. Records written by the thousand use it to skip the
+   * general writer; undefined means "use `write`".
+   */
+  encode?(value: T): Uint8Array | undefined;
 }
 
 /** The adapters known to one box store; a type id can be taken once. */
@@ -334,6 +340,10 @@ export class BinaryReader {
 }
 
 export function encodeValue(value: unknown, adapters: AdapterRegistry): Uint8Array {
+  if (typeof value === 'object' && value !== null) {
+    const encoded = adapters.forValue(value)?.encode?.(value);
+    if (encoded) return encoded;
+  }
   const writer = new BinaryWriter(adapters);
   writer.write(value);
   return writer.toBytes();

@@ -40,6 +40,23 @@ describe('GenericButton', () => {
   });
 
   it.each([
+    ['turned loading', { isLoading: true }],
+    ['left without a callback', { onPressed: undefined }],
+  ])('reports nothing when %s 100 ms into its press animation', (_, props) => {
+    const onPressed = vi.fn();
+    const { rerender } = render(<GenericButton onPressed={onPressed} text="Guardar" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    rerender(<GenericButton onPressed={onPressed} text="Guardar" {...props} />);
+    act(() => {
+      vi.advanceTimersByTime(pressAnimationMs);
+    });
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['loading', { isLoading: true }, 1],
     ['without a callback', { onPressed: null }, 0],
   ])('does nothing while %s and shows the spinner only when loading', (_, props, spinners) => {

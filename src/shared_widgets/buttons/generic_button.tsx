@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { clock } from '../../core/utils/clock';
 import { AppColors } from '../../packages/kalvento_widgets/tokens/app_colors';
 import {
@@ -46,6 +54,8 @@ export function GenericButton({
   const [pressed, setPressed] = useState(false);
   const latest = useRef(onPressed);
   latest.current = onPressed;
+  const stillEnabled = useRef(enabled);
+  stillEnabled.current = enabled;
   const timers = useRef(new Set<() => void>());
 
   useEffect(() => {
@@ -56,16 +66,66 @@ export function GenericButton({
     };
   }, []);
 
-  const onClick = () => {
+  // Where the press began, on the screen: a press that starts on the button counts even when a field's blur
+  // moves the layout under the finger before it lifts (the click then lands on whatever moved there).
+  const press = useRef<{ pointerId: number; rect: DOMRect } | null>(null);
+  const tappedAt = useRef<number | null>(null);
+
+  const tap = () => {
     // A second tap during the press animation is the same press: one report, not two.
     if (!enabled || timers.current.size > 0) return;
     setPressed(true);
     const cancel = clock.setTimeout(() => {
       timers.current.delete(cancel);
       setPressed(false);
-      latest.current?.();
+      // Turned loading or disabled during the animation: the tap no longer counts.
+      if (stillEnabled.current) latest.current?.();
     }, pressAnimationMs);
     timers.current.add(cancel);
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
+    if (!enabled || event.button !== 0) return;
+    setPressed(true);
+    press.current = { pointerId: event.pointerId, rect: event.currentTarget.getBoundingClientRect() };
+    tappedAt.current = null;
+    try {
+      event.currentTarget.setPointerCapture(event.pointerId);
+    } catch {
+      // a pointer that is already gone cannot be captured; its up event still comes
+    }
+  };
+
+  const onPointerUp = (event: PointerEvent<HTMLButtonElement>) => {
+    if (!enabled) return;
+    setPressed(false);
+    const started = press.current;
+    press.current = null;
+    if (!started || started.pointerId !== event.pointerId) return;
+    const { rect } = started;
+    const inside =
+      event.clientX >= rect.left &&
+      event.clientX <= rect.right &&
+      event.clientY >= rect.top &&
+      event.clientY <= rect.bottom;
+    if (!inside) return;
+    tappedAt.current = event.timeStamp;
+    tap();
+  };
+
+  const onClick = (event: MouseEvent<HTMLButtonElement>) => {
+    // The click that follows a tap already reported on pointer up; keyboard presses come only as clicks.
+    if (tappedAt.current !== null && event.timeStamp - tappedAt.current < 1000) {
+      tappedAt.current = null;
+      return;
+    }
+    tap();
+  };
+
+  const cancelPress = () => {
+    if (!enabled) return;
+    setPressed(false);
+    press.current = null;
   };
 
   const style: CSSProperties = {
@@ -86,10 +146,9 @@ export function GenericButton({
       disabled={!enabled}
       data-loading={isLoading === true ? 'true' : undefined}
       data-testid={testId}
-      onPointerDown={() => enabled && setPressed(true)}
-      onPointerUp={() => enabled && setPressed(false)}
-      onPointerCancel={() => enabled && setPressed(false)}
-      onPointerLeave={() => enabled && setPressed(false)}
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={cancelPress}
       onClick={onClick}
     >
       {isLoading === true && (

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { ReplaySubject, Subject, map, type Observable } from 'rxjs';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { sl } from '../../core/service_locator/injection_container';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ServiceProvider, serviceLookupOf } from '../../core/services/service_context';
 import { ConnectivityRepository } from '../../packages/connectivity/connectivity_repository';
 import { CoreExerciseEntity } from '../../packages/exercises/domain/core_exercise_entity';
 import {
@@ -54,16 +54,19 @@ const forgotten: number[] = [];
 const broadcaster = new FakeBroadcaster();
 const connectivity = new FakeConnectivity();
 
-beforeAll(() => {
-  sl.registerSingleton(ExerciseBroadcaster, broadcaster);
-  sl.registerSingleton(ConnectivityRepository, connectivity);
-  sl.registerSingleton(ExerciseLocalDb, {
-    deleteExerciseThumbnailFile: (id: number) => {
-      forgotten.push(id);
-      return Promise.resolve();
+const lookup = serviceLookupOf([
+  [ExerciseBroadcaster, broadcaster],
+  [ConnectivityRepository, connectivity],
+  [
+    ExerciseLocalDb,
+    {
+      deleteExerciseThumbnailFile: (id: number) => {
+        forgotten.push(id);
+        return Promise.resolve();
+      },
     },
-  } as unknown as ExerciseLocalDb);
-});
+  ],
+]);
 
 afterEach(() => {
   cleanup();
@@ -121,15 +124,18 @@ async function show(
   broadcaster.exercisesSubject.next(list);
   await act(async () => {
     render(
-      <ImageServicesProvider services={provided}>
-        <ExerciseThumbnailIcon exerciseId={7} size={40} radius={10} {...props} />
-      </ImageServicesProvider>,
+      <ServiceProvider lookup={lookup}>
+        <ImageServicesProvider services={provided}>
+          <ExerciseThumbnailIcon exerciseId={7} size={40} radius={10} {...props} />
+        </ImageServicesProvider>
+      </ServiceProvider>,
     );
     await Promise.resolve();
   });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+/** Lets the fakes' answers (promise work only) reach the view before the next turn of the event loop. */
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 describe('ExerciseThumbnailIcon', () => {
   it('offline with only a web address shows the initials, and switches to the web picture when online', async () => {
@@ -228,14 +234,16 @@ describe('ExerciseDetailsCard', () => {
     broadcaster.exercisesSubject.next([exercise()]);
     await act(async () => {
       render(
-        <ImageServicesProvider services={services().value}>
-          <ExerciseDetailsCard
-            exerciseId={7}
-            title="Press banca (barra)"
-            primaryDetail="4 series"
-            secondaryDetail="80 kg"
-          />
-        </ImageServicesProvider>,
+        <ServiceProvider lookup={lookup}>
+          <ImageServicesProvider services={services().value}>
+            <ExerciseDetailsCard
+              exerciseId={7}
+              title="Press banca (barra)"
+              primaryDetail="4 series"
+              secondaryDetail="80 kg"
+            />
+          </ImageServicesProvider>
+        </ServiceProvider>,
       );
       await Promise.resolve();
     });

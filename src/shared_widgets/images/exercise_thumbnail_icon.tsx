@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { sl } from '../../core/service_locator/injection_container';
+import { useService } from '../../core/services/service_context';
 import { getInitials } from '../../core/utils/text_utils';
 import { ConnectivityRepository } from '../../packages/connectivity/connectivity_repository';
 import type { CoreExerciseEntity } from '../../packages/exercises/domain/core_exercise_entity';
@@ -94,16 +94,14 @@ export function ExerciseThumbnailIcon({
   fontWeight = 500,
   fit = 'cover',
 }: ExerciseThumbnailIconProps) {
-  const [services] = useState(() => ({
-    broadcaster: sl.get(ExerciseBroadcaster),
-    connectivity: sl.get(ConnectivityRepository),
-    exercises: sl.get(ExerciseLocalDb),
-  }));
-  const online = useOnline(services.connectivity);
-  const record = useExerciseRecord(services.broadcaster, exerciseId);
+  const broadcaster = useService(ExerciseBroadcaster);
+  const connectivity = useService(ConnectivityRepository);
+  const exercises = useService(ExerciseLocalDb);
+  const online = useOnline(connectivity);
+  const record = useExerciseRecord(broadcaster, exerciseId);
   const forgetFile = useCallback(
-    () => void services.exercises.deleteExerciseThumbnailFile(exerciseId),
-    [services, exerciseId],
+    () => void exercises.deleteExerciseThumbnailFile(exerciseId),
+    [exercises, exerciseId],
   );
 
   switch (record.kind) {

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { KitGalleryButtonsSection } from './kit_gallery_buttons_section';
 import { KitGalleryInputsSection } from './kit_gallery_inputs_section';
 import { KitGalleryOverlaysSection } from './kit_gallery_overlays_section';
+import { KitGalleryTrainingSection } from './kit_gallery_training_section';
 import { KitGalleryViewsSection } from './kit_gallery_views_section';
 import styles from './kit_gallery.module.css';
 import { cx } from '../utils/cx';
@@ -24,6 +25,7 @@ export function KitGalleryPage() {
           <KitGalleryOverlaysSection report={report} />
           <KitGalleryInputsSection report={report} />
           <KitGalleryViewsSection report={report} />
+          <KitGalleryTrainingSection report={report} />
         </div>
       </IonContent>
     </IonPage>

@@ -1,5 +1,5 @@
-import { Haptics } from '@capacitor/haptics';
 import { useContext, useEffect, type ReactNode } from 'react';
+import { HapticFeedback } from '@/core/utils/haptic_feedback';
 import { OverlayEntryContext, mountOverlay, type OverlayHandle } from '../overlays/overlay_host';
 import { CustomNotification } from './custom_notification';
 import styles from './show_custom_notification.module.css';
@@ -33,7 +33,6 @@ export async function showCustomNotification({
   description,
 }: ShowCustomNotificationOptions): Promise<OverlayHandle> {
   const handle = mountOverlay(() => <NotificationEntry title={title} description={description} />);
-  // Without a vibration motor (most browsers) the plugin refuses; nothing vibrates then.
-  await Haptics.vibrate({ duration: 500 }).catch(() => undefined);
+  await HapticFeedback.vibrate(500);
   return handle;
 }

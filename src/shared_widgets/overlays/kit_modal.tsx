@@ -9,6 +9,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { registerBackEntry } from './back_closes_overlay';
 import { OverlayEntryContext } from './overlay_host';
 import styles from './kit_modal.module.css';
 
@@ -26,6 +27,9 @@ export interface KitModalProps {
   readonly dialogInset?: number;
   readonly dialogRadius?: number;
   readonly testId?: string;
+  /** Sheet stops as parts of the full screen height (the first closes it); a content-sized sheet without them. */
+  readonly breakpoints?: readonly number[];
+  readonly initialBreakpoint?: number;
   readonly children: ReactNode;
 }
 
@@ -70,6 +74,8 @@ export function KitModal({
   dialogInset = 16,
   dialogRadius = 24,
   testId,
+  breakpoints,
+  initialBreakpoint,
   children,
 }: KitModalProps) {
   const entry = useContext(OverlayEntryContext);
@@ -77,6 +83,18 @@ export function KitModal({
   const [presented, setPresented] = useState(false);
   const [dismissed, setDismissed] = useState(false);
   const onDidDismiss = useCallback(() => setDismissed(true), []);
+
+  // The back action closes the top overlay; a sheet can always be dragged away, a dialog only when dismissible.
+  const closable = variant === 'sheet' || dismissible;
+  const latestClosable = useRef(closable);
+  latestClosable.current = closable;
+  useEffect(() => {
+    if (dismissed) return;
+    return registerBackEntry({
+      dismissible: () => latestClosable.current,
+      close: () => void modal.current?.dismiss(undefined, 'back'),
+    });
+  }, [dismissed]);
 
   // The entry goes only after Ionic's own wrapper has let go of the content, or React and Ionic
   // both try to take the same nodes out of the page.
@@ -92,7 +110,19 @@ export function KitModal({
     style['--border-radius'] = `${dialogRadius}px`;
   }
 
-  const sheetProps = variant === 'sheet' ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {};
+  if (variant === 'sheet' && breakpoints) style['--height'] = '100%';
+  const sheetProps =
+    variant !== 'sheet'
+      ? {}
+      : breakpoints
+        ? {
+            breakpoints: [...breakpoints],
+            initialBreakpoint: initialBreakpoint ?? breakpoints[1] ?? 1,
+            handle: true,
+            // Scrolling moves the list at every stop; the handle and header drag the sheet.
+            expandToScroll: false,
+          }
+        : { breakpoints: [0, 1], initialBreakpoint: 1, handle: false };
   return (
     <IonModal
       ref={modal}

@@ -1,5 +1,6 @@
 import { createContext, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { ServiceProvider, type ServiceLookup } from '../../core/services/service_context';
 
 /** What a caller (or the overlay's own content) holds to close a dialog, sheet or banner. */
 export interface OverlayHandle {
@@ -70,13 +71,24 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+let services: ServiceLookup | null = null;
+
+/**
+ * Overlays render in a root of their own, outside the page tree: the app's root hands over the
+ * services they read with `useService`.
+ */
+export function setOverlayServices(lookup: ServiceLookup): void {
+  services = lookup;
+}
+
 function OverlayHost() {
   const current = useSyncExternalStore(subscribe, () => entries);
-  return current.map((entry) => (
+  const overlays = current.map((entry) => (
     <OverlayEntryContext.Provider key={entry.id} value={entry}>
       {entry.node(entry)}
     </OverlayEntryContext.Provider>
   ));
+  return services ? <ServiceProvider lookup={services}>{overlays}</ServiceProvider> : overlays;
 }
 
 function ensureHost(): void {

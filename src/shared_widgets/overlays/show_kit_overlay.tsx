@@ -37,6 +37,9 @@ export interface KitSheetOptions {
   /** The most of the screen height the sheet may take, as a CSS length. */
   readonly maxHeight?: string | undefined;
   readonly testId?: string | undefined;
+  /** Stops as parts of the screen height, the first being closed ([0, 0.6, 0.9]); content-sized without. */
+  readonly breakpoints?: readonly number[] | undefined;
+  readonly initialBreakpoint?: number | undefined;
 }
 
 /** Opens a sheet that slides up from the bottom edge; a drag down or a barrier tap closes it. */
@@ -50,6 +53,8 @@ export function showKitSheet(
       background={options.background ?? 'transparent'}
       {...(options.maxHeight !== undefined ? { maxHeight: options.maxHeight } : {})}
       {...(options.testId !== undefined ? { testId: options.testId } : {})}
+      {...(options.breakpoints !== undefined ? { breakpoints: options.breakpoints } : {})}
+      {...(options.initialBreakpoint !== undefined ? { initialBreakpoint: options.initialBreakpoint } : {})}
     >
       {render(handle)}
     </KitModal>

@@ -16,6 +16,8 @@ import {
 import { weightLoggingHelpMarkdown } from './weight_logging_help';
 import styles from './weight_input_guidance_button.module.css';
 import { cx } from '../utils/cx';
+import { useServiceLookup } from '@/core/services/service_context';
+import { ExerciseLocalDb } from '@/packages/exercises/domain/exercise_local_db';
 
 /** A scrollable Markdown help (at most half the screen) and "Entendido"; shows a spinner until `text` resolves. */
 export function MarkdownHelpSheet({
@@ -66,12 +68,10 @@ export function showMarkdownHelpSheet(text: string | Promise<string>): OverlayHa
 export interface WeightInputGuidanceButtonProps {
   /** The exercise being logged; without it the general help is shown. */
   readonly currentExercise?: WeightLoggedExercise | undefined;
-  /** Reads the exercise's catalogue entry (the exercise store's `getExerciseById`). */
+  /** Reads the exercise's catalogue entry; without it, the exercise store of the service context. */
   readonly exerciseLookup?: ExerciseEquipmentLookup | undefined;
   readonly buttonRef?: Ref<HTMLButtonElement> | undefined;
 }
-
-const noCatalogue: ExerciseEquipmentLookup = () => Promise.resolve(undefined);
 
 /** The information glyph of the picker header: opens the weight-logging help. */
 export function WeightInputGuidanceButton({
@@ -79,13 +79,16 @@ export function WeightInputGuidanceButton({
   exerciseLookup,
   buttonRef,
 }: WeightInputGuidanceButtonProps) {
+  const services = useServiceLookup();
   const open = () => {
+    // Asked only on a tap; outside a provider the lookup fails and the general help is shown.
+    const storeLookup: ExerciseEquipmentLookup = (id) => services(ExerciseLocalDb).getExerciseById(id);
     const text =
       currentExercise === undefined
         ? weightLoggingHelpMarkdown
         : ExerciseEquipmentUtils.getContextualWeightInfoMarkdown(
             currentExercise,
-            exerciseLookup ?? noCatalogue,
+            exerciseLookup ?? storeLookup,
           );
     showMarkdownHelpSheet(text);
   };

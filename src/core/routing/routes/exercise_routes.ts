@@ -1,172 +1,39 @@
 // The exercise picker, custom exercises and the exercise details with their tabs.
-import {
-  argField,
-  type ArgField,
-  PageRouteInfo,
-  RouteArgs,
-  type RouteChildrenOption,
-} from '../page_route_info';
-import {
-  exerciseDetailsTabValues,
-  type ExerciseDetailsTab,
-  type HistoricExerciseEntity,
-} from '../route_argument_types';
+import { argField, defineRoute } from '../define_route';
+import { exerciseDetailsTabValues, type HistoricExerciseEntity } from '../route_argument_types';
 
-export interface ChooseExerciseRouteArgsInit {
-  readonly key?: string | undefined;
-  readonly isEdit?: boolean | undefined;
-  readonly onExercisesSelected?: ((exerciseIds: readonly number[]) => void) | undefined;
-  readonly alternativeExerciseIds?: readonly number[] | undefined;
-  readonly onExerciseSelected?: ((exerciseId: number) => void) | undefined;
-  readonly title?: string | undefined;
-}
+export class ChooseExerciseRoute extends defineRoute('ChooseExerciseRoute', {
+  isEdit: argField.bool().orElse(false),
+  onExercisesSelected: argField.memory<(exerciseIds: readonly number[]) => void>(),
+  alternativeExerciseIds: argField.memory<readonly number[]>(),
+  onExerciseSelected: argField.memory<(exerciseId: number) => void>(),
+  title: argField.text(),
+}) {}
+export const ChooseExerciseRouteArgs = ChooseExerciseRoute.argsClass;
+export type ChooseExerciseRouteArgs = InstanceType<typeof ChooseExerciseRouteArgs>;
 
-export class ChooseExerciseRouteArgs extends RouteArgs {
-  static readonly className = 'ChooseExerciseRouteArgs';
-  static readonly fields: readonly ArgField[] = [
-    argField.bool('isEdit'),
-    argField.memory('onExercisesSelected'),
-    argField.memory('alternativeExerciseIds'),
-    argField.memory('onExerciseSelected'),
-    argField.text('title'),
-  ];
-  readonly isEdit: boolean;
-  readonly onExercisesSelected: ((exerciseIds: readonly number[]) => void) | undefined;
-  readonly alternativeExerciseIds: readonly number[] | undefined;
-  readonly onExerciseSelected: ((exerciseId: number) => void) | undefined;
-  readonly title: string | undefined;
+export class CreateCustomExerciseRoute extends defineRoute('CreateCustomExerciseRoute') {}
 
-  constructor({
-    key,
-    isEdit = false,
-    onExercisesSelected,
-    alternativeExerciseIds,
-    onExerciseSelected,
-    title,
-  }: ChooseExerciseRouteArgsInit = {}) {
-    super(key);
-    this.isEdit = isEdit;
-    this.onExercisesSelected = onExercisesSelected;
-    this.alternativeExerciseIds = alternativeExerciseIds;
-    this.onExerciseSelected = onExerciseSelected;
-    this.title = title;
-  }
-}
+export class ExerciseDetailsRoute extends defineRoute('ExerciseDetailsRoute', {
+  exerciseId: argField.int().required(),
+  initialTab: argField.enumeration(exerciseDetailsTabValues).required(),
+}) {}
+export const ExerciseDetailsRouteArgs = ExerciseDetailsRoute.argsClass;
+export type ExerciseDetailsRouteArgs = InstanceType<typeof ExerciseDetailsRouteArgs>;
 
-export class ChooseExerciseRoute extends PageRouteInfo<ChooseExerciseRouteArgs> {
-  static readonly routeName = 'ChooseExerciseRoute';
-  static readonly argsClass = ChooseExerciseRouteArgs;
-  constructor({ children, ...args }: ChooseExerciseRouteArgsInit & RouteChildrenOption = {}) {
-    super(ChooseExerciseRoute.routeName, new ChooseExerciseRouteArgs(args), children);
-  }
-}
+/** The three tabs of the exercise details read the same exercise record. */
+const historicExerciseArgs = {
+  historicExercise: argField.memory<HistoricExerciseEntity>().required(),
+};
 
-export class CreateCustomExerciseRoute extends PageRouteInfo<undefined> {
-  static readonly routeName = 'CreateCustomExerciseRoute';
-  static readonly argsClass = undefined;
-  constructor({ children }: RouteChildrenOption = {}) {
-    super(CreateCustomExerciseRoute.routeName, undefined, children);
-  }
-}
+export class ExerciseStatsRoute extends defineRoute('ExerciseStatsRoute', historicExerciseArgs) {}
+export const ExerciseStatsRouteArgs = ExerciseStatsRoute.argsClass;
+export type ExerciseStatsRouteArgs = InstanceType<typeof ExerciseStatsRouteArgs>;
 
-export interface ExerciseDetailsRouteArgsInit {
-  readonly key?: string | undefined;
-  readonly exerciseId: number;
-  readonly initialTab: ExerciseDetailsTab;
-}
+export class ExerciseIndicationsRoute extends defineRoute('ExerciseIndicationsRoute', historicExerciseArgs) {}
+export const ExerciseIndicationsRouteArgs = ExerciseIndicationsRoute.argsClass;
+export type ExerciseIndicationsRouteArgs = InstanceType<typeof ExerciseIndicationsRouteArgs>;
 
-export class ExerciseDetailsRouteArgs extends RouteArgs {
-  static readonly className = 'ExerciseDetailsRouteArgs';
-  static readonly fields: readonly ArgField[] = [
-    argField.int('exerciseId', { required: true }),
-    argField.enumeration('initialTab', exerciseDetailsTabValues, { required: true }),
-  ];
-  readonly exerciseId: number;
-  readonly initialTab: ExerciseDetailsTab;
-
-  constructor({ key, exerciseId, initialTab }: ExerciseDetailsRouteArgsInit) {
-    super(key);
-    this.exerciseId = exerciseId;
-    this.initialTab = initialTab;
-  }
-}
-
-export class ExerciseDetailsRoute extends PageRouteInfo<ExerciseDetailsRouteArgs> {
-  static readonly routeName = 'ExerciseDetailsRoute';
-  static readonly argsClass = ExerciseDetailsRouteArgs;
-  constructor({ children, ...args }: ExerciseDetailsRouteArgsInit & RouteChildrenOption) {
-    super(ExerciseDetailsRoute.routeName, new ExerciseDetailsRouteArgs(args), children);
-  }
-}
-
-export interface ExerciseStatsRouteArgsInit {
-  readonly key?: string | undefined;
-  readonly historicExercise: HistoricExerciseEntity;
-}
-
-export class ExerciseStatsRouteArgs extends RouteArgs {
-  static readonly className = 'ExerciseStatsRouteArgs';
-  static readonly fields: readonly ArgField[] = [argField.memory('historicExercise', { required: true })];
-  readonly historicExercise: HistoricExerciseEntity;
-
-  constructor({ key, historicExercise }: ExerciseStatsRouteArgsInit) {
-    super(key);
-    this.historicExercise = historicExercise;
-  }
-}
-
-export class ExerciseStatsRoute extends PageRouteInfo<ExerciseStatsRouteArgs> {
-  static readonly routeName = 'ExerciseStatsRoute';
-  static readonly argsClass = ExerciseStatsRouteArgs;
-  constructor({ children, ...args }: ExerciseStatsRouteArgsInit & RouteChildrenOption) {
-    super(ExerciseStatsRoute.routeName, new ExerciseStatsRouteArgs(args), children);
-  }
-}
-
-export interface ExerciseIndicationsRouteArgsInit {
-  readonly key?: string | undefined;
-  readonly historicExercise: HistoricExerciseEntity;
-}
-
-export class ExerciseIndicationsRouteArgs extends RouteArgs {
-  static readonly className = 'ExerciseIndicationsRouteArgs';
-  static readonly fields: readonly ArgField[] = [argField.memory('historicExercise', { required: true })];
-  readonly historicExercise: HistoricExerciseEntity;
-
-  constructor({ key, historicExercise }: ExerciseIndicationsRouteArgsInit) {
-    super(key);
-    this.historicExercise = historicExercise;
-  }
-}
-
-export class ExerciseIndicationsRoute extends PageRouteInfo<ExerciseIndicationsRouteArgs> {
-  static readonly routeName = 'ExerciseIndicationsRoute';
-  static readonly argsClass = ExerciseIndicationsRouteArgs;
-  constructor({ children, ...args }: ExerciseIndicationsRouteArgsInit & RouteChildrenOption) {
-    super(ExerciseIndicationsRoute.routeName, new ExerciseIndicationsRouteArgs(args), children);
-  }
-}
-
-export interface ExerciseHistoryRouteArgsInit {
-  readonly key?: string | undefined;
-  readonly historicExercise: HistoricExerciseEntity;
-}
-
-export class ExerciseHistoryRouteArgs extends RouteArgs {
-  static readonly className = 'ExerciseHistoryRouteArgs';
-  static readonly fields: readonly ArgField[] = [argField.memory('historicExercise', { required: true })];
-  readonly historicExercise: HistoricExerciseEntity;
-
-  constructor({ key, historicExercise }: ExerciseHistoryRouteArgsInit) {
-    super(key);
-    this.historicExercise = historicExercise;
-  }
-}
-
-export class ExerciseHistoryRoute extends PageRouteInfo<ExerciseHistoryRouteArgs> {
-  static readonly routeName = 'ExerciseHistoryRoute';
-  static readonly argsClass = ExerciseHistoryRouteArgs;
-  constructor({ children, ...args }: ExerciseHistoryRouteArgsInit & RouteChildrenOption) {
-    super(ExerciseHistoryRoute.routeName, new ExerciseHistoryRouteArgs(args), children);
-  }
-}
+export class ExerciseHistoryRoute extends defineRoute('ExerciseHistoryRoute', historicExerciseArgs) {}
+export const ExerciseHistoryRouteArgs = ExerciseHistoryRoute.argsClass;
+export type ExerciseHistoryRouteArgs = InstanceType<typeof ExerciseHistoryRouteArgs>;

@@ -1,6 +1,6 @@
 import { StandIn, StandInCubit } from './stand_in';
 
-// Body scan: the rows of this subsystem until it is built.
+// Body scan: the stand-ins registered at this subsystem's rows.
 
 export class BodyScanLlmProvider extends StandIn {}
 export class BodyScanRepository extends StandIn {}

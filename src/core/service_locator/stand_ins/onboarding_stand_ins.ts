@@ -1,6 +1,6 @@
 import { StandIn, StandInCubit } from './stand_in';
 
-// Onboarding: the rows of this subsystem until it is built.
+// Onboarding: the stand-ins registered at this subsystem's rows.
 
 export class NotificationPermissionCubit extends StandInCubit {}
 export class OnboardingApiProvider extends StandIn {}

@@ -1,6 +1,6 @@
 import { StandIn, StandInCubit } from './stand_in';
 
-// Plan catalogue and AI generation: the rows of this subsystem until it is built.
+// Plan catalogue and AI generation: the stand-ins registered at this subsystem's rows.
 
 export class TrainingSessionQuestionnaireCubit extends StandInCubit {}
 export class WorkoutPlanGeneratorApiProvider extends StandIn {}

@@ -1,6 +1,6 @@
 import { StandIn, StandInCubit } from './stand_in';
 
-// Profile, statistics, home and settings: the rows of this subsystem until it is built.
+// Profile, statistics, home and settings: the stand-ins registered at this subsystem's rows.
 
 export class HomePageOnboardingRepository extends StandIn {}
 export class SettingsApiProvider extends StandIn {}

@@ -1,8 +1,8 @@
 import { Cubit } from '../../state/cubit';
 
 /**
- * Holds a row of the registration list until its subsystem is built: same token, same row, and
- * only the little that the shell needs of it. It takes the row's dependencies (so they are still
+ * Holds a row of the registration list whose real class the app does not have: same token, same
+ * row, and only the little that the shell needs of it. It takes the row's dependencies (so they are still
  * made at the right moment) and keeps none of them.
  */
 export abstract class StandIn {
@@ -16,8 +16,4 @@ export abstract class StandInCubit extends Cubit<StandInState> {
   constructor(..._dependencies: unknown[]) {
     super({ kind: 'initial' });
   }
-}
-
-export function notAvailableYet(what: string): Error {
-  return new Error(`${what}: not available yet`);
 }

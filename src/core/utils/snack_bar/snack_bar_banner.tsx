@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { textStyleToCss, type TextStyle } from '../../../packages/kalvento_widgets/tokens/text_styles';
+import { textStyleToCss, type TextStyle } from '@/packages/kalvento_widgets/tokens/text_styles';
 import styles from './snack_bar_banner.module.css';
 
 export interface SnackBarSpec {

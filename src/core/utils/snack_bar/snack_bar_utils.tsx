@@ -1,10 +1,11 @@
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { ImpactStyle } from '@capacitor/haptics';
+import { HapticFeedback } from '../haptic_feedback';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import iconError from '../../../../assets/icons/icon_error.svg';
 import iconSuccess from '../../../../assets/icons/icon_success.svg';
-import { AppColors } from '../../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles, type TextStyle } from '../../../packages/kalvento_widgets/tokens/text_styles';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
+import { TextStyles, type TextStyle } from '@/packages/kalvento_widgets/tokens/text_styles';
 import { SnackBarBanner, type SnackBarSpec } from './snack_bar_banner';
 
 export type SnackBarKind = 'error' | 'warning' | 'success';
@@ -63,7 +64,7 @@ function show(kind: SnackBarKind, message: string): void {
   const { haptic, ...spec } = specs[kind];
   // Deferred to after the current frame, so it may be called while rendering or from a listener.
   requestAnimationFrame(() => {
-    Haptics.impact({ style: haptic }).catch(() => undefined);
+    void HapticFeedback.impact(haptic);
     render({ ...spec, message, id: nextId++ });
   });
 }

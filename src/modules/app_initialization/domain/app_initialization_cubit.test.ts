@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EventBus, TokenExpiredEvent, ConnectionTimeoutEvent } from '../../../core/event_bus/event_bus';
+import { EventBus, TokenExpiredEvent, ConnectionTimeoutEvent } from '@/core/event_bus/event_bus';
 import { AppInitializationCubit } from './app_initialization_cubit';
 import type { AppInitializationState } from './app_initialization_state';
 import { InitializationStepsFactory, type StepDependencies } from './initialization_steps_factory';
@@ -113,7 +113,7 @@ describe('AppInitializationCubit', () => {
     expect(user.calls).toEqual([true, false]);
     expect(states.at(-1)).toEqual({
       kind: 'errorWhileLoading',
-      errorMessage: "Initialization failed during step: ''",
+      errorMessage: "Initialization failed during step: 'Loading user details'",
     });
   });
 

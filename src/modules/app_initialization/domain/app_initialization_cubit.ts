@@ -1,5 +1,5 @@
-import { Cubit } from '../../../core/state/cubit';
-import { ConnectionTimeoutEvent, type EventBus, TokenExpiredEvent } from '../../../core/event_bus/event_bus';
+import { Cubit } from '@/core/state/cubit';
+import { ConnectionTimeoutEvent, type EventBus, TokenExpiredEvent } from '@/core/event_bus/event_bus';
 import type { AppInitializationState } from './app_initialization_state';
 import { InitializationStepResult, type InitializationStep } from './initialization_step';
 
@@ -49,7 +49,7 @@ export class AppInitializationCubit extends Cubit<AppInitializationState> {
       case InitializationStepResult.failed:
         this.emit({
           kind: 'errorWhileLoading',
-          errorMessage: `Initialization failed during step: '${step.desc ?? ''}'`,
+          errorMessage: `Initialization failed during step: '${step.desc ?? step.name}'`,
         });
         return false;
     }

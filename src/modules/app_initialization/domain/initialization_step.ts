@@ -14,5 +14,7 @@ export type InitializationStepResult =
 export interface InitializationStep {
   /** Shown while the step runs and named in its failure message; most steps have none. */
   readonly desc: string | null;
+  /** What the step does, for its failure message when it has no `desc`. */
+  readonly name: string;
   execute(): Promise<InitializationStepResult>;
 }

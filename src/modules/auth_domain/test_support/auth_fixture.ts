@@ -1,9 +1,9 @@
-import { AnalyticsSender } from '../../../core/analytics/analytics_sender';
-import { LocalFirebaseAnalyticsClient } from '../../../core/analytics/firebase_analytics_client';
-import type { LocalRecordings } from '../../../core/analytics/local_recordings';
-import { LocalMixpanelClient } from '../../../core/analytics/mixpanel_client';
-import type { Cubit } from '../../../core/state/cubit';
-import { InMemorySecureStorage } from '../../../packages/persistence/secure_storage';
+import { AnalyticsSender } from '@/core/analytics/analytics_sender';
+import { LocalFirebaseAnalyticsClient } from '@/core/analytics/firebase_analytics_client';
+import type { LocalRecordings } from '@/core/analytics/local_recordings';
+import { LocalMixpanelClient } from '@/core/analytics/mixpanel_client';
+import type { Cubit } from '@/core/state/cubit';
+import { InMemorySecureStorage } from '@/packages/persistence/secure_storage';
 import { SocialAuthDataProvider } from '../core/data/data_providers/social_auth_data_provider';
 import { SocialAuthRepositoryImpl } from '../core/data/repository/social_auth_repository_impl';
 import type { LocalSignInOutcome } from '../core/data/social_sign_in/local_sign_in_clients';

@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
-import { EventBus } from '../../../core/event_bus/event_bus';
-import { BaseDio } from '../../../core/http/base_dio';
-import { LogoutUser } from '../../../core/logout/logout_user';
-import { AppConfig, EnvConfig } from '../../../packages/kalvento_config/env_config';
-import { InMemorySecureStorage } from '../../../packages/persistence/secure_storage';
-import { TokenSecureStorage } from '../../../packages/persistence/token_secure_storage';
+import { EventBus } from '@/core/event_bus/event_bus';
+import { BaseDio } from '@/core/http/base_dio';
+import { LogoutUser } from '@/core/logout/logout_user';
+import { AppConfig, EnvConfig } from '@/packages/kalvento_config/env_config';
+import { InMemorySecureStorage } from '@/packages/persistence/secure_storage';
+import { TokenSecureStorage } from '@/packages/persistence/token_secure_storage';
 
 export const apiBase = 'http://127.0.0.1:8787/api/';
 

@@ -1,8 +1,8 @@
 import { toCanvas } from 'html-to-image';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { LoggerService } from '../../../core/utils/logger_service';
-import { TextStyles, textStyleToCss } from '../../../packages/kalvento_widgets/tokens/text_styles';
+import { LoggerService } from '@/core/utils/logger_service';
+import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
 import styles from './feedback_overlay.module.css';
 
 export interface FeedbackResult {

@@ -1,4 +1,4 @@
-import { registerTestHook } from '../../../core/test_hooks';
+import { registerTestHook } from '@/core/test_hooks';
 
 /** Turns a shake of the device into a callback. */
 export interface ShakeDetector {

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { RemoteConfigService } from '../../../core/ab_testing/remote_config_service';
+import type { RemoteConfigService } from '@/core/ab_testing/remote_config_service';
 import type { AppVersionCubit } from '../domain/cubit/app_version_cubit';
 
 export interface AppVersionScopeValue {

@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { GenericButton } from '../../../shared_widgets/buttons/generic_button';
+import { useRef } from 'react';
 import { AppColors } from '../../kalvento_widgets/tokens/app_colors';
 import { TextStyles, textStyleToCss } from '../../kalvento_widgets/tokens/text_styles';
 import { NoWifiAnimation } from './no_wifi_animation';
@@ -8,7 +8,11 @@ import styles from './no_wifi_screen.module.css';
 /** The full-page offline notice, with a way back to the previous page. */
 export function NoWifiScreen({ message }: { readonly message: string }) {
   const router = useIonRouter();
+  const left = useRef(false);
   const goBack = () => {
+    // A double tap must not close the page below this one too.
+    if (left.current) return;
+    left.current = true;
     try {
       if (router.canGoBack()) router.goBack();
     } catch {
@@ -31,13 +35,14 @@ export function NoWifiScreen({ message }: { readonly message: string }) {
         >
           {message}
         </p>
-        <GenericButton
-          text="Volver atrás"
-          color={AppColors.white}
-          width={200}
-          textStyle={TextStyles.custom(600, 16, { color: AppColors.black })}
-          onPressed={goBack}
-        />
+        <button
+          type="button"
+          className={styles.back}
+          style={textStyleToCss(TextStyles.custom(600, 16, { color: AppColors.black }))}
+          onClick={goBack}
+        >
+          Volver atrás
+        </button>
       </div>
     </div>
   );

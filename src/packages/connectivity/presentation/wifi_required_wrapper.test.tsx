@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { sl } from '../../../core/service_locator/injection_container';
+import type { ReactElement, ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ServiceProvider, serviceLookupOf } from '@/core/services/service_context';
 import { ConnectivityRepository } from '../connectivity_repository';
 import { WifiRequiredWrapper } from './wifi_required_wrapper';
 
@@ -22,17 +23,21 @@ class FakeConnectivity extends ConnectivityRepository {
 }
 
 const connectivity = new FakeConnectivity();
+const lookup = serviceLookupOf([[ConnectivityRepository, connectivity]]);
+const withServices = ({ children }: { children: ReactNode }) => (
+  <ServiceProvider lookup={lookup}>{children}</ServiceProvider>
+);
+const show = (ui: ReactElement) => render(ui, { wrapper: withServices });
 const message = 'Para ver tus sesiones antiguas necesitas internet, comprueba tu conexión.';
 
 describe('WifiRequiredWrapper', () => {
-  beforeAll(() => sl.registerSingleton(ConnectivityRepository, connectivity));
   afterEach(() => {
     cleanup();
     connectivity.online = false;
   });
 
   it('offline shows the inline panel, and the content once the device is online', () => {
-    render(
+    show(
       <WifiRequiredWrapper message={message}>
         <p>Historial</p>
       </WifiRequiredWrapper>,
@@ -50,7 +55,7 @@ describe('WifiRequiredWrapper', () => {
   });
 
   it('offline with the full-screen flag shows the offline page', () => {
-    render(
+    show(
       <WifiRequiredWrapper
         message="Para acceder a esta funcionalidad necesitas internet, comprueba tu conexión."
         fullScreen
@@ -64,7 +69,7 @@ describe('WifiRequiredWrapper', () => {
   });
 
   it('shows the offline page when the stream fails', () => {
-    render(
+    show(
       <WifiRequiredWrapper message={message}>
         <p>Historial</p>
       </WifiRequiredWrapper>,

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { sl } from '../../../core/service_locator/injection_container';
+import { useService } from '@/core/services/service_context';
 import { AppColors } from '../../kalvento_widgets/tokens/app_colors';
 import { TextStyles, textStyleToCss } from '../../kalvento_widgets/tokens/text_styles';
 import { ConnectivityRepository } from '../connectivity_repository';
@@ -18,7 +18,7 @@ type Shown = { readonly kind: 'online' } | { readonly kind: 'offline' } | { read
 
 /** Shows `children` only while online; offline it shows why they are hidden. */
 export function WifiRequiredWrapper({ message, fullScreen = false, children }: WifiRequiredWrapperProps) {
-  const connectivity = sl.get(ConnectivityRepository);
+  const connectivity = useService(ConnectivityRepository);
   const [shown, setShown] = useState<Shown>(() => ({
     kind: connectivity.isWifiConnected ? 'online' : 'offline',
   }));

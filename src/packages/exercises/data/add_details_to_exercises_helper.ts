@@ -1,4 +1,4 @@
-import { crashReporter } from '../../../core/analytics/crash_reporter';
+import { crashReporter } from '@/core/analytics/crash_reporter';
 import type { HiveStorageService } from '../../persistence/hive_storage_service';
 import type { CoreExerciseEntity } from '../domain/core_exercise_entity';
 import { ExerciseNotFoundError } from '../domain/exercise_not_found_error';

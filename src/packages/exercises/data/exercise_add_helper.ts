@@ -1,5 +1,5 @@
-import { clock } from '../../../core/utils/clock';
-import { LoggerService } from '../../../core/utils/logger_service';
+import { clock } from '@/core/utils/clock';
+import { LoggerService } from '@/core/utils/logger_service';
 import { AssetStorageException, type AssetStorageService } from '../../persistence/asset_storage_service';
 import type { HiveStorageService } from '../../persistence/hive_storage_service';
 import type { CoreExerciseEntity } from '../domain/core_exercise_entity';

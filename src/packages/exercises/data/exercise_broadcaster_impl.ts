@@ -1,5 +1,5 @@
 import { ReplaySubject, distinctUntilChanged, map, type Observable } from 'rxjs';
-import { LoggerService } from '../../../core/utils/logger_service';
+import { LoggerService } from '@/core/utils/logger_service';
 import type { HiveStorageService } from '../../persistence/hive_storage_service';
 import type { CoreExerciseEntity } from '../domain/core_exercise_entity';
 import { ExerciseBroadcaster, type ExerciseStreamEvent } from '../domain/exercise_broadcaster';

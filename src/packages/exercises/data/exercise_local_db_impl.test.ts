@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { localRecordings } from '../../../core/analytics/local_recordings';
-import { clock, systemClock } from '../../../core/utils/clock';
-import { LoggerService } from '../../../core/utils/logger_service';
+import { localRecordings } from '@/core/analytics/local_recordings';
+import { clock, systemClock } from '@/core/utils/clock';
+import { LoggerService } from '@/core/utils/logger_service';
 import type { BoxStore } from '../../persistence/box_store';
 import { CoreExerciseEntity } from '../domain/core_exercise_entity';
 import { ExerciseBoxes, ExerciseMetadataKeys } from '../sync/exercise_metadata';

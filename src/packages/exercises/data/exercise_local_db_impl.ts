@@ -1,4 +1,4 @@
-import { LoggerService } from '../../../core/utils/logger_service';
+import { LoggerService } from '@/core/utils/logger_service';
 import { EquipmentAdapter } from '../../equipment/equipment_adapter';
 import { MuscleGroupAdapter } from '../../muscle_groups/muscle_group_adapter';
 import type { HiveStorageService } from '../../persistence/hive_storage_service';

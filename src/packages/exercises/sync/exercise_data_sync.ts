@@ -1,4 +1,4 @@
-import { LoggerService } from '../../../core/utils/logger_service';
+import { LoggerService } from '@/core/utils/logger_service';
 import type { HiveStorageService } from '../../persistence/hive_storage_service';
 import type { CoreExerciseApiProvider } from '../data/core_exercise_api_provider';
 import { ExerciseFormatError } from '../data/core_exercise_model';

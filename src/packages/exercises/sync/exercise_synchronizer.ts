@@ -1,4 +1,4 @@
-import { LoggerService } from '../../../core/utils/logger_service';
+import { LoggerService } from '@/core/utils/logger_service';
 import type { ExerciseDataSync } from './exercise_data_sync';
 import type { ExerciseThumbnailsSync } from './exercise_thumbnails_sync';
 

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { LoggerService } from '../../../core/utils/logger_service';
+import { LoggerService } from '@/core/utils/logger_service';
 import type { BoxStore } from '../../persistence/box_store';
 import type { HiveStorageServiceImpl } from '../../persistence/hive_storage_service_impl';
 import { CoreExerciseModel } from '../data/core_exercise_model';
@@ -26,13 +26,13 @@ afterAll(() => {
   LoggerService.enabled = true;
 });
 
-async function setUp(count: number, online = true) {
+async function setUp(count: number, online = true, downloadGate?: () => Promise<void>) {
   const { store, hive } = await openTestStore();
   stores.push(store);
   const backend = fakeCatalogueServer(server);
   backend.items = Array.from({ length: count }, (_, i) => exerciseJson(i + 1));
   const connectivity = new FakeConnectivity(online);
-  const catalogue = makeCatalogue(hive, connectivity);
+  const catalogue = makeCatalogue(hive, connectivity, downloadGate);
   const info = vi.spyOn(LoggerService, 'info');
   const warning = vi.spyOn(LoggerService, 'warning');
   const lines = () => [...info.mock.calls, ...warning.mock.calls].map(([line]) => line);
@@ -61,6 +61,19 @@ describe('thumbnail sync', () => {
     expect(lines()).toContain('Found 12 thumbnails to download');
     await eventually(() => lines().includes('All thumbnails stored locally'), 'the end of the download');
     expect(connectivity.listenerCount).toBe(0);
+  });
+
+  it('downloads only once its gate (the first screen) opens', async () => {
+    let openGate: (() => void) | undefined;
+    const gate = () => new Promise<void>((resolve) => (openGate = resolve));
+    const { hive, backend, db } = await setUp(3, true, gate);
+    await db.init();
+    await eventually(() => openGate !== undefined, 'the download to ask its gate');
+    expect(backend.thumbnailCalls).toEqual([]);
+    expect(await withPaths(hive)).toEqual([]);
+
+    openGate!();
+    await eventually(async () => (await withPaths(hive)).length === 3, 'three thumbnails');
   });
 
   it('offline: skips the download and init still succeeds', async () => {

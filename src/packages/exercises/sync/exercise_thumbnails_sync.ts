@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { LoggerService } from '../../../core/utils/logger_service';
+import { LoggerService } from '@/core/utils/logger_service';
 import type { ConnectivityRepository } from '../../connectivity/connectivity_repository';
 import type { AssetStorageService } from '../../persistence/asset_storage_service';
 import type { HiveStorageService } from '../../persistence/hive_storage_service';
@@ -68,6 +68,8 @@ export class ExerciseThumbnailsSync extends ExerciseSyncStrategy {
     private readonly hive: HiveStorageService,
     private readonly assets: AssetStorageService,
     private readonly connectivity: ConnectivityRepository,
+    /** What downloads wait for (the app: its first screen, so they do not compete with it). */
+    private readonly downloadGate: () => Promise<void> = () => Promise.resolve(),
   ) {
     super();
   }
@@ -92,7 +94,8 @@ export class ExerciseThumbnailsSync extends ExerciseSyncStrategy {
     this.stop();
     const run = new ThumbnailRun(candidates, generation, this.connectivity);
     this.current = run;
-    void this.download(run)
+    void this.downloadGate()
+      .then(() => (run.stopped ? undefined : this.download(run)))
       .catch((error: unknown) => {
         LoggerService.wtf('Background thumbnail sync failed: ' + String(error));
       })

@@ -1,5 +1,5 @@
-import { clock } from '../../../core/utils/clock';
-import { LoggerService } from '../../../core/utils/logger_service';
+import { clock } from '@/core/utils/clock';
+import { LoggerService } from '@/core/utils/logger_service';
 import type { HiveStorageService } from '../../persistence/hive_storage_service';
 import { parseIsoDateTime } from '../utils/iso_date_time';
 import { ExerciseBoxes, ExerciseMetadataKeys } from './exercise_metadata';

@@ -61,12 +61,16 @@ export function fakeCatalogueServer(server: SetupServer): FakeCatalogueServer {
 }
 
 /** The real exercise store and its sync, over one box store, with fake connectivity and files. */
-export function makeCatalogue(hive: HiveStorageServiceImpl, connectivity = new FakeConnectivity()) {
+export function makeCatalogue(
+  hive: HiveStorageServiceImpl,
+  connectivity = new FakeConnectivity(),
+  downloadGate?: () => Promise<void>,
+) {
   const writer = new MemoryWriter();
   const assets = new AssetStorageServiceImpl(writer);
   const timestamps = new ExerciseTimestampHelperImpl(hive);
   const api = new CoreExerciseApiProvider(testClient());
-  const thumbnails = new ExerciseThumbnailsSync(hive, assets, connectivity);
+  const thumbnails = new ExerciseThumbnailsSync(hive, assets, connectivity, downloadGate);
   const synchronizer = new ExerciseSynchronizer(new ExerciseDataSync(api, hive, timestamps), thumbnails);
   const db = new ExerciseLocalDbImpl(
     hive,

@@ -8,6 +8,11 @@ export function compareBoxKeys(a: BoxKey, b: BoxKey): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+function isAscending(keys: readonly BoxKey[]): boolean {
+  for (let i = 1; i < keys.length; i++) if (compareBoxKeys(keys[i - 1]!, keys[i]!) > 0) return false;
+  return true;
+}
+
 /**
  * The content of one box kept in memory from one read and the box's change events, so that a
  * broadcast after a write of thousands of records does not read them all back. Events that come
@@ -31,7 +36,7 @@ export class BoxMirror<T> {
   ) {}
 
   start(): void {
-    this.subscription = this.hive.watch<T>(this.boxName).subscribe((event) => this.onEvent(event));
+    this.subscription = this.hive.watchBatches<T>(this.boxName).subscribe((events) => this.onEvents(events));
     this.hive.getAll<T>(this.boxName).then(
       (values) => {
         for (const value of values) this.entries.set(this.keyOf(value), value);
@@ -52,12 +57,12 @@ export class BoxMirror<T> {
     this.subscription?.unsubscribe();
   }
 
-  private onEvent(event: BoxEvent<T>): void {
+  private onEvents(events: readonly BoxEvent<T>[]): void {
     if (this.buffered) {
-      this.buffered.push(event);
+      for (const event of events) this.buffered.push(event);
       return;
     }
-    this.apply(event);
+    for (const event of events) this.apply(event);
     this.schedulePublish();
   }
 
@@ -72,7 +77,9 @@ export class BoxMirror<T> {
     queueMicrotask(() => {
       this.scheduled = false;
       if (this.stopped) return;
-      const keys = [...this.entries.keys()].sort(compareBoxKeys);
+      const keys = [...this.entries.keys()];
+      // Bulk writes usually come in key order already: sort only when they do not.
+      if (!isAscending(keys)) keys.sort(compareBoxKeys);
       this.publish(keys.map((key) => this.entries.get(key)!));
     });
   }

@@ -1,4 +1,4 @@
-import { clock } from '../../../core/utils/clock';
+import { clock } from '@/core/utils/clock';
 import { parseIsoDateTime } from '../../exercises/utils/iso_date_time';
 import { CompletedSetCoreEntity } from '../domain/completed_set_core_entity';
 
@@ -24,14 +24,32 @@ function requiredNumber(json: Record<string, unknown>, key: string): number {
   return value;
 }
 
-function randomUuid(): string {
-  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  // Outside a secure context browsers have no randomUUID; the same version-4 layout from random bytes.
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  bytes[6] = (bytes[6]! & 0x0f) | 0x40;
-  bytes[8] = (bytes[8]! & 0x3f) | 0x80;
-  const hex = [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+const hexOfByte = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, '0'));
+// The most one `getRandomValues` call may fill.
+const maxRandomBytes = 65_536;
+
+/**
+ * `count` version-4 UUIDs from bulk random bytes: one `getRandomValues` call per 4,096 ids
+ * instead of one `randomUUID` per id.
+ */
+export function randomUuids(count: number): string[] {
+  const bytes = new Uint8Array(count * 16);
+  for (let start = 0; start < bytes.length; start += maxRandomBytes)
+    crypto.getRandomValues(bytes.subarray(start, Math.min(start + maxRandomBytes, bytes.length)));
+  const ids = new Array<string>(count);
+  for (let i = 0; i < count; i++) {
+    let id = '';
+    for (let k = 0, o = i * 16; k < 16; k++) {
+      if (k === 4 || k === 6 || k === 8 || k === 10) id += '-';
+      let byte = bytes[o + k]!;
+      // The version (4) and variant (10xx) bits.
+      if (k === 6) byte = (byte & 0x0f) | 0x40;
+      else if (k === 8) byte = (byte & 0x3f) | 0x80;
+      id += hexOfByte[byte]!;
+    }
+    ids[i] = id;
+  }
+  return ids;
 }
 
 /** One element of GET "training-sessions/sets/list". */
@@ -47,7 +65,8 @@ export class CompletedSetCoreModel {
     readonly timestampCompleted: Date,
   ) {}
 
-  static fromJson(json: unknown): CompletedSetCoreModel {
+  /** `id`: the set's new key; the list reader passes ids made in bulk. */
+  static fromJson(json: unknown, id: string = randomUuids(1)[0]!): CompletedSetCoreModel {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new CompletedSetFormatError('A completed set must be an object');
     }
@@ -65,7 +84,7 @@ export class CompletedSetCoreModel {
       timestampCompleted = parsed;
     }
     return new CompletedSetCoreModel(
-      randomUuid(),
+      id,
       trainingSessionId,
       requiredInt(record, 'exerciseTemplateId'),
       requiredInt(record, 'repsDone'),

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { clock, systemClock } from '../../../core/utils/clock';
+import { clock, systemClock } from '@/core/utils/clock';
 import {
   eventually,
   openTestStore,
@@ -113,6 +113,15 @@ describe('HistoricTrainingDataLocalDbImpl', () => {
     expect(new Set([...first, ...second].map((s) => s.id)).size).toBe(4);
   });
 
+  it("lists a refresh's sets in the box's key order, as a plain read gives them", async () => {
+    const { db, hive } = await setUp();
+    backend([() => HttpResponse.json(Array.from({ length: 40 }, (_, i) => set(i + 1)))]);
+    const refreshed = (await db.getCompletedSets({ forceFetch: true })).map((s) => s.id);
+    const stored = (await hive.getAll<CompletedSetCoreEntity>(completedSetsBox)).map((s) => s.id);
+    expect(refreshed).toEqual(stored);
+    expect(refreshed).toEqual([...refreshed].sort());
+  });
+
   it('two overlapping refreshes leave exactly the server sets, and a third asker shares the rerun', async () => {
     const { db } = await setUp();
     let release!: () => void;
@@ -193,6 +202,27 @@ describe('HistoricTrainingDataLocalDbImpl', () => {
       async () => (await hive.getAll(completedSetsBox)).length === 1,
       'the background refresh',
     );
+  });
+
+  it("init's refresh asks at once but reads and writes the answer only once its gate opens", async () => {
+    const { store, hive } = await openTestStore();
+    stores.push(store);
+    let openGate!: () => void;
+    const gate = new Promise<void>((resolve) => (openGate = resolve));
+    const db = new HistoricTrainingDataLocalDbImpl(
+      hive,
+      new HistoricTrainingDataApiProvider(testClient()),
+      () => gate,
+    );
+    const answered = backend([() => HttpResponse.json([set(4), set(5)])]);
+    await db.init();
+    await eventually(() => answered.calls() === 1, 'the request');
+    // A later plain read still sees the old (empty) box while the gate holds.
+    expect(await hive.getAll(completedSetsBox)).toEqual([]);
+
+    openGate();
+    await eventually(async () => (await hive.getAll(completedSetsBox)).length === 2, 'the write');
+    expect(values(await db.getCompletedSets({ forceFetch: true }))).toEqual(['4/80.5/1', '5/80.5/1']);
   });
 
   it('deleting during a refresh (logout) keeps the box empty', async () => {

@@ -6,7 +6,7 @@ import {
   type GetCompletedSetsOptions,
 } from '../domain/historic_training_data_local_db';
 import { CompletedSetCoreEntityAdapter } from './completed_set_core_entity_adapter';
-import type { HistoricTrainingDataApiProvider } from './historic_training_data_api_provider';
+import { HistoricTrainingDataApiProvider } from './historic_training_data_api_provider';
 
 export const completedSetsBox = HiveBoxesExtension.name(HiveBoxes.completedSets);
 
@@ -18,6 +18,12 @@ interface Written {
 
 const byId = (a: CompletedSetCoreEntity, b: CompletedSetCoreEntity): number =>
   a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+
+/** The sets in the box's key order; those the reader made are in it already. */
+function inKeyOrder(sets: readonly CompletedSetCoreEntity[]): CompletedSetCoreEntity[] {
+  for (let i = 1; i < sets.length; i++) if (sets[i - 1]!.id > sets[i]!.id) return [...sets].sort(byId);
+  return [...sets];
+}
 
 export class HistoricTrainingDataLocalDbImpl extends HistoricTrainingDataLocalDb {
   private refreshing: Promise<Written | null> | null = null;
@@ -31,6 +37,8 @@ export class HistoricTrainingDataLocalDbImpl extends HistoricTrainingDataLocalDb
   constructor(
     private readonly hive: HiveStorageService,
     private readonly api: HistoricTrainingDataApiProvider,
+    /** What the start-up's refresh waits for between the answer and its reading (the app: its first screen). */
+    private readonly startupReadGate: () => Promise<void> = () => Promise.resolve(),
   ) {
     super();
     if (!hive.isAdapterRegistered(CompletedSetCoreEntityAdapter.typeId))
@@ -39,7 +47,8 @@ export class HistoricTrainingDataLocalDbImpl extends HistoricTrainingDataLocalDb
 
   async init(): Promise<void> {
     await this.hive.openBox(completedSetsBox);
-    void this.refresh();
+    // The request goes now; reading and writing the answer wait until the first screen is up.
+    void this.refresh(this.startupReadGate);
   }
 
   async getCompletedSets({ forceFetch = false }: GetCompletedSetsOptions = {}): Promise<
@@ -57,9 +66,9 @@ export class HistoricTrainingDataLocalDbImpl extends HistoricTrainingDataLocalDb
   }
 
   /** One refresh at a time; asked for during one, it waits for it and then runs once more for all who asked. */
-  private refresh(): Promise<Written | null> {
+  private refresh(beforeReading?: () => Promise<void>): Promise<Written | null> {
     if (!this.refreshing) {
-      const refreshing = this.refreshOnce().finally(() => {
+      const refreshing = this.refreshOnce(beforeReading).finally(() => {
         if (this.refreshing === refreshing) this.refreshing = null;
       });
       this.refreshing = refreshing;
@@ -72,10 +81,12 @@ export class HistoricTrainingDataLocalDbImpl extends HistoricTrainingDataLocalDb
     return this.queued;
   }
 
-  private async refreshOnce(): Promise<Written | null> {
+  private async refreshOnce(beforeReading?: () => Promise<void>): Promise<Written | null> {
     const generation = this.generation;
     try {
-      const models = await this.api.getCompletedSets();
+      const answer = await this.api.fetchCompletedSets();
+      if (beforeReading) await beforeReading();
+      const models = HistoricTrainingDataApiProvider.readCompletedSets(answer);
       const sets = new Map<string, CompletedSetCoreEntity>();
       for (const model of models) {
         const entity = model.toEntity();
@@ -85,7 +96,7 @@ export class HistoricTrainingDataLocalDbImpl extends HistoricTrainingDataLocalDb
         if (this.generation !== generation) return null;
         // One transaction: a failed write keeps the previous history instead of an empty box.
         await this.hive.replaceAll(completedSetsBox, sets);
-        return { sets: [...sets.values()].sort(byId), writeCount: this.writeCount };
+        return { sets: inKeyOrder([...sets.values()]), writeCount: this.writeCount };
       });
     } catch (error) {
       console.log('Error refreshing completed sets: ' + String(error));

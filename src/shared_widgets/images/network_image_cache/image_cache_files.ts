@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { bytesToBase64 } from '../../../core/utils/image_files';
+import { bytesToBase64 } from '@/core/utils/image_files';
 import { base64ToBytes } from '../base64_bytes';
 
 /** Where the cached bytes live; names are made by the cache, never taken from an address. */

@@ -1,5 +1,5 @@
 import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
-import { clock } from '../../../core/utils/clock';
+import { clock } from '@/core/utils/clock';
 
 /** One cached picture. */
 export interface ImageCacheEntry {

@@ -4,7 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import initSqlJs from 'sql.js';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { clock, systemClock } from '../../../core/utils/clock';
+import { clock, systemClock } from '@/core/utils/clock';
 import { MemoryImageCacheFiles } from './image_cache_files';
 import type { IndexPersistence } from './image_cache_index';
 import { SqlJsNetworkImageCache } from './sql_js_network_image_cache';

@@ -1,6 +1,6 @@
 import type { SqlJsStatic } from 'sql.js';
-import { clock } from '../../../core/utils/clock';
-import { addressForLog, isHttpAddress } from '../../../packages/exercises/utils/web_address';
+import { clock } from '@/core/utils/clock';
+import { addressForLog, isHttpAddress } from '@/packages/exercises/utils/web_address';
 import type { ImageCacheFiles } from './image_cache_files';
 import { ImageCacheIndex, type ImageCacheEntry, type IndexPersistence } from './image_cache_index';
 import { NetworkImageCache, NetworkImageLoadError, type CachedImage } from './network_image_cache';

@@ -1,4 +1,4 @@
-import { LoggerService } from '../../../../core/utils/logger_service';
+import { LoggerService } from '@/core/utils/logger_service';
 import { InitializationStepResult, type InitializationStep } from '../initialization_step';
 import type {
   ActiveSessionLoader,
@@ -12,6 +12,7 @@ import type {
 
 export class AppVersionCheckStep implements InitializationStep {
   readonly desc = null;
+  readonly name = 'Checking the app version';
   constructor(private readonly appVersion: VersionChecker) {}
 
   async execute(): Promise<InitializationStepResult> {
@@ -23,6 +24,7 @@ export class AppVersionCheckStep implements InitializationStep {
 
 export class UserAuthenticationStep implements InitializationStep {
   readonly desc = null;
+  readonly name = 'Loading user details';
   constructor(
     private readonly user: StartupUser,
     private readonly forceFromApi: boolean,
@@ -49,6 +51,7 @@ export class UserAuthenticationStep implements InitializationStep {
 
 export class GeneratedWorkoutPlanStep implements InitializationStep {
   readonly desc = 'Checking for generated workout plan';
+  readonly name = 'Checking for generated workout plan';
   constructor(
     private readonly generatedPlan: StoredGeneratedPlan,
     private readonly user: StartupUser,
@@ -72,6 +75,7 @@ export class GeneratedWorkoutPlanStep implements InitializationStep {
 
 export class WorkoutPlanCheckStep implements InitializationStep {
   readonly desc = null;
+  readonly name = 'Checking the workout plan';
   constructor(
     private readonly user: StartupUser,
     private readonly exercises: ExerciseCatalogue,
@@ -89,6 +93,7 @@ export class WorkoutPlanCheckStep implements InitializationStep {
 
 export class ExerciseSyncStep implements InitializationStep {
   readonly desc = null;
+  readonly name = 'Syncing exercises';
   constructor(private readonly exercises: ExerciseCatalogue) {}
 
   async execute(): Promise<InitializationStepResult> {
@@ -105,6 +110,7 @@ export class ExerciseSyncStep implements InitializationStep {
 
 export class LocalDataInitializationStep implements InitializationStep {
   readonly desc = null;
+  readonly name = 'Loading local data';
   constructor(
     private readonly history: CompletedSetHistory,
     private readonly activeSession: ActiveSessionLoader,
@@ -135,6 +141,10 @@ export class ConditionalStep implements InitializationStep {
 
   get desc(): string | null {
     return this.condition() ? this.inner.desc : null;
+  }
+
+  get name(): string {
+    return this.inner.name;
   }
 
   execute(): Promise<InitializationStepResult> {

@@ -1,18 +1,19 @@
 import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
-import { useReducer, useRef } from 'react';
-import { useAppInitializationCubit } from '../../../../app_global_state_provider';
-import { tr } from '../../../../core/i18n';
-import { LogoutUser } from '../../../../core/logout/logout_user';
-import type { AppInitializationRouteArgs } from '../../../../core/routing/routes/shell_routes';
-import { PlanRevealRoute } from '../../../../core/routing/routes/onboarding_routes';
-import { startupGate } from '../../../../core/routing/startup_gate';
-import { useAppRouter } from '../../../../core/routing/use_app_router';
-import { sl } from '../../../../core/service_locator/injection_container';
-import { useCubitListener, useCubitState } from '../../../../core/state/use_cubit';
-import { clock } from '../../../../core/utils/clock';
-import { TextStyles, textStyleToCss } from '../../../../packages/kalvento_widgets/tokens/text_styles';
-import { LoadingOverlay } from '../../../../shared_widgets/loaders/loading_overlay';
-import { showCustomNotification } from '../../../../shared_widgets/notifications/show_custom_notification';
+import { useEffect, useReducer, useRef } from 'react';
+import { tr } from '@/core/i18n';
+import { LogoutUser } from '@/core/logout/logout_user';
+import type { AppInitializationRouteArgs } from '@/core/routing/routes/shell_routes';
+import { PlanRevealRoute } from '@/core/routing/routes/onboarding_routes';
+import { startupGate } from '@/core/routing/startup_gate';
+import { useAppRouter } from '@/core/routing/use_app_router';
+import { sl } from '@/core/service_locator/injection_container';
+import { useAppInitializationCubit } from '@/core/state/app_global_state';
+import { useCubitListener, useCubitState } from '@/core/state/use_cubit';
+import { clock } from '@/core/utils/clock';
+import { afterNextPaint } from '@/core/utils/first_screen';
+import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
+import { LoadingOverlay } from '@/shared_widgets/loaders/loading_overlay';
+import { showCustomNotification } from '@/shared_widgets/notifications/show_custom_notification';
 import {
   appInitializationStateText,
   type AppInitializationState,
@@ -67,17 +68,25 @@ export function AppInitializationScreen({ args }: { args: AppInitializationRoute
   const stopTimer = useRef<(() => void) | null>(null);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
-  useIonViewWillEnter(() => {
+  // A run starts when the screen is first inserted, and again each time Ionic shows the kept page anew.
+  const startedForThisShowing = useRef(false);
+  const startShowing = () => {
+    if (startedForThisShowing.current) return;
+    startedForThisShowing.current = true;
     shown.current = true;
     console.log('appInitCubit: ' + appInitializationStateText(cubit.state));
     void cubit.startAppInitialization();
     // A slow step gets one redraw after 5 s; nothing visible changes.
     stopTimer.current?.();
     stopTimer.current = clock.setTimeout(rebuild, 5000);
-    requestAnimationFrame(showUploadFeedbackReminder);
-  });
+    afterNextPaint(showUploadFeedbackReminder);
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once per insertion; the ref keeps StrictMode's second mount out
+  useEffect(startShowing, []);
+  useIonViewWillEnter(startShowing);
 
   useIonViewDidLeave(() => {
+    startedForThisShowing.current = false;
     shown.current = false;
     stopTimer.current?.();
     stopTimer.current = null;

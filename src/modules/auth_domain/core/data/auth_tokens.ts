@@ -1,5 +1,5 @@
-import type { SecureStorage } from '../../../../packages/persistence/secure_storage';
-import { SecureStorageKeys } from '../../../../packages/persistence/secure_storage_keys';
+import type { SecureStorage } from '@/packages/persistence/secure_storage';
+import { SecureStorageKeys } from '@/packages/persistence/secure_storage_keys';
 
 /** The two tokens of a successful sign-in answer. */
 export interface TokenPair {

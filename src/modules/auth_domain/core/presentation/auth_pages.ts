@@ -1,10 +1,10 @@
-import type { AnyRoute } from '../../../../core/routing/page_route_info';
+import type { AnyRoute } from '@/core/routing/page_route_info';
 import {
   ForgotPasswordRoute,
   IntroductionRoute,
   LoginRoute,
   RegisterRoute,
-} from '../../../../core/routing/routes/shell_routes';
+} from '@/core/routing/routes/shell_routes';
 
 /** The tabs of the sign-in area, by index. */
 export type AuthPages = 'introduction' | 'login' | 'register' | 'forgotPassword';

@@ -1,6 +1,6 @@
 import { createAnimation, getIonPageElement, type Animation } from '@ionic/react';
-import { IntroductionRoute } from '../../../../core/routing/routes/shell_routes';
-import { pageRouteAttribute } from '../../../../core/routing/route_animations';
+import { IntroductionRoute } from '@/core/routing/routes/shell_routes';
+import { pageRouteAttribute } from '@/core/routing/route_animations';
 
 export const authTabTransitionMs = 300;
 

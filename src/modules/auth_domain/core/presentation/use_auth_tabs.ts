@@ -1,6 +1,6 @@
 import { useLocation } from 'react-router-dom';
-import { locationOf } from '../../../../core/routing/route_locations';
-import { useAppRouter } from '../../../../core/routing/use_app_router';
+import { locationOf } from '@/core/routing/route_locations';
+import { useAppRouter } from '@/core/routing/use_app_router';
 import { authPageIndex, authPages, type AuthPages } from './auth_pages';
 
 export interface AuthTabs {

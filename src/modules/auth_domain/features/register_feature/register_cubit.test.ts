@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { LoggerService } from '../../../../core/utils/logger_service';
+import { LoggerService } from '@/core/utils/logger_service';
 import { authFixture, statesOf } from '../../test_support/auth_fixture';
 import { apiBase } from '../../test_support/shared_client';
 import { RegisterApiProvider } from './data/data_providers/register_api_provider';

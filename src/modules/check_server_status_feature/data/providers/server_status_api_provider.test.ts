@@ -1,12 +1,12 @@
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ConnectionTimeoutEvent, EventBus, TokenExpiredEvent } from '../../../../core/event_bus/event_bus';
-import { BaseDio } from '../../../../core/http/base_dio';
-import { LogoutUser } from '../../../../core/logout/logout_user';
-import { AppConfig, EnvConfig } from '../../../../packages/kalvento_config/env_config';
-import { InMemorySecureStorage } from '../../../../packages/persistence/secure_storage';
-import { TokenSecureStorage } from '../../../../packages/persistence/token_secure_storage';
+import { ConnectionTimeoutEvent, EventBus, TokenExpiredEvent } from '@/core/event_bus/event_bus';
+import { BaseDio } from '@/core/http/base_dio';
+import { LogoutUser } from '@/core/logout/logout_user';
+import { AppConfig, EnvConfig } from '@/packages/kalvento_config/env_config';
+import { InMemorySecureStorage } from '@/packages/persistence/secure_storage';
+import { TokenSecureStorage } from '@/packages/persistence/token_secure_storage';
 import { ServerStatusCubit } from '../../domain/cubit/server_status_cubit';
 import { ServerStatusRepositoryImpl } from '../repositories/server_status_repository_impl';
 import { ServerStatusApiProvider } from './server_status_api_provider';

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LoggerService } from '../../../../core/utils/logger_service';
+import { Cubit } from '@/core/state/cubit';
+import { LoggerService } from '@/core/utils/logger_service';
 import type { ServerStatusRepository } from '../repositories/server_status_repository';
 import { ServerStatusStates, type ServerStatusState } from './server_status_state';
 

@@ -1,10 +1,10 @@
-import { useCubitState } from '../../../../core/state/use_cubit';
-import { AppColors } from '../../../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles, textStyleToCss } from '../../../../packages/kalvento_widgets/tokens/text_styles';
-import { GenericButton } from '../../../../shared_widgets/buttons/generic_button';
+import { useCubitState } from '@/core/state/use_cubit';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
+import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
+import { GenericButton } from '@/shared_widgets/buttons/generic_button';
 import type { ServerStatusCubit } from '../../domain/cubit/server_status_cubit';
-import { KalventoLogoMark } from '../atoms/kalvento_logo_mark';
-import styles from './gate_message.module.css';
+import { KalventoLogoMark } from '@/shared_widgets/gate/kalvento_logo_mark';
+import styles from '@/shared_widgets/gate/gate_message.module.css';
 
 /** The maintenance message and its retry button; the button waits while a check runs. */
 export function DowntimeMessage({ cubit }: { cubit: ServerStatusCubit }) {

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { startupPath } from '../../../../core/routing/startup_gate';
-import { useAppRouter } from '../../../../core/routing/use_app_router';
-import { useCubitListener } from '../../../../core/state/use_cubit';
+import { startupPath } from '@/core/routing/startup_gate';
+import { useAppRouter } from '@/core/routing/use_app_router';
+import { useCubitListener } from '@/core/state/use_cubit';
 import { DowntimeMessage } from '../organisms/downtime_message';
 import { useServerStatusCubit } from '../server_status_cubit_provider';
-import styles from './gate_page.module.css';
+import styles from '@/shared_widgets/gate/gate_page.module.css';
 
 /** "/server-downtime": the maintenance page; once the backend is up the start-up runs again. */
 export function ServerDowntimeScreen() {

@@ -1,8 +1,8 @@
-import { ChildRoutesOutlet } from '../../../../core/routing/child_routes_outlet';
-import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
-import type { ExerciseDetailsRouteArgs } from '../../../../core/routing/routes/exercise_routes';
+import { ChildRoutesOutlet } from '@/core/routing/child_routes_outlet';
+import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import type { ExerciseDetailsRouteArgs } from '@/core/routing/routes/exercise_routes';
 
-/** Placeholder until its feature is built; reached through its real route. */
+/** The route's placeholder page (its title and a way back), reached through its real route. */
 export function ExerciseDetailsScreen(_props: { args: ExerciseDetailsRouteArgs }) {
   return (
     <PlaceholderPage id="exercise-details-page" title="Detalles del ejercicio">

@@ -1,6 +1,6 @@
-import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
+import { PlaceholderPage } from '@/core/routing/placeholder_page';
 
-/** Placeholder until its feature is built; reached through its real route. */
+/** The route's placeholder page (its title and a way back), reached through its real route. */
 export function RecommendedWorkoutPlansScreen() {
   return <PlaceholderPage id="recommended-workout-plans-page" title="Planes recomendados" />;
 }

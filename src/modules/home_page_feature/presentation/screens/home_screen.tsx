@@ -1,7 +1,7 @@
-import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
-import type { HomeRouteArgs } from '../../../../core/routing/routes/main_navigation_routes';
+import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import type { HomeRouteArgs } from '@/core/routing/routes/main_navigation_routes';
 
-/** Placeholder until its feature is built; reached through its real route. */
+/** The route's placeholder page (its title and a way back), reached through its real route. */
 export function HomeScreen(_props: { args: HomeRouteArgs }) {
   return <PlaceholderPage id="home-page" title="Inicio" />;
 }

@@ -1,10 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { SvgIcon } from '../../../../shared_widgets/icons/svg_icon';
-import {
-  TextStyles,
-  textStyleToCss,
-  type TextStyle,
-} from '../../../../packages/kalvento_widgets/tokens/text_styles';
+import { SvgIcon } from '@/shared_widgets/icons/svg_icon';
+import { TextStyles, textStyleToCss, type TextStyle } from '@/packages/kalvento_widgets/tokens/text_styles';
 import styles from './bottom_modal_tile.module.css';
 
 export type BottomModalTileIcon =

@@ -1,6 +1,6 @@
-import { SvgIcon } from '../../../../shared_widgets/icons/svg_icon';
-import { AppColors } from '../../../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles, textStyleToCss } from '../../../../packages/kalvento_widgets/tokens/text_styles';
+import { SvgIcon } from '@/shared_widgets/icons/svg_icon';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
+import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
 import styles from './navigation_item.module.css';
 
 export interface NavigationItemProps {

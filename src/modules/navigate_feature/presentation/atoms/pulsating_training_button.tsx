@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import startTrainingIcon from '../../../../../assets/icons/navigation_bar/start_training_icon.svg';
-import { SvgIcon } from '../../../../shared_widgets/icons/svg_icon';
-import { AppColors } from '../../../../packages/kalvento_widgets/tokens/app_colors';
+import { SvgIcon } from '@/shared_widgets/icons/svg_icon';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
 import styles from './pulsating_training_button.module.css';
 
 const iconSize = 42;

@@ -2,11 +2,8 @@ import homeIcon from '../../../../../assets/icons/navigation_bar/home_icon.svg';
 import plansIcon from '../../../../../assets/icons/navigation_bar/plans_icon.svg';
 import profileIcon from '../../../../../assets/icons/navigation_bar/profile_icon.svg';
 import bodyScanIcon from '../../../../../assets/images/navigation_bar/icon_body_scan.svg';
-import {
-  NavigationBarPages,
-  NavigationBarPagesExtension,
-} from '../../../../core/routing/navigation_bar_pages';
-import { SnackBarUtils } from '../../../../core/utils/snack_bar/snack_bar_utils';
+import { NavigationBarPages, NavigationBarPagesExtension } from '@/core/routing/navigation_bar_pages';
+import { SnackBarUtils } from '@/core/utils/snack_bar/snack_bar_utils';
 import { NavigationItem } from '../atoms/navigation_item';
 import { StartTrainingNavButton } from './start_training_nav_button';
 import styles from './navigation_items_row.module.css';

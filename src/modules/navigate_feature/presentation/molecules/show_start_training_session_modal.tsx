@@ -1,6 +1,6 @@
-import { AppColors } from '../../../../packages/kalvento_widgets/tokens/app_colors';
-import { showCustomBottomModal } from '../../../../shared_widgets/modals/custom_bottom_modal';
-import type { OverlayHandle } from '../../../../shared_widgets/overlays/overlay_host';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
+import { showCustomBottomModal } from '@/shared_widgets/modals/custom_bottom_modal';
+import type { OverlayHandle } from '@/shared_widgets/overlays/overlay_host';
 import {
   StartTrainingSessionBottomModal,
   type StartTrainingSessionModalContext,

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import startTrainingIcon from '../../../../../assets/icons/navigation_bar/start_training_icon.svg';
-import { GuidedTrainingSessionRoute } from '../../../../core/routing/routes/training_routes';
-import { useAppRouter } from '../../../../core/routing/use_app_router';
-import { sl } from '../../../../core/service_locator/injection_container';
-import { ActiveTrainingSessionDomainAPIInterface } from '../../../../core/service_locator/stand_ins/training_session_stand_ins';
-import { LoggerService } from '../../../../core/utils/logger_service';
-import { TextStyles, textStyleToCss } from '../../../../packages/kalvento_widgets/tokens/text_styles';
-import { SvgIcon } from '../../../../shared_widgets/icons/svg_icon';
-import type { OverlayHandle } from '../../../../shared_widgets/overlays/overlay_host';
+import { GuidedTrainingSessionRoute } from '@/core/routing/routes/training_routes';
+import { useAppRouter } from '@/core/routing/use_app_router';
+import { useService } from '@/core/services/service_context';
+import { LoggerService } from '@/core/utils/logger_service';
+import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
+import { SvgIcon } from '@/shared_widgets/icons/svg_icon';
+import type { OverlayHandle } from '@/shared_widgets/overlays/overlay_host';
+import { ActiveTrainingSessionDomainAPIInterface } from '@/modules/active_training_session_domain';
 import { PulsatingTrainingButton } from '../atoms/pulsating_training_button';
 import { useMainNavigationActions } from '../main_navigation_actions';
 import { showStartTrainingSessionModal } from './show_start_training_session_modal';
@@ -15,7 +15,7 @@ import styles from './start_training_nav_button.module.css';
 
 /** Whether a training session is in progress, following the domain's stream. */
 function useTrainingSessionInProgress(): boolean {
-  const domain = sl.get(ActiveTrainingSessionDomainAPIInterface);
+  const domain = useService(ActiveTrainingSessionDomainAPIInterface);
   const [inProgress, setInProgress] = useState(() => domain.activeSessionDto !== null);
   useEffect(() => {
     // The stream keeps nothing for late listeners: until it speaks, the last broadcast value holds.

@@ -2,16 +2,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { AnyRoute } from '../../../../core/routing/page_route_info';
-import {
-  AiSessionGenerationRoute,
-  StartTrainingSessionRoute,
-} from '../../../../core/routing/routes/training_routes';
-import type { AppRouterController } from '../../../../core/routing/use_app_router';
-import { sl } from '../../../../core/service_locator/injection_container';
-import { SnackBarUtils } from '../../../../core/utils/snack_bar/snack_bar_utils';
-import { ConnectivityRepository } from '../../../../packages/connectivity/connectivity_repository';
-import type { OverlayHandle } from '../../../../shared_widgets/overlays/overlay_host';
+import type { AnyRoute } from '@/core/routing/page_route_info';
+import { AiSessionGenerationRoute, StartTrainingSessionRoute } from '@/core/routing/routes/training_routes';
+import type { AppRouterController } from '@/core/routing/use_app_router';
+import { SnackBarUtils } from '@/core/utils/snack_bar/snack_bar_utils';
+import { ConnectivityRepository } from '@/packages/connectivity/connectivity_repository';
+import { setWifiRequiredConnectivity } from '@/packages/connectivity/wifi_required_function_wrapper';
+import type { OverlayHandle } from '@/shared_widgets/overlays/overlay_host';
 import { StartTrainingSessionBottomModal } from './start_training_session_bottom_modal';
 
 class FakeConnectivity extends ConnectivityRepository {
@@ -65,7 +62,7 @@ function setUp({ online = true } = {}) {
 }
 
 describe('StartTrainingSessionBottomModal', () => {
-  beforeAll(() => sl.registerSingleton(ConnectivityRepository, connectivity));
+  beforeAll(() => setWifiRequiredConnectivity(() => connectivity));
   afterEach(() => {
     cleanup();
     vi.restoreAllMocks();

@@ -3,17 +3,14 @@ import { useRef } from 'react';
 import newDocumentIcon from '../../../../../assets/icons/icon_new_document.svg';
 import startTrainingIcon from '../../../../../assets/icons/navigation_bar/start_training_icon.svg';
 import sparklesIcon from '../../../../../assets/icons/icon_sparkles.svg';
-import type { AppRouterController } from '../../../../core/routing/use_app_router';
-import {
-  AiSessionGenerationRoute,
-  StartTrainingSessionRoute,
-} from '../../../../core/routing/routes/training_routes';
-import { SnackBarUtils } from '../../../../core/utils/snack_bar/snack_bar_utils';
-import { wifiRequiredFunctionWrapper } from '../../../../packages/connectivity/wifi_required_function_wrapper';
-import { AppColors } from '../../../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles, textStyleToCss } from '../../../../packages/kalvento_widgets/tokens/text_styles';
-import { SvgIcon } from '../../../../shared_widgets/icons/svg_icon';
-import type { OverlayHandle } from '../../../../shared_widgets/overlays/overlay_host';
+import type { AppRouterController } from '@/core/routing/use_app_router';
+import { AiSessionGenerationRoute, StartTrainingSessionRoute } from '@/core/routing/routes/training_routes';
+import { SnackBarUtils } from '@/core/utils/snack_bar/snack_bar_utils';
+import { wifiRequiredFunctionWrapper } from '@/packages/connectivity/wifi_required_function_wrapper';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
+import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
+import { SvgIcon } from '@/shared_widgets/icons/svg_icon';
+import type { OverlayHandle } from '@/shared_widgets/overlays/overlay_host';
 import { BottomModalTile } from '../atoms/bottom_modal_tile';
 import styles from './start_training_session_bottom_modal.module.css';
 

@@ -4,15 +4,18 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import type { ComponentProps, ReactNode } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { Subject } from 'rxjs';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '../../../../core/service_locator/injection_container';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceProvider, serviceLookupOf } from '@/core/services/service_context';
+import { SnackBarUtils } from '@/core/utils/snack_bar/snack_bar_utils';
+import { ConnectivityRepository } from '@/packages/connectivity/connectivity_repository';
 import {
   ActiveTrainingSessionDTO,
   ActiveTrainingSessionDomainAPIInterface,
   ActiveTrainingSessionStreamRepository,
-} from '../../../../core/service_locator/stand_ins/training_session_stand_ins';
-import { SnackBarUtils } from '../../../../core/utils/snack_bar/snack_bar_utils';
-import { ConnectivityRepository } from '../../../../packages/connectivity/connectivity_repository';
+  EventStream,
+  LocalDateTime,
+  type GuidedSessionEntity,
+} from '@/modules/active_training_session_domain';
 import { MainNavigationActionsContext } from '../main_navigation_actions';
 import { showStartTrainingSessionModal } from '../molecules/show_start_training_session_modal';
 import { NavBar, offlineStripText } from './nav_bar';
@@ -42,19 +45,53 @@ class FakeConnectivity extends ConnectivityRepository {
 
 class FakeSessionDomain extends ActiveTrainingSessionDomainAPIInterface {
   last: ActiveTrainingSessionDTO | null = null;
-  readonly broadcasts = new Subject<ActiveTrainingSessionDTO | null>();
-  override readonly stream = this.broadcasts.asObservable();
+  readonly broadcasts = new EventStream<ActiveTrainingSessionDTO | null>();
+  override get stream() {
+    return this.broadcasts;
+  }
   override get activeSessionDto(): ActiveTrainingSessionDTO | null {
     return this.last;
   }
   broadcast(dto: ActiveTrainingSessionDTO | null): void {
     this.last = dto;
-    this.broadcasts.next(dto);
+    this.broadcasts.add(dto);
+  }
+  fetchActiveSession(): Promise<void> {
+    return Promise.resolve();
+  }
+  deleteAllActiveTrainingSessionData(): Promise<void> {
+    return Promise.resolve();
   }
 }
 
+class NoSessionRunning extends ActiveTrainingSessionStreamRepository {
+  private readonly events = new EventStream<GuidedSessionEntity | null>();
+  get activeSession(): null {
+    return null;
+  }
+  get activeSessionStream() {
+    return this.events;
+  }
+  saveActiveSession(): Promise<void> {
+    return Promise.resolve();
+  }
+  loadActiveSession(): Promise<void> {
+    return Promise.resolve();
+  }
+  deleteAllActiveTrainingSessionData(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+const someSession = () => new ActiveTrainingSessionDTO(LocalDateTime.now(), null, []);
+
 const connectivity = new FakeConnectivity();
 const domain = new FakeSessionDomain();
+const lookup = serviceLookupOf([
+  [ConnectivityRepository, connectivity],
+  [ActiveTrainingSessionDomainAPIInterface, domain],
+  [ActiveTrainingSessionStreamRepository, new NoSessionRunning()],
+]);
 const pushed: string[] = [];
 const routerContext = {
   push: (path: string) => pushed.push(path),
@@ -71,11 +108,13 @@ function Harness({ children }: { children: ReactNode }) {
       initialEntries={['/main-navigation/home-screen']}
       future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
     >
-      <IonRouterContext.Provider value={routerContext}>
-        <MainNavigationActionsContext.Provider value={{ showSavedTrainingSessions: () => undefined }}>
-          {children}
-        </MainNavigationActionsContext.Provider>
-      </IonRouterContext.Provider>
+      <ServiceProvider lookup={lookup}>
+        <IonRouterContext.Provider value={routerContext}>
+          <MainNavigationActionsContext.Provider value={{ showSavedTrainingSessions: () => undefined }}>
+            {children}
+          </MainNavigationActionsContext.Provider>
+        </IonRouterContext.Provider>
+      </ServiceProvider>
     </MemoryRouter>
   );
 }
@@ -87,11 +126,6 @@ function renderBar(onTabSelected: (index: number) => void = () => undefined, act
 const bar = () => screen.getByTestId('main-nav-bar');
 
 describe('NavBar', () => {
-  beforeAll(() => {
-    sl.registerSingleton(ConnectivityRepository, connectivity);
-    sl.registerSingleton(ActiveTrainingSessionDomainAPIInterface, domain);
-    sl.registerSingleton(ActiveTrainingSessionStreamRepository, new ActiveTrainingSessionStreamRepository());
-  });
   beforeEach(() => {
     connectivity.online = true;
     connectivity.changes = new Subject<boolean>();
@@ -159,7 +193,7 @@ describe('NavBar', () => {
     expect(showStartTrainingSessionModal).toHaveBeenCalledTimes(1);
     expect(centre().queryByText('Continuar')).toBeNull();
 
-    act(() => domain.broadcast(new ActiveTrainingSessionDTO()));
+    act(() => domain.broadcast(someSession()));
     expect(centre().queryByRole('button', { name: 'Empezar entrenamiento' })).toBeNull();
     fireEvent.click(centre().getByRole('button', { name: 'Continuar' }));
     expect(pushed).toEqual(['/guided-training-session?disableTransition=false']);
@@ -171,7 +205,7 @@ describe('NavBar', () => {
   });
 
   it('shows "Continuar" from the last broadcast session before the stream speaks again', () => {
-    domain.last = new ActiveTrainingSessionDTO();
+    domain.last = someSession();
     renderBar();
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeTruthy();
   });

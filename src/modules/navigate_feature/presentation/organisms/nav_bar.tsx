@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { sl } from '../../../../core/service_locator/injection_container';
-import { ActiveTrainingSessionStreamRepository } from '../../../../core/service_locator/stand_ins/training_session_stand_ins';
-import { LoggerService } from '../../../../core/utils/logger_service';
-import { ConnectivityRepository } from '../../../../packages/connectivity/connectivity_repository';
-import { AppColors } from '../../../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles, textStyleToCss } from '../../../../packages/kalvento_widgets/tokens/text_styles';
-import { ActiveTrainingSessionCardContainer } from '../../../active_training_session_domain/presentation/organisms/active_training_session_card_container';
+import { useService } from '@/core/services/service_context';
+import { LoggerService } from '@/core/utils/logger_service';
+import { ConnectivityRepository } from '@/packages/connectivity/connectivity_repository';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
+import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
+import {
+  ActiveTrainingSessionCardContainer,
+  ActiveTrainingSessionStreamRepository,
+} from '@/modules/active_training_session_domain';
 import { BottomCardBackground } from '../atoms/bottom_card_background';
 import { NavigationItemsRow } from '../molecules/navigation_items_row';
 import styles from './nav_bar.module.css';
@@ -14,7 +16,7 @@ export const offlineStripText = 'no estás conectado a internet';
 
 /** The online state, following the connectivity stream from the repository's current flag. */
 function useOnline(): boolean {
-  const connectivity = sl.get(ConnectivityRepository);
+  const connectivity = useService(ConnectivityRepository);
   const [online, setOnline] = useState(() => connectivity.isWifiConnected);
   useEffect(() => {
     // A change between the first render and this subscription would otherwise be missed.
@@ -28,6 +30,21 @@ function useOnline(): boolean {
   return online;
 }
 
+/** Whether a session is stored, following the store's stream so that the bar and its card change together. */
+function useSessionStored(): boolean {
+  const sessions = useService(ActiveTrainingSessionStreamRepository);
+  const [stored, setStored] = useState(() => sessions.activeSession !== null);
+  useEffect(() => {
+    setStored(sessions.activeSession !== null);
+    const subscription = sessions.activeSessionStream.subscribe({
+      next: (session) => setStored(session !== null),
+      error: (error: unknown) => LoggerService.error(`Active session stream failed: ${String(error)}`),
+    });
+    return () => subscription.unsubscribe();
+  }, [sessions]);
+  return stored;
+}
+
 export interface NavBarProps {
   readonly activeIndex: number;
   readonly onTabSelected: (index: number) => void;
@@ -36,8 +53,7 @@ export interface NavBarProps {
 /** The bottom bar: the card of a running training session, the items and, offline, the strip. */
 export function NavBar({ activeIndex, onTabSelected }: NavBarProps) {
   const online = useOnline();
-  // Read on every render, not followed: a tab change or a connection change redraws it.
-  const sessionRunning = sl.get(ActiveTrainingSessionStreamRepository).activeSession !== null;
+  const sessionRunning = useSessionStored();
   return (
     <nav
       className={`${styles.bar} ${sessionRunning ? styles.withSession : online ? styles.online : styles.offline}`}

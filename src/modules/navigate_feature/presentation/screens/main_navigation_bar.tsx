@@ -1,15 +1,12 @@
 import { NavContext } from '@ionic/react';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
-import { NavigationBarPagesExtension } from '../../../../core/routing/navigation_bar_pages';
-import type { AnyRoute } from '../../../../core/routing/page_route_info';
-import { locationOf, locationText, placementFor } from '../../../../core/routing/route_locations';
-import { segmentOf } from '../../../../core/routing/route_tree';
-import {
-  HomeRoute,
-  type MainNavigationBarRouteArgs,
-} from '../../../../core/routing/routes/main_navigation_routes';
-import { RouteTabs, type TabsRouterController } from '../../../../core/routing/tabs_router';
+import { NavigationBarPagesExtension } from '@/core/routing/navigation_bar_pages';
+import type { AnyRoute } from '@/core/routing/page_route_info';
+import { locationOf, locationText, placementFor } from '@/core/routing/route_locations';
+import { segmentOf } from '@/core/routing/route_tree';
+import { HomeRoute, type MainNavigationBarRouteArgs } from '@/core/routing/routes/main_navigation_routes';
+import { RouteTabs, type TabsRouterController } from '@/core/routing/tabs_router';
 import { MainNavigationActionsContext, type MainNavigationActions } from '../main_navigation_actions';
 import { NavBar } from '../organisms/nav_bar';
 

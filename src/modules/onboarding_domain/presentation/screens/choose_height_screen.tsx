@@ -1,7 +1,7 @@
-import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
-import type { ChooseHeightRouteArgs } from '../../../../core/routing/routes/onboarding_routes';
+import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import type { ChooseHeightRouteArgs } from '@/core/routing/routes/onboarding_routes';
 
-/** Placeholder until its feature is built; reached through its real route. */
+/** The route's placeholder page (its title and a way back), reached through its real route. */
 export function ChooseHeightScreen(_props: { args: ChooseHeightRouteArgs }) {
   return <PlaceholderPage id="choose-height-page" title="Tu altura" />;
 }

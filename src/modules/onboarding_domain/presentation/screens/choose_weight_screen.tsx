@@ -1,7 +1,7 @@
-import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
-import type { ChooseWeightRouteArgs } from '../../../../core/routing/routes/onboarding_routes';
+import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import type { ChooseWeightRouteArgs } from '@/core/routing/routes/onboarding_routes';
 
-/** Placeholder until its feature is built; reached through its real route. */
+/** The route's placeholder page (its title and a way back), reached through its real route. */
 export function ChooseWeightScreen(_props: { args: ChooseWeightRouteArgs }) {
   return <PlaceholderPage id="choose-weight-page" title="Tu peso" />;
 }

@@ -1,12 +1,12 @@
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { EventBus } from '../../../../core/event_bus/event_bus';
-import { BaseDio } from '../../../../core/http/base_dio';
-import { LogoutUser } from '../../../../core/logout/logout_user';
-import { AppConfig, EnvConfig } from '../../../../packages/kalvento_config/env_config';
-import { InMemorySecureStorage } from '../../../../packages/persistence/secure_storage';
-import { TokenSecureStorage } from '../../../../packages/persistence/token_secure_storage';
+import { EventBus } from '@/core/event_bus/event_bus';
+import { BaseDio } from '@/core/http/base_dio';
+import { LogoutUser } from '@/core/logout/logout_user';
+import { AppConfig, EnvConfig } from '@/packages/kalvento_config/env_config';
+import { InMemorySecureStorage } from '@/packages/persistence/secure_storage';
+import { TokenSecureStorage } from '@/packages/persistence/token_secure_storage';
 import { FeedbackTicketDto } from '../../domain/entities/feedback_ticket_dto';
 import { UploadFeedbackTicketPublicRepositoryImpl } from '../repositories/upload_feedback_ticket_public_repository_impl';
 import { FeedbackTicketApiProvider } from './feedback_ticket_api_provider';

@@ -1,4 +1,4 @@
-import { LoggerService } from '../../../../core/utils/logger_service';
+import { LoggerService } from '@/core/utils/logger_service';
 import type { FeedbackTicketDto } from '../../domain/entities/feedback_ticket_dto';
 import { UploadFeedbackTicketPublicRepository } from '../../domain/repositories/upload_feedback_ticket_public_repository';
 import type { FeedbackTicketApiProvider } from '../providers/feedback_ticket_api_provider';

@@ -1,7 +1,7 @@
-import { PlaceholderPage } from '../../../../core/routing/placeholder_page';
-import type { TrainingSessionDetailsRouteArgs } from '../../../../core/routing/routes/account_routes';
+import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import type { TrainingSessionDetailsRouteArgs } from '@/core/routing/routes/account_routes';
 
-/** Placeholder until its feature is built; reached through its real route. */
+/** The route's placeholder page (its title and a way back), reached through its real route. */
 export function TrainingSessionDetailsScreen(_props: { args: TrainingSessionDetailsRouteArgs }) {
   return <PlaceholderPage id="training-session-details-page" title="Detalles del entrenamiento" />;
 }

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RemoteConfigService } from '../../../../core/ab_testing/remote_config_service';
-import {
-  RemoteConfigClient,
-  type RemoteConfigSettings,
-} from '../../../../core/ab_testing/remote_config_client';
+import { RemoteConfigService } from '@/core/ab_testing/remote_config_service';
+import { RemoteConfigClient, type RemoteConfigSettings } from '@/core/ab_testing/remote_config_client';
 import { AppVersionCubit, appVersionErrorMessage } from '../../domain/cubit/app_version_cubit';
 import { AppVersionEntity } from '../../domain/entities/app_version_entity';
 import { CheckAppDistributionVersionUseCase } from '../../domain/use_cases/check_app_distribution_version_use_case';

@@ -1,9 +1,9 @@
-import type { RemoteConfigService } from '../../../../core/ab_testing/remote_config_service';
-import { remoteConfigKeys } from '../../../../core/ab_testing/remote_config_service';
-import type { Either } from '../../../../core/resources/either';
-import type { Failure } from '../../../../core/resources/failure';
-import { runCatching } from '../../../../core/resources/run_catching';
-import { LoggerService } from '../../../../core/utils/logger_service';
+import type { RemoteConfigService } from '@/core/ab_testing/remote_config_service';
+import { remoteConfigKeys } from '@/core/ab_testing/remote_config_service';
+import type { Either } from '@/core/resources/either';
+import type { Failure } from '@/core/resources/failure';
+import { runCatching } from '@/core/resources/run_catching';
+import { LoggerService } from '@/core/utils/logger_service';
 import { AppVersionEntity } from '../../domain/entities/app_version_entity';
 import { AppVerificationRepository } from '../../domain/repositories/app_verification_repository';
 import { isUpdateRequired } from '../../domain/utils/version_comparison';

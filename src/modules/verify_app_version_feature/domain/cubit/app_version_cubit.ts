@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/state/cubit';
+import { Cubit } from '@/core/state/cubit';
 import type { CheckAppDistributionVersionUseCase } from '../use_cases/check_app_distribution_version_use_case';
 import { AppVersionStates, type AppVersionState } from './app_version_state';
 

@@ -1,5 +1,5 @@
-import type { Either } from '../../../../core/resources/either';
-import type { Failure } from '../../../../core/resources/failure';
+import type { Either } from '@/core/resources/either';
+import type { Failure } from '@/core/resources/failure';
 import type { AppVersionEntity } from '../entities/app_version_entity';
 
 /** Whether the installed version may still be used. */

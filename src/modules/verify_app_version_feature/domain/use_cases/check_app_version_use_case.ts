@@ -1,5 +1,5 @@
-import { DataFailed, DataSuccess, type DataState } from '../../../../core/resources/data_state';
-import { UseCase, type NoParams } from '../../../../core/use_case/use_case';
+import { DataFailed, DataSuccess, type DataState } from '@/core/resources/data_state';
+import { UseCase, type NoParams } from '@/core/use_case/use_case';
 import type { AppVerificationRepository } from '../repositories/app_verification_repository';
 
 /** Whether the installed version is still accepted (true when no update is required). Registered, unused. */

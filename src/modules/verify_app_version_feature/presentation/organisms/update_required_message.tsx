@@ -1,10 +1,10 @@
-import type { RemoteConfigService } from '../../../../core/ab_testing/remote_config_service';
-import { remoteConfigKeys } from '../../../../core/ab_testing/remote_config_service';
-import { AppColors } from '../../../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles, textStyleToCss } from '../../../../packages/kalvento_widgets/tokens/text_styles';
-import { GenericButton } from '../../../../shared_widgets/buttons/generic_button';
-import { KalventoLogoMark } from '../../../check_server_status_feature/presentation/atoms/kalvento_logo_mark';
-import styles from '../../../check_server_status_feature/presentation/organisms/gate_message.module.css';
+import type { RemoteConfigService } from '@/core/ab_testing/remote_config_service';
+import { remoteConfigKeys } from '@/core/ab_testing/remote_config_service';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
+import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
+import { GenericButton } from '@/shared_widgets/buttons/generic_button';
+import { KalventoLogoMark } from '@/shared_widgets/gate/kalvento_logo_mark';
+import styles from '@/shared_widgets/gate/gate_message.module.css';
 import { openUpdateLink } from '../utils/update_link';
 
 function readLink(remoteConfig: Pick<RemoteConfigService, 'getString'>): string {

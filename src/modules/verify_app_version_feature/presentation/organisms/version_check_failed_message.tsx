@@ -1,8 +1,8 @@
-import { AppColors } from '../../../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles, textStyleToCss } from '../../../../packages/kalvento_widgets/tokens/text_styles';
-import { GenericButton } from '../../../../shared_widgets/buttons/generic_button';
-import { KalventoLogoMark } from '../../../check_server_status_feature/presentation/atoms/kalvento_logo_mark';
-import styles from '../../../check_server_status_feature/presentation/organisms/gate_message.module.css';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
+import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
+import { GenericButton } from '@/shared_widgets/buttons/generic_button';
+import { KalventoLogoMark } from '@/shared_widgets/gate/kalvento_logo_mark';
+import styles from '@/shared_widgets/gate/gate_message.module.css';
 
 /** A failed version check: a neutral text and a retry that runs the start-up (and the check) again. */
 export function VersionCheckFailedMessage({ onRetry }: { onRetry: () => void }) {

@@ -1,9 +1,9 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { startupPath } from '../../../../core/routing/startup_gate';
-import { useAppRouter } from '../../../../core/routing/use_app_router';
-import { useCubitState } from '../../../../core/state/use_cubit';
-import styles from '../../../check_server_status_feature/presentation/screens/gate_page.module.css';
+import { startupPath } from '@/core/routing/startup_gate';
+import { useAppRouter } from '@/core/routing/use_app_router';
+import { useCubitState } from '@/core/state/use_cubit';
+import styles from '@/shared_widgets/gate/gate_page.module.css';
 import { useAppVersionScope } from '../app_version_scope';
 import { UpdateRequiredMessage } from '../organisms/update_required_message';
 import { VersionCheckFailedMessage } from '../organisms/version_check_failed_message';

@@ -1,6 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
-import { LoggerService } from '../../../../core/utils/logger_service';
+import { LoggerService } from '@/core/utils/logger_service';
 
 /** Plain http links are accepted only outside production builds (the development backend serves them). */
 export const httpUpdateLinksAllowed: boolean = import.meta.env.MODE !== 'production';

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localRecordings } from '../../../../core/analytics/local_recordings';
+import { localRecordings } from '@/core/analytics/local_recordings';
 import { downloadAndSaveFile, type CacheFileWriter } from './download_and_save_file';
 
 const server = setupServer();

@@ -1,7 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { crashReporter } from '../../../../core/analytics/crash_reporter';
-import { clock } from '../../../../core/utils/clock';
-import { bytesToBase64 } from '../../../../core/utils/image_files';
+import { crashReporter } from '@/core/analytics/crash_reporter';
+import { clock } from '@/core/utils/clock';
+import { bytesToBase64 } from '@/core/utils/image_files';
 
 export const profilePicFileName = 'profile_pic.jpg';
 

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
-import { SecureStorageKeys } from '../../../persistence/secure_storage_keys';
-import type { TokenStorage } from '../../../persistence/token_storage';
+import { SecureStorageKeys } from '@/packages/persistence/secure_storage_keys';
+import type { TokenStorage } from '@/packages/persistence/token_storage';
 import { downloadAndSaveFile, type SavedFile } from '../../core/utils/download_and_save_file';
 import { UserException, errorText } from '../../core/utils/user_exception';
 import { UserModel } from '../model/user_model';

@@ -1,7 +1,7 @@
-import { crashReporter } from '../../../../core/analytics/crash_reporter';
-import { LoggerService } from '../../../../core/utils/logger_service';
-import { EquipmentAdapter } from '../../../equipment/equipment_adapter';
-import type { HiveStorageService } from '../../../persistence/hive_storage_service';
+import { crashReporter } from '@/core/analytics/crash_reporter';
+import { LoggerService } from '@/core/utils/logger_service';
+import { EquipmentAdapter } from '@/packages/equipment/equipment_adapter';
+import type { HiveStorageService } from '@/packages/persistence/hive_storage_service';
 import { UserException, errorText } from '../../core/utils/user_exception';
 import { UserModel } from '../model/user_model';
 import { UserModelAdapter } from '../model/user_model_adapter';

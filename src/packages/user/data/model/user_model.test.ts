@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localRecordings } from '../../../../core/analytics/local_recordings';
+import { localRecordings } from '@/core/analytics/local_recordings';
 import { UserModel } from './user_model';
 
 const email = 'ana@example.com';

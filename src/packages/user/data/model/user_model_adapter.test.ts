@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localRecordings } from '../../../../core/analytics/local_recordings';
-import { EquipmentAdapter, EquipmentRecord } from '../../../equipment/equipment_adapter';
-import { BoxStore } from '../../../persistence/box_store';
-import { HiveStorageServiceImpl } from '../../../persistence/hive_storage_service_impl';
+import { localRecordings } from '@/core/analytics/local_recordings';
+import { EquipmentAdapter, EquipmentRecord } from '@/packages/equipment/equipment_adapter';
+import { BoxStore } from '@/packages/persistence/box_store';
+import { HiveStorageServiceImpl } from '@/packages/persistence/hive_storage_service_impl';
 import {
   AdapterRegistry,
   RecordAdapter,
@@ -11,7 +11,7 @@ import {
   encodeValue,
   type RecordField,
   type RecordFields,
-} from '../../../persistence/record_codec';
+} from '@/packages/persistence/record_codec';
 import { UserLocalProvider } from '../data_providers/user_local_provider';
 import { UserModel } from './user_model';
 import { UserModelAdapter } from './user_model_adapter';

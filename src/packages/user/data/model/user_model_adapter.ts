@@ -1,4 +1,4 @@
-import { RecordAdapter, type RecordField, type RecordFields } from '../../../persistence/record_codec';
+import { RecordAdapter, type RecordField, type RecordFields } from '@/packages/persistence/record_codec';
 import { UserModel } from './user_model';
 import { UserTrainingDataModel } from './user_training_data_model';
 

@@ -1,13 +1,13 @@
-import { crashReporter } from '../../../../core/analytics/crash_reporter';
-import { LoggerService } from '../../../../core/utils/logger_service';
-import type { Equipment } from '../../../equipment/equipment';
-import { EquipmentExtension } from '../../../equipment/equipment_extension';
+import { crashReporter } from '@/core/analytics/crash_reporter';
+import { LoggerService } from '@/core/utils/logger_service';
+import type { Equipment } from '@/packages/equipment/equipment';
+import { EquipmentExtension } from '@/packages/equipment/equipment_extension';
 import {
   CurrentPhysiqueAnswerExtension,
   DreamPhysiqueAnswerExtension,
   GenderAnswerExtension,
   MainObstacleAnswerExtension,
-} from '../../../training_preferences/training_preference_answers';
+} from '@/packages/training_preferences/training_preference_answers';
 import { UserTrainingDataEntity } from '../../domain/entity/user_training_data_entity';
 import { formatIsoDay, parseIsoDate } from './iso_date';
 import { JsonFields, type JsonObject } from './user_json_fields';

@@ -1,5 +1,5 @@
-import { EquipmentRecord } from '../../../equipment/equipment_adapter';
-import { RecordAdapter, type RecordField, type RecordFields } from '../../../persistence/record_codec';
+import { EquipmentRecord } from '@/packages/equipment/equipment_adapter';
+import { RecordAdapter, type RecordField, type RecordFields } from '@/packages/persistence/record_codec';
 import { UserTrainingDataModel } from './user_training_data_model';
 
 const isText = (value: unknown): value is string => typeof value === 'string';

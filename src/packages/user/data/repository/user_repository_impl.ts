@@ -1,5 +1,5 @@
-import { crashReporter } from '../../../../core/analytics/crash_reporter';
-import { LoggerService } from '../../../../core/utils/logger_service';
+import { crashReporter } from '@/core/analytics/crash_reporter';
+import { LoggerService } from '@/core/utils/logger_service';
 import { UserException, errorText } from '../../core/utils/user_exception';
 import type { UserEntity } from '../../domain/entity/user_entity';
 import { UserRepository, type GetUserDetailsOptions } from '../../domain/repository/user_repository';

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import type { Equipment } from '../../../equipment/equipment';
+import type { Equipment } from '@/packages/equipment/equipment';
 import type { UserTrainingDataEntity } from './user_training_data_entity';
 
 export interface UserProps {

@@ -1,11 +1,11 @@
 import { dequal } from 'dequal';
-import type { Equipment } from '../../../equipment/equipment';
+import type { Equipment } from '@/packages/equipment/equipment';
 import type {
   CurrentPhysiqueAnswer,
   DreamPhysiqueAnswer,
   GenderAnswer,
   MainObstacleAnswer,
-} from '../../../training_preferences/training_preference_answers';
+} from '@/packages/training_preferences/training_preference_answers';
 
 export interface UserTrainingDataProps {
   readonly mainObstacle: MainObstacleAnswer | null;

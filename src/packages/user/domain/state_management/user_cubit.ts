@@ -1,6 +1,6 @@
-import type { SetupNotifications } from '../../../../core/notifications/setup_notifications';
-import { Cubit } from '../../../../core/state/cubit';
-import { LoggerService } from '../../../../core/utils/logger_service';
+import type { SetupNotifications } from '@/core/notifications/setup_notifications';
+import { Cubit } from '@/core/state/cubit';
+import { LoggerService } from '@/core/utils/logger_service';
 import { errorText, isAuthenticationFailure } from '../../core/utils/user_exception';
 import type { UserEntity } from '../entity/user_entity';
 import type { UserRepository } from '../repository/user_repository';

@@ -1,12 +1,12 @@
 import { IonInput } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { AppColors } from '../../../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles } from '../../../../packages/kalvento_widgets/tokens/text_styles';
-import { GenericButton } from '../../../buttons/generic_button';
-import { useOverlayPresented } from '../../../overlays/kit_modal';
-import type { OverlayHandle } from '../../../overlays/overlay_host';
-import { showKitDialog } from '../../../overlays/show_kit_overlay';
-import { ToolkitColors } from '../../../utils/toolkit_colors';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
+import { TextStyles } from '@/packages/kalvento_widgets/tokens/text_styles';
+import { GenericButton } from '@/shared_widgets/buttons/generic_button';
+import { useOverlayPresented } from '@/shared_widgets/overlays/kit_modal';
+import type { OverlayHandle } from '@/shared_widgets/overlays/overlay_host';
+import { showKitDialog } from '@/shared_widgets/overlays/show_kit_overlay';
+import { ToolkitColors } from '@/shared_widgets/utils/toolkit_colors';
 import { SetTextFieldFormatter } from './set_text_field_formatter';
 import styles from './exercise_values_input_dialog.module.css';
 

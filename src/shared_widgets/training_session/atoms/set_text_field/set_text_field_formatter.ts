@@ -1,5 +1,5 @@
-import { LoggerService } from '../../../../core/utils/logger_service';
-import { removeTrailingZeros } from '../../../../core/utils/text_utils';
+import { LoggerService } from '@/core/utils/logger_service';
+import { removeTrailingZeros } from '@/core/utils/text_utils';
 
 const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 

@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
-import { clock } from '../../../../core/utils/clock';
-import { LoggerService } from '../../../../core/utils/logger_service';
-import type { OverlayHandle } from '../../../overlays/overlay_host';
-import { showGenericPicker } from '../../../pickers/custom_generic_picker';
-import { KeyboardIconButton } from '../../../pickers/keyboard_icon_button';
-import { WeightInputGuidanceButton } from '../../../pickers/weight_input_guidance_button';
+import { clock } from '@/core/utils/clock';
+import { LoggerService } from '@/core/utils/logger_service';
+import type { OverlayHandle } from '@/shared_widgets/overlays/overlay_host';
+import { showGenericPicker } from '@/shared_widgets/pickers/custom_generic_picker';
+import { KeyboardIconButton } from '@/shared_widgets/pickers/keyboard_icon_button';
+import { WeightInputGuidanceButton } from '@/shared_widgets/pickers/weight_input_guidance_button';
 import type { DumbbellLoggingTutorialRepository } from '../../data/dumbbell_logging_tutorial_repository';
 import {
   dumbbellsEquipment,

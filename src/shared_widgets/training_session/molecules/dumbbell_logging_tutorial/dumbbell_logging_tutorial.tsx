@@ -2,7 +2,7 @@ import { driver, type Driver } from 'driver.js';
 import 'driver.js/dist/driver.css';
 import type { RefObject } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { clock } from '../../../../core/utils/clock';
+import { clock } from '@/core/utils/clock';
 import type { DumbbellLoggingTutorialRepository } from '../../data/dumbbell_logging_tutorial_repository';
 import { WeightExampleContent } from './weight_example_content';
 import styles from './dumbbell_logging_tutorial.module.css';

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { add, arrowForward } from 'ionicons/icons';
 import dumbbell from '../../../../../assets/icons/icon_dumbbell.svg';
-import { AppColors } from '../../../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles, textStyleToCss } from '../../../../packages/kalvento_widgets/tokens/text_styles';
-import { SvgIcon } from '../../../icons/svg_icon';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
+import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
+import { SvgIcon } from '@/shared_widgets/icons/svg_icon';
 import styles from './weight_example_content.module.css';
-import { cx } from '../../../utils/cx';
+import { cx } from '@/shared_widgets/utils/cx';
 
 function Dumbbell({ className }: { className: string }) {
   return (

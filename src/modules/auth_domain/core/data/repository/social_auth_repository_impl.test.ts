@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SocketException } from '../../../../../core/resources/socket_exception';
-import { LoggerService } from '../../../../../core/utils/logger_service';
-import { apiBase, sharedClient } from '../../../test_support/shared_client';
+import { SocketException } from '@/core/resources/socket_exception';
+import { LoggerService } from '@/core/utils/logger_service';
+import { apiBase, sharedClient } from '@/modules/auth_domain/test_support/shared_client';
 import { AuthException } from '../../domain/exceptions/auth_exception';
 import { SocialAuthDataProvider } from '../data_providers/social_auth_data_provider';
 import { GoogleSignIn, type GoogleSignInAccount } from '../social_sign_in/google_sign_in';

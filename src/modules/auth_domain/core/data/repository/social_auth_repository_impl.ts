@@ -1,6 +1,6 @@
-import type { SecureStorage } from '../../../../../packages/persistence/secure_storage';
-import { isSocketError } from '../../../../../core/resources/socket_exception';
-import { LoggerService } from '../../../../../core/utils/logger_service';
+import type { SecureStorage } from '@/packages/persistence/secure_storage';
+import { isSocketError } from '@/core/resources/socket_exception';
+import { LoggerService } from '@/core/utils/logger_service';
 import { AuthException } from '../../domain/exceptions/auth_exception';
 import { SocialAuthRepository } from '../../domain/repository/social_auth_repository';
 import { ErrorExtractor, isRequestError } from '../../utils/mappers/error_extractor';

@@ -1,4 +1,4 @@
-import { joinBaseAddress } from '../../../../../core/http/request_address';
+import { joinBaseAddress } from '@/core/http/request_address';
 import type { WebAuthenticationOptions } from './sign_in_with_apple';
 
 declare global {

@@ -1,4 +1,5 @@
 import type { GoogleSignIn } from './google_sign_in';
+import { IdTokenGoogleSignIn, IdTokenSignInWithApple, type IdTokenProvider } from './id_token_clients';
 import { LocalGoogleSignIn, LocalSignInWithApple, type LocalSignInPrompt } from './local_sign_in_clients';
 import type { SignInWithApple, WebAuthenticationOptions } from './sign_in_with_apple';
 import { appleWebAuthenticationOptions } from './apple_sign_in_settings';
@@ -19,6 +20,18 @@ export function localSocialSignInPlatform(
   return {
     createGoogleSignIn: () => new LocalGoogleSignIn(prompt),
     signInWithApple: new LocalSignInWithApple(prompt),
+    appleWebAuthenticationOptions: () => appleWebAuthenticationOptions(apiBaseUrl()),
+  };
+}
+
+/** The clients of production builds: the platform's own sign-in sheets, when the build has them. */
+export function idTokenSocialSignInPlatform(
+  providers: { readonly google: IdTokenProvider | null; readonly apple: IdTokenProvider | null },
+  apiBaseUrl: () => string,
+): SocialSignInPlatform {
+  return {
+    createGoogleSignIn: () => new IdTokenGoogleSignIn(providers.google),
+    signInWithApple: new IdTokenSignInWithApple(providers.apple),
     appleWebAuthenticationOptions: () => appleWebAuthenticationOptions(apiBaseUrl()),
   };
 }

@@ -6,12 +6,12 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { AppColors } from '../../../../../packages/kalvento_widgets/tokens/app_colors';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
 import {
   TextStyles,
   TextStyleExtensions,
   textStyleToCss,
-} from '../../../../../packages/kalvento_widgets/tokens/text_styles';
+} from '@/packages/kalvento_widgets/tokens/text_styles';
 import { useFormField } from './auth_form';
 import styles from './auth_input.module.css';
 

@@ -1,6 +1,6 @@
 import { useEffect, type SyntheticEvent } from 'react';
-import { AppColors } from '../../../../../packages/kalvento_widgets/tokens/app_colors';
-import { KitSpinner } from '../../../../../shared_widgets/loaders/kit_spinner';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
+import { KitSpinner } from '@/shared_widgets/loaders/kit_spinner';
 import styles from './auth_loading_overlay.module.css';
 
 const swallow = (event: SyntheticEvent) => {

@@ -2,7 +2,7 @@ import {
   TextStyles,
   TextStyleExtensions,
   textStyleToCss,
-} from '../../../../../packages/kalvento_widgets/tokens/text_styles';
+} from '@/packages/kalvento_widgets/tokens/text_styles';
 import styles from './auth_method_separator.module.css';
 
 export function AuthMethodSeparator() {

@@ -1,8 +1,8 @@
 import appleIcon from '../../../../../../assets/icons/apple_icon.svg';
 import googleIcon from '../../../../../../assets/icons/google_icon.svg';
-import { AppColors } from '../../../../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles, textStyleToCss } from '../../../../../packages/kalvento_widgets/tokens/text_styles';
-import { GenericButton } from '../../../../../shared_widgets/buttons/generic_button';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
+import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
+import { GenericButton } from '@/shared_widgets/buttons/generic_button';
 import styles from './social_auth_button.module.css';
 
 export type SocialAuthButtonType = 'google' | 'apple';

@@ -1,5 +1,5 @@
-import { AppColors } from '../../../../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles, textStyleToCss } from '../../../../../packages/kalvento_widgets/tokens/text_styles';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
+import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
 import styles from './account_switch_button.module.css';
 
 export interface AccountSwitchButtonProps {

@@ -1,7 +1,7 @@
 import { chevronBack } from 'ionicons/icons';
-import { AppColors } from '../../../../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles, textStyleToCss } from '../../../../../packages/kalvento_widgets/tokens/text_styles';
-import { GenericIconButton } from '../../../../../shared_widgets/buttons/generic_icon_button';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
+import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
+import { GenericIconButton } from '@/shared_widgets/buttons/generic_icon_button';
 import styles from './auth_page_header.module.css';
 
 export interface AuthPageHeaderProps {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { AppColors } from '../../../../../packages/kalvento_widgets/tokens/app_colors';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
 import {
   TextStyles,
   TextStyleExtensions,
   textStyleToCss,
-} from '../../../../../packages/kalvento_widgets/tokens/text_styles';
-import { GenericButton } from '../../../../../shared_widgets/buttons/generic_button';
-import { showCustomBottomModal } from '../../../../../shared_widgets/modals/custom_bottom_modal';
+} from '@/packages/kalvento_widgets/tokens/text_styles';
+import { GenericButton } from '@/shared_widgets/buttons/generic_button';
+import { showCustomBottomModal } from '@/shared_widgets/modals/custom_bottom_modal';
 import type {
   LocalSignInOutcome,
   LocalSignInProvider,

@@ -1,4 +1,4 @@
-import { wifiRequiredFunctionWrapper } from '../../../../../packages/connectivity/wifi_required_function_wrapper';
+import { wifiRequiredFunctionWrapper } from '@/packages/connectivity/wifi_required_function_wrapper';
 import { AuthMethodSeparator } from '../atoms/auth_method_separator';
 import { SocialAuthButton } from '../atoms/social_auth_button';
 import styles from './social_auth_section.module.css';

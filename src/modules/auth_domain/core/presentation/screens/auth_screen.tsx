@@ -1,10 +1,10 @@
 import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
-import { routeElements } from '../../../../../core/routing/route_elements';
-import { locationOf, locationText } from '../../../../../core/routing/route_locations';
-import type { AuthRouteArgs } from '../../../../../core/routing/routes/shell_routes';
-import { useRouteScope } from '../../../../../core/routing/routing_context';
+import { routeElements } from '@/core/routing/route_elements';
+import { locationOf, locationText } from '@/core/routing/route_locations';
+import type { AuthRouteArgs } from '@/core/routing/routes/shell_routes';
+import { useRouteScope } from '@/core/routing/routing_context';
 import { authPages } from '../auth_pages';
 import { authTabAnimation } from '../auth_tab_animation';
 import styles from './auth_screen.module.css';

@@ -1,8 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { AppColors } from '../../../../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles, textStyleToCss } from '../../../../../packages/kalvento_widgets/tokens/text_styles';
-import { GenericButton } from '../../../../../shared_widgets/buttons/generic_button';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
+import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
+import { GenericButton } from '@/shared_widgets/buttons/generic_button';
 import { AccountSwitchButton } from '../molecules/account_switch_button';
 import { useAuthTabs } from '../use_auth_tabs';
 import styles from './introduction_screen.module.css';

@@ -3,7 +3,7 @@ import { HttpResponse, delay, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { createServer } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { apiBase, sharedClient } from '../../../test_support/shared_client';
+import { apiBase, sharedClient } from '@/modules/auth_domain/test_support/shared_client';
 import { AuthException } from '../../domain/exceptions/auth_exception';
 import { ErrorExtractor } from './error_extractor';
 

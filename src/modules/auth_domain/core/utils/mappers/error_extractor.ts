@@ -1,5 +1,5 @@
 import { AxiosError, isAxiosError } from 'axios';
-import { isSocketError } from '../../../../../core/resources/socket_exception';
+import { isSocketError } from '@/core/resources/socket_exception';
 import { AuthException } from '../../domain/exceptions/auth_exception';
 
 const fallbackMessage = 'An error occurred';

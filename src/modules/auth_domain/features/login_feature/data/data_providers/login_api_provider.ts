@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import type { AuthParams } from '../../../../core/utils/auth_params';
-import type { ApiAnswer } from '../../../../core/data/api_answer';
+import type { AuthParams } from '@/modules/auth_domain/core/utils/auth_params';
+import type { ApiAnswer } from '@/modules/auth_domain/core/data/api_answer';
 
 export class LoginApiProvider {
   constructor(private readonly dio: AxiosInstance) {}

@@ -2,9 +2,9 @@ import { isAxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AuthException } from '../../../../core/domain/exceptions/auth_exception';
-import { AuthParams } from '../../../../core/utils/auth_params';
-import { apiBase, sharedClient } from '../../../../test_support/shared_client';
+import { AuthException } from '@/modules/auth_domain/core/domain/exceptions/auth_exception';
+import { AuthParams } from '@/modules/auth_domain/core/utils/auth_params';
+import { apiBase, sharedClient } from '@/modules/auth_domain/test_support/shared_client';
 import { LoginApiProvider } from '../data_providers/login_api_provider';
 import { LoginRepositoryImpl } from './login_repository_impl';
 

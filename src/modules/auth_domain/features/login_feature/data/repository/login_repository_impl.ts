@@ -1,7 +1,7 @@
-import type { SecureStorage } from '../../../../../../packages/persistence/secure_storage';
-import { deleteStoredTokens, readTokenPair, storeTokens } from '../../../../core/data/auth_tokens';
-import { AuthException } from '../../../../core/domain/exceptions/auth_exception';
-import type { AuthParams } from '../../../../core/utils/auth_params';
+import type { SecureStorage } from '@/packages/persistence/secure_storage';
+import { deleteStoredTokens, readTokenPair, storeTokens } from '@/modules/auth_domain/core/data/auth_tokens';
+import { AuthException } from '@/modules/auth_domain/core/domain/exceptions/auth_exception';
+import type { AuthParams } from '@/modules/auth_domain/core/utils/auth_params';
 import { LoginRepository } from '../../domain/repository/login_repository';
 import type { LoginApiProvider } from '../data_providers/login_api_provider';
 

@@ -1,7 +1,7 @@
-import { AnalyticsEvents } from '../../../../../../core/analytics/analytics_events';
-import type { AnalyticsSender } from '../../../../../../core/analytics/analytics_sender';
-import type { Change } from '../../../../../../core/state/cubit';
-import type { SocialAuthRepository } from '../../../../core/domain/repository/social_auth_repository';
+import { AnalyticsEvents } from '@/core/analytics/analytics_events';
+import type { AnalyticsSender } from '@/core/analytics/analytics_sender';
+import type { Change } from '@/core/state/cubit';
+import type { SocialAuthRepository } from '@/modules/auth_domain/core/domain/repository/social_auth_repository';
 import type { LoginRepository } from '../repository/login_repository';
 import { LoginCubit } from '../state_management/login_cubit';
 import type { LoginState } from '../state_management/login_state';

@@ -1,5 +1,5 @@
-import type { LoginError } from '../../../../core/domain/exceptions/auth_error_types';
-import type { AuthProvider } from '../../../../core/utils/auth_provider_enum';
+import type { LoginError } from '@/modules/auth_domain/core/domain/exceptions/auth_error_types';
+import type { AuthProvider } from '@/modules/auth_domain/core/utils/auth_provider_enum';
 
 export type LoginState =
   | { readonly kind: 'initial' }

@@ -1,5 +1,5 @@
-import { AccountSwitchButton } from '../../../../core/presentation/molecules/account_switch_button';
-import { useAuthTabs } from '../../../../core/presentation/use_auth_tabs';
+import { AccountSwitchButton } from '@/modules/auth_domain/core/presentation/molecules/account_switch_button';
+import { useAuthTabs } from '@/modules/auth_domain/core/presentation/use_auth_tabs';
 
 /** Opens the register tab. */
 export function DontHaveAnAccountButton() {

@@ -1,6 +1,6 @@
-import { AppColors } from '../../../../../../packages/kalvento_widgets/tokens/app_colors';
-import { TextStyles, textStyleToCss } from '../../../../../../packages/kalvento_widgets/tokens/text_styles';
-import { useAuthTabs } from '../../../../core/presentation/use_auth_tabs';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
+import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
+import { useAuthTabs } from '@/modules/auth_domain/core/presentation/use_auth_tabs';
 
 /** Opens the password-reset tab. */
 export function ForgotPasswordButton() {

@@ -1,8 +1,8 @@
-import { wifiRequiredFunctionWrapper } from '../../../../../../packages/connectivity/wifi_required_function_wrapper';
-import { AuthPageHeader } from '../../../../core/presentation/molecules/auth_page_header';
-import { AuthPageBody } from '../../../../core/presentation/organisms/auth_page_body';
-import { SocialAuthSection } from '../../../../core/presentation/organisms/social_auth_section';
-import { useAuthTabs } from '../../../../core/presentation/use_auth_tabs';
+import { wifiRequiredFunctionWrapper } from '@/packages/connectivity/wifi_required_function_wrapper';
+import { AuthPageHeader } from '@/modules/auth_domain/core/presentation/molecules/auth_page_header';
+import { AuthPageBody } from '@/modules/auth_domain/core/presentation/organisms/auth_page_body';
+import { SocialAuthSection } from '@/modules/auth_domain/core/presentation/organisms/social_auth_section';
+import { useAuthTabs } from '@/modules/auth_domain/core/presentation/use_auth_tabs';
 import type { LoginCubit } from '../../domain/state_management/login_cubit';
 import { DontHaveAnAccountButton } from '../atoms/dont_have_an_account_button';
 import { LoginForm } from './login_form';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pressAnimationMs } from '../../../../../../shared_widgets/buttons/generic_button';
+import { pressAnimationMs } from '@/shared_widgets/buttons/generic_button';
 import { LoginForm } from './login_form';
 
 beforeEach(() => vi.useFakeTimers());

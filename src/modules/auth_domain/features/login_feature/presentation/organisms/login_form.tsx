@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { AuthEmailField } from '../../../../core/presentation/atoms/auth_email_field';
-import { AuthFormContext, useAuthForm } from '../../../../core/presentation/atoms/auth_form';
-import { AuthPasswordField } from '../../../../core/presentation/atoms/auth_password_field';
-import styles from '../../../../core/presentation/organisms/auth_form_layout.module.css';
-import { GenericButton } from '../../../../../../shared_widgets/buttons/generic_button';
+import { AuthEmailField } from '@/modules/auth_domain/core/presentation/atoms/auth_email_field';
+import { AuthFormContext, useAuthForm } from '@/modules/auth_domain/core/presentation/atoms/auth_form';
+import { AuthPasswordField } from '@/modules/auth_domain/core/presentation/atoms/auth_password_field';
+import styles from '@/modules/auth_domain/core/presentation/organisms/auth_form_layout.module.css';
+import { GenericButton } from '@/shared_widgets/buttons/generic_button';
 import { ForgotPasswordButton } from '../atoms/forgot_password_button';
 
 export interface LoginFormProps {

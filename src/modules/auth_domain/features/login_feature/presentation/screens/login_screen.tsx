@@ -1,10 +1,10 @@
 import { IonPage } from '@ionic/react';
-import { AppInitializationRoute } from '../../../../../../core/routing/routes/shell_routes';
-import { useAppRouter } from '../../../../../../core/routing/use_app_router';
-import { sl } from '../../../../../../core/service_locator/injection_container';
-import { useCubit, useCubitListener, useCubitState } from '../../../../../../core/state/use_cubit';
-import { SnackBarUtils } from '../../../../../../core/utils/snack_bar/snack_bar_utils';
-import { AuthLoadingOverlay } from '../../../../core/presentation/atoms/auth_loading_overlay';
+import { AppInitializationRoute } from '@/core/routing/routes/shell_routes';
+import { useAppRouter } from '@/core/routing/use_app_router';
+import { sl } from '@/core/service_locator/injection_container';
+import { useCubit, useCubitListener, useCubitState } from '@/core/state/use_cubit';
+import { AuthLoadingOverlay } from '@/modules/auth_domain/core/presentation/atoms/auth_loading_overlay';
+import { showAuthError } from '@/modules/auth_domain/core/presentation/show_auth_error';
 import { LoginCubit } from '../../domain/state_management/login_cubit';
 import { LoginContent } from '../organisms/login_content';
 
@@ -20,8 +20,7 @@ export function LoginScreen() {
         router.replaceAll([new AppInitializationRoute()]);
         return;
       case 'error':
-        if (next.errorType === 'canceled') SnackBarUtils.showWarningSnackBar(next.message);
-        else SnackBarUtils.showErrorSnackBar(next.message);
+        showAuthError(next);
         return;
       case 'initial':
       case 'loading':

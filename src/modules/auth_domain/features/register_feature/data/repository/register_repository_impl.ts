@@ -1,12 +1,12 @@
-import type { SecureStorage } from '../../../../../../packages/persistence/secure_storage';
+import type { SecureStorage } from '@/packages/persistence/secure_storage';
 import {
   deleteStoredTokens,
   hasTokenPair,
   readTokenPair,
   storeTokens,
-} from '../../../../core/data/auth_tokens';
-import { AuthException } from '../../../../core/domain/exceptions/auth_exception';
-import type { AuthParams } from '../../../../core/utils/auth_params';
+} from '@/modules/auth_domain/core/data/auth_tokens';
+import { AuthException } from '@/modules/auth_domain/core/domain/exceptions/auth_exception';
+import type { AuthParams } from '@/modules/auth_domain/core/utils/auth_params';
 import { RegisterRepository } from '../../domain/repository/register_repository';
 import type { RegisterApiProvider } from '../data_providers/register_api_provider';
 

@@ -1,4 +1,4 @@
-import type { AuthParams } from '../../../../core/utils/auth_params';
+import type { AuthParams } from '@/modules/auth_domain/core/utils/auth_params';
 
 export abstract class RegisterRepository {
   /** Creates the account; stores the tokens when the answer holds both. Rejects on any failure. */

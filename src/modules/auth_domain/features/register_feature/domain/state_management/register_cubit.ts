@@ -1,10 +1,10 @@
-import { Cubit } from '../../../../../../core/state/cubit';
-import { RegisterErrorType } from '../../../../core/domain/exceptions/auth_error_types';
-import type { SocialAuthRepository } from '../../../../core/domain/repository/social_auth_repository';
-import { AuthParams } from '../../../../core/utils/auth_params';
-import type { AuthProvider } from '../../../../core/utils/auth_provider_enum';
-import { AuthErrorHandler } from '../../../../core/utils/mappers/auth_error_handler';
-import { ErrorExtractor, isRequestError } from '../../../../core/utils/mappers/error_extractor';
+import { Cubit } from '@/core/state/cubit';
+import { RegisterErrorType } from '@/modules/auth_domain/core/domain/exceptions/auth_error_types';
+import type { SocialAuthRepository } from '@/modules/auth_domain/core/domain/repository/social_auth_repository';
+import { AuthParams } from '@/modules/auth_domain/core/utils/auth_params';
+import type { AuthProvider } from '@/modules/auth_domain/core/utils/auth_provider_enum';
+import { AuthErrorHandler } from '@/modules/auth_domain/core/utils/mappers/auth_error_handler';
+import { ErrorExtractor, isRequestError } from '@/modules/auth_domain/core/utils/mappers/error_extractor';
 import type { RegisterRepository } from '../repository/register_repository';
 import { RegisterState } from './register_state';
 

@@ -1,18 +1,16 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { sl } from '../../../../../../core/service_locator/injection_container';
-import { AppConfig, EnvConfig } from '../../../../../../packages/kalvento_config/env_config';
+import { AppConfig, EnvConfig } from '@/packages/kalvento_config/env_config';
+import { setLegalLinksConfig } from '@/modules/auth_domain/core/presentation/legal_links';
 import { DisclaimerText } from './disclaimer_text';
 
 const open = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('@capacitor/browser', () => ({ Browser: { open } }));
 
 beforeAll(() => {
-  sl.registerSingleton(
-    AppConfig,
-    new AppConfig(EnvConfig.fromSettings({ productWebUrl: 'https://web.example.org/' }, {})),
-  );
+  const config = new AppConfig(EnvConfig.fromSettings({ productWebUrl: 'https://web.example.org/' }, {}));
+  setLegalLinksConfig(() => config);
 });
 afterEach(cleanup);
 

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../../packages/kalvento_widgets/tokens/app_colors';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
 import {
   TextStyles,
   TextStyleExtensions,
   textStyleToCss,
-} from '../../../../../../packages/kalvento_widgets/tokens/text_styles';
+} from '@/packages/kalvento_widgets/tokens/text_styles';
 import {
   openLegalPage,
   privacyPolicyPath,
   termsAndConditionsPath,
-} from '../../../../core/presentation/legal_links';
+} from '@/modules/auth_domain/core/presentation/legal_links';
 
 const linkStyle = {
   ...textStyleToCss(

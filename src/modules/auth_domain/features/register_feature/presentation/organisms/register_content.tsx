@@ -1,10 +1,10 @@
-import { wifiRequiredFunctionWrapper } from '../../../../../../packages/connectivity/wifi_required_function_wrapper';
-import { AlreadyHaveAnAccountButton } from '../../../../core/presentation/molecules/already_have_an_account_button';
-import { AuthPageHeader } from '../../../../core/presentation/molecules/auth_page_header';
-import { AuthPageBody } from '../../../../core/presentation/organisms/auth_page_body';
-import { SocialAuthSection } from '../../../../core/presentation/organisms/social_auth_section';
-import { useAuthTabs } from '../../../../core/presentation/use_auth_tabs';
-import { extractFirstName, extractLastName } from '../../../../core/utils/names_extractor';
+import { wifiRequiredFunctionWrapper } from '@/packages/connectivity/wifi_required_function_wrapper';
+import { AlreadyHaveAnAccountButton } from '@/modules/auth_domain/core/presentation/molecules/already_have_an_account_button';
+import { AuthPageHeader } from '@/modules/auth_domain/core/presentation/molecules/auth_page_header';
+import { AuthPageBody } from '@/modules/auth_domain/core/presentation/organisms/auth_page_body';
+import { SocialAuthSection } from '@/modules/auth_domain/core/presentation/organisms/social_auth_section';
+import { useAuthTabs } from '@/modules/auth_domain/core/presentation/use_auth_tabs';
+import { extractFirstName, extractLastName } from '@/modules/auth_domain/core/utils/names_extractor';
 import type { RegisterCubit } from '../../domain/state_management/register_cubit';
 import { DisclaimerText } from '../atoms/disclaimer_text';
 import { RegisterForm, type RegisterFormValues } from './register_form';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pressAnimationMs } from '../../../../../../shared_widgets/buttons/generic_button';
+import { pressAnimationMs } from '@/shared_widgets/buttons/generic_button';
 import { RegisterForm } from './register_form';
 
 beforeEach(() => vi.useFakeTimers());

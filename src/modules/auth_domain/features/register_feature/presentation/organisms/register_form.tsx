@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { GenericButton } from '../../../../../../shared_widgets/buttons/generic_button';
-import { AuthEmailField } from '../../../../core/presentation/atoms/auth_email_field';
-import { AuthFormContext, useAuthForm } from '../../../../core/presentation/atoms/auth_form';
-import { AuthPasswordField } from '../../../../core/presentation/atoms/auth_password_field';
-import { AuthTextField } from '../../../../core/presentation/atoms/auth_text_field';
-import styles from '../../../../core/presentation/organisms/auth_form_layout.module.css';
-import { validateUsername } from '../../../../core/utils/validators/username_validation';
-import { validationText } from '../../../../core/utils/validators/validation_result';
+import { GenericButton } from '@/shared_widgets/buttons/generic_button';
+import { AuthEmailField } from '@/modules/auth_domain/core/presentation/atoms/auth_email_field';
+import { AuthFormContext, useAuthForm } from '@/modules/auth_domain/core/presentation/atoms/auth_form';
+import { AuthPasswordField } from '@/modules/auth_domain/core/presentation/atoms/auth_password_field';
+import { AuthTextField } from '@/modules/auth_domain/core/presentation/atoms/auth_text_field';
+import styles from '@/modules/auth_domain/core/presentation/organisms/auth_form_layout.module.css';
+import { validateUsername } from '@/modules/auth_domain/core/utils/validators/username_validation';
+import { validationText } from '@/modules/auth_domain/core/utils/validators/validation_result';
 
 export interface RegisterFormValues {
   readonly username: string;

@@ -1,9 +1,10 @@
 import { IonPage } from '@ionic/react';
-import { sl } from '../../../../../../core/service_locator/injection_container';
-import { useCubit, useCubitListener, useCubitState } from '../../../../../../core/state/use_cubit';
-import { SnackBarUtils } from '../../../../../../core/utils/snack_bar/snack_bar_utils';
-import { AuthLoadingOverlay } from '../../../../core/presentation/atoms/auth_loading_overlay';
-import { useAuthTabs } from '../../../../core/presentation/use_auth_tabs';
+import { sl } from '@/core/service_locator/injection_container';
+import { useCubit, useCubitListener, useCubitState } from '@/core/state/use_cubit';
+import { SnackBarUtils } from '@/core/utils/snack_bar/snack_bar_utils';
+import { AuthLoadingOverlay } from '@/modules/auth_domain/core/presentation/atoms/auth_loading_overlay';
+import { showAuthError } from '@/modules/auth_domain/core/presentation/show_auth_error';
+import { useAuthTabs } from '@/modules/auth_domain/core/presentation/use_auth_tabs';
 import { RegisterCubit } from '../../domain/state_management/register_cubit';
 import { RegisterContent } from '../organisms/register_content';
 
@@ -23,8 +24,7 @@ export function RegisterScreen() {
         tabs.open('login');
         return;
       case 'error':
-        if (next.errorType === 'canceled') SnackBarUtils.showWarningSnackBar(next.message);
-        else SnackBarUtils.showErrorSnackBar(next.message);
+        showAuthError(next);
         return;
       case 'initial':
       case 'loading':

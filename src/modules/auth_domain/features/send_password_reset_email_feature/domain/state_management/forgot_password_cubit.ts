@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../../../core/state/cubit';
-import { requestErrorStatus } from '../../../../core/utils/mappers/error_extractor';
+import { Cubit } from '@/core/state/cubit';
+import { requestErrorStatus } from '@/modules/auth_domain/core/utils/mappers/error_extractor';
 import type { ForgotPasswordRepository } from '../repository/forgot_password_repository';
 import { ForgotPasswordState } from './forgot_password_state';
 

@@ -1,7 +1,7 @@
-import { AlreadyHaveAnAccountButton } from '../../../../core/presentation/molecules/already_have_an_account_button';
-import { AuthPageHeader } from '../../../../core/presentation/molecules/auth_page_header';
-import { AuthPageBody } from '../../../../core/presentation/organisms/auth_page_body';
-import { useAuthTabs } from '../../../../core/presentation/use_auth_tabs';
+import { AlreadyHaveAnAccountButton } from '@/modules/auth_domain/core/presentation/molecules/already_have_an_account_button';
+import { AuthPageHeader } from '@/modules/auth_domain/core/presentation/molecules/auth_page_header';
+import { AuthPageBody } from '@/modules/auth_domain/core/presentation/organisms/auth_page_body';
+import { useAuthTabs } from '@/modules/auth_domain/core/presentation/use_auth_tabs';
 import type { ForgotPasswordCubit } from '../../domain/state_management/forgot_password_cubit';
 import { ForgotPasswordForm } from './forgot_password_form';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { wifiRequiredFunctionWrapper } from '../../../../../../packages/connectivity/wifi_required_function_wrapper';
-import { GenericButton } from '../../../../../../shared_widgets/buttons/generic_button';
-import { AuthEmailField } from '../../../../core/presentation/atoms/auth_email_field';
-import { AuthFormContext, useAuthForm } from '../../../../core/presentation/atoms/auth_form';
-import styles from '../../../../core/presentation/organisms/auth_form_layout.module.css';
+import { wifiRequiredFunctionWrapper } from '@/packages/connectivity/wifi_required_function_wrapper';
+import { GenericButton } from '@/shared_widgets/buttons/generic_button';
+import { AuthEmailField } from '@/modules/auth_domain/core/presentation/atoms/auth_email_field';
+import { AuthFormContext, useAuthForm } from '@/modules/auth_domain/core/presentation/atoms/auth_form';
+import styles from '@/modules/auth_domain/core/presentation/organisms/auth_form_layout.module.css';
 
 export interface ForgotPasswordFormProps {
   /** Called with the e-mail lower-cased, online and valid only. */

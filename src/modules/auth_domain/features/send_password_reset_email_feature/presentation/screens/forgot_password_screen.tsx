@@ -1,8 +1,8 @@
 import { IonPage } from '@ionic/react';
-import { sl } from '../../../../../../core/service_locator/injection_container';
-import { useCubit, useCubitListener, useCubitState } from '../../../../../../core/state/use_cubit';
-import { SnackBarUtils } from '../../../../../../core/utils/snack_bar/snack_bar_utils';
-import { AuthLoadingOverlay } from '../../../../core/presentation/atoms/auth_loading_overlay';
+import { sl } from '@/core/service_locator/injection_container';
+import { useCubit, useCubitListener, useCubitState } from '@/core/state/use_cubit';
+import { SnackBarUtils } from '@/core/utils/snack_bar/snack_bar_utils';
+import { AuthLoadingOverlay } from '@/modules/auth_domain/core/presentation/atoms/auth_loading_overlay';
 import { ForgotPasswordCubit } from '../../domain/state_management/forgot_password_cubit';
 import { ForgotPasswordContent } from '../organisms/forgot_password_content';
 

@@ -1,0 +1,73 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { launchBrowser, median, printFigures, serveFolder, type BenchRow } from './support';
+
+const runs = Number(process.env.BENCH_RUNS ?? 9);
+const entry = 'src/modules/workout_plan_templates_domain/testing/plan_store_bench_main.ts';
+const outDir = 'bench/dist/saved_plans';
+
+type BenchName = 'refresh' | 'baseline';
+
+/**
+ * The plan store's server refresh of 50 plans (6 days × 8 exercises × 4 sets: read, completed from
+ * the 157-exercise catalogue box, cached, broadcast) beside a bulk IndexedDB write of the same 50
+ * plan objects in one transaction, alternating, in Chromium.
+ */
+export async function run(): Promise<BenchRow[]> {
+  await build({
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, manifest: true, sourcemap: false, rollupOptions: { input: entry } },
+  });
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    { file: string }
+  >;
+  writeFileSync(
+    join(outDir, 'index.html'),
+    `<!doctype html><html><head><meta charset="utf-8"></head><body><script type="module" src="./${manifest[entry]!.file}"></script></body></html>`,
+  );
+  const site = await serveFolder(outDir);
+  const browser = await launchBrowser();
+  try {
+    const page = await (await browser.newContext()).newPage();
+    await page.goto(site.url);
+    await page.waitForFunction('window.__planStoreBench !== undefined');
+    const measure = (name: BenchName) =>
+      page.evaluate<number, BenchName>(
+        (bench) =>
+          (window as unknown as Record<string, Record<BenchName, () => Promise<number>>>).__planStoreBench![
+            bench
+          ](),
+        name,
+      );
+    const times: Record<BenchName, number[]> = { refresh: [], baseline: [] };
+    // One warm-up round, then alternating runs.
+    for (let round = -1; round < runs; round++) {
+      for (const name of ['refresh', 'baseline'] as const) {
+        const elapsed = await measure(name);
+        if (round >= 0) times[name].push(elapsed);
+      }
+    }
+    const refresh = median(times.refresh);
+    const baseline = median(times.baseline);
+    printFigures(`Saved plans on the device (median of ${runs}, alternating, Chromium)`, {
+      'store refresh, 50 plans (ms)': refresh.toFixed(1),
+      '  baseline bulk write (ms)': baseline.toFixed(1),
+      '  ratio': (refresh / baseline).toFixed(2),
+    });
+    return [
+      {
+        figure: 'saved-plans refresh, 50 plans, vs a raw bulk write',
+        unit: 'ms',
+        app: refresh,
+        baseline,
+        aim: { maxRatio: 1.5 },
+      },
+    ];
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+}

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { pagePreloader, whenPagesLoaded, type PreloadablePage } from './page_preloader';
+import { allPlacements } from './route_tree';
+
+function fakePage(): PreloadablePage & { isLoaded: boolean; finish(): void; requests: number } {
+  let finish!: () => void;
+  const done = new Promise<void>((resolve) => (finish = resolve));
+  const page = {
+    isLoaded: false,
+    requests: 0,
+    finish: () => finish(),
+    preload: () => {
+      page.requests += 1;
+      return done.then(() => {
+        page.isLoaded = true;
+      });
+    },
+  };
+  return page;
+}
+
+/** A top-level route without children, and its path. */
+function leafRoutes(count: number): { name: string; path: string }[] {
+  return allPlacements()
+    .filter((p) => p.ancestors.length === 0 && !p.node.children)
+    .slice(0, count)
+    .map((p) => ({ name: p.node.route.routeName, path: p.fullPath }));
+}
+
+describe('whenPagesLoaded', () => {
+  it('navigates at once when the pages are in, else after their fetch, keeping the order', async () => {
+    const [slow, fast] = leafRoutes(2);
+    const slowPage = fakePage();
+    const fastPage = fakePage();
+    pagePreloader.register(slow!.name, slowPage);
+    pagePreloader.register(fast!.name, fastPage);
+    fastPage.isLoaded = true;
+
+    const moves: string[] = [];
+    whenPagesLoaded([fast!.path], () => moves.push('fast, nothing pending'));
+    expect(moves).toEqual(['fast, nothing pending']);
+
+    whenPagesLoaded([slow!.path], () => moves.push('slow'));
+    whenPagesLoaded([fast!.path], () => moves.push('fast, after slow'));
+    expect(moves).toEqual(['fast, nothing pending']);
+
+    slowPage.finish();
+    await new Promise<void>((resolve) => whenPagesLoaded([], resolve));
+    expect(moves).toEqual(['fast, nothing pending', 'slow', 'fast, after slow']);
+    expect(pagePreloader.isReadyFor(slow!.path)).toBe(true);
+    expect(slowPage.requests).toBe(1);
+  });
+});
