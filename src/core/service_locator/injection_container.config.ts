@@ -36,12 +36,18 @@ import { UserApiProvider } from '../../packages/user/data/data_providers/user_ap
 import { UserLocalProvider } from '../../packages/user/data/data_providers/user_local_provider';
 import { UserRepositoryImpl } from '../../packages/user/data/repository/user_repository_impl';
 import { UserRepository } from '../../packages/user/domain/repository/user_repository';
+import { OnboardingApiProvider } from '../../modules/onboarding_domain/data/api/onboarding_api_provider';
+import { OnboardingRepositoryImpl } from '../../modules/onboarding_domain/data/repositories/onboarding_repository_impl';
+import { OnboardingRepository } from '../../modules/onboarding_domain/domain/repositories/onboarding_repository';
+import { OnboardingCubitWrapper } from '../../modules/onboarding_domain/domain/state_management/onboarding_cubit_wrapper';
+import { OnboardingQuestionnaireCubit } from '../../modules/onboarding_domain/domain/state_management/onboarding_questionnaire_cubit';
+import { NotificationPermissionCubit } from '../../modules/onboarding_domain/features/enable_notifications_feature/domain/notification_permission_cubit';
 import { UserCubitWithAnalytics } from '../../packages/user/domain/state_management/analytics/user_cubit_wrapper';
 import { UserCubit } from '../../packages/user/domain/state_management/user_cubit';
 import { DumbbellLoggingTutorialRepository } from '../../shared_widgets/training_session/data/dumbbell_logging_tutorial_repository';
 import { DumbbellLoggingTutorialRepositoryImpl } from '../../shared_widgets/training_session/data/dumbbell_logging_tutorial_repository_impl';
 import { LogoutUserImpl } from '../logout/logout_user_impl';
-import { FirebaseMessagingClient } from '../notifications/firebase_messaging_client';
+import { FirebaseMessagingClient, LocalFirebaseMessagingClient } from '../notifications/firebase_messaging_client';
 import { FirebaseNotificationService } from '../notifications/firebase_notification_service';
 import { NotificationService } from '../notifications/notification_service';
 import { SetupNotifications } from '../notifications/setup_notifications';
@@ -117,31 +123,30 @@ import { ForgotPasswordRepository } from '../../modules/auth_domain/features/sen
 import { ForgotPasswordCubit } from '../../modules/auth_domain/features/send_password_reset_email_feature/domain/state_management/forgot_password_cubit';
 import { BodyScanCubit, BodyScanLlmProvider, BodyScanRepository } from './stand_ins/body_scan_stand_ins';
 import {
-  CreateCustomExerciseApiProvider,
-  CreateCustomExerciseCubit,
-  CreateCustomExerciseLocalProvider,
-  CreateCustomExerciseRepository,
-  CreateCustomExerciseUseCase,
   ExerciseDetailsLocalProvider,
   ExerciseDetailsRepository,
   ExerciseHistoricStatsManager,
   HistoricExerciseStatsChartCubit,
 } from './stand_ins/exercise_catalogue_stand_ins';
-import {
-  ImageCompressionCubit,
-  ImageCompressionProvider,
-  ImageCompressionPublicApi,
-  ImageCompressionRepository,
-  ImagePreprocessingProvider,
-} from './stand_ins/media_stand_ins';
+import { sharedPhotoFileStore } from '../../packages/image_compression/capacitor_photo_file_store';
+import { ImageCompressionCubit } from '../../packages/image_compression/image_compression_cubit';
+import { ImageCompressionProvider } from '../../packages/image_compression/image_compression_provider';
+import { ImageCompressionPublicApi } from '../../packages/image_compression/image_compression_public_api';
+import { ImageCompressionRepository } from '../../packages/image_compression/image_compression_repository';
+import { ImageCompressionRepositoryImpl } from '../../packages/image_compression/image_compression_repository_impl';
+import { ImagePreprocessingProvider } from '../../packages/image_compression/image_preprocessing_provider';
+import { CreateCustomExerciseApiProvider } from '../../modules/exercise_domain/data/providers/create_custom_exercise_api_provider';
+import { CreateCustomExerciseLocalProvider } from '../../modules/exercise_domain/data/providers/create_custom_exercise_local_provider';
+import { CreateCustomExerciseRepositoryImpl } from '../../modules/exercise_domain/data/repositories/create_custom_exercise_repository_impl';
+import { CreateCustomExerciseRepository } from '../../modules/exercise_domain/domain/repositories/create_custom_exercise_repository';
+import { CreateCustomExerciseCubit } from '../../modules/exercise_domain/domain/state_management/create_custom_exercise_cubit';
+import { CreateCustomExerciseCubitWithAnalytics } from '../../modules/exercise_domain/domain/state_management/create_custom_exercise_cubit_with_analytics';
+import { CreateCustomExerciseUseCase } from '../../modules/exercise_domain/domain/use_cases/create_custom_exercise_use_case';
+import { ExerciseMetadataKeys, ExerciseBoxes } from '../../packages/exercises/sync/exercise_metadata';
 import { VerticalVideoPlayerCubit } from '../../shared_widgets/video/vertical_video_player/state_management/vertical_video_player_cubit';
 import {
   CreateSavedWorkoutPlanUseCase,
   GetCurrentWorkoutPlanIdUseCase,
-  NotificationPermissionCubit,
-  OnboardingApiProvider,
-  OnboardingQuestionnaireCubit,
-  OnboardingRepository,
   PlanRevealRepository,
 } from './stand_ins/onboarding_stand_ins';
 import {
@@ -281,8 +286,8 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
   return [
     /*   1 */ factory(1, ManageAIGeneratedWorkoutPlanDataProvider, [], () => new ManageAIGeneratedWorkoutPlanDataProvider(new CapacitorAppPreferences(), () => c.get(UserCubit).currentUser?.id ?? null)),
     /*   2 */ factory(2, TrainingFormCubit, [], (...d) => new TrainingFormCubit(...d)),
-    /*   3 */ factory(3, ImagePreprocessingProvider, [], (...d) => new ImagePreprocessingProvider(...d)),
-    /*   4 */ factory(4, ImageCompressionProvider, [], (...d) => new ImageCompressionProvider(...d)),
+    /*   3 */ factory(3, ImagePreprocessingProvider, [], () => new ImagePreprocessingProvider(sharedPhotoFileStore)),
+    /*   4 */ factory(4, ImageCompressionProvider, [], () => new ImageCompressionProvider(sharedPhotoFileStore)),
     /*   5 */ factory(5, TrainingSessionQuestionnaireCubit, [], (...d) => new TrainingSessionQuestionnaireCubit(...d)),
     /*   6 */ factory(6, VerticalVideoPlayerCubit, [], () => new VerticalVideoPlayerCubit()),
     /*   7 */ asyncSingleton(7, RemoteConfigService, [], () => RemoteConfigService.create()),
@@ -293,12 +298,12 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  12 */ lazySingleton(12, AppConfig, [], () => new AppConfig(EnvConfig.fromSettings())),
     /*  13 */ lazySingleton(13, FirebaseAnalyticsClient, [], () => modules.firebaseAnalyticsModule.firebaseAnalytics()),
     /*  14 */ awaitedLazySingleton(14, BoxStore, [], () => modules.hiveStorageModule.provideHive()),
-    /*  15 */ factory(15, ImageCompressionRepository, [ImagePreprocessingProvider, ImageCompressionProvider], (...d) => new ImageCompressionRepository(...d)),
+    /*  15 */ factory(15, ImageCompressionRepository, [ImagePreprocessingProvider, ImageCompressionProvider], (preprocessing, compression) => new ImageCompressionRepositoryImpl(preprocessing, compression)),
     /*  16 */ singleton(16, AnalyticsSender, [FirebaseAnalyticsClient, MixpanelClient], (firebase, mixpanel) => new AnalyticsSender(firebase, mixpanel, () => c.get(SecureStorage))),
     /*  17 */ factory(17, HiveStorageService, [BoxStore], (boxStore) => new HiveStorageServiceImpl(boxStore)),
     /*  18 */ singleton(18, BodyScanLlmProvider, [AppConfig], (...d) => new BodyScanLlmProvider(...d)),
     /*  19 */ singleton(19, FirebaseAnalyticsProvider, [unkept(FirebaseAnalyticsClient)], (client) => new FirebaseAnalyticsProvider(client)),
-    /*  20 */ singleton(20, NotificationService, [FirebaseMessagingClient], (messaging) => new FirebaseNotificationService(messaging)),
+    /*  20 */ singleton(20, NotificationService, [FirebaseMessagingClient], (messaging) => new FirebaseNotificationService(messaging, messaging instanceof LocalFirebaseMessagingClient ? messaging.systemPermission : undefined)),
     /*  21 */ lazySingleton(21, AssetStorageService, [], () => new AssetStorageServiceImpl()),
     /*  22 */ factory(22, NotificationPermissionCubit, [NotificationService], (...d) => new NotificationPermissionCubit(...d)),
     /*  23 */ singleton(23, MixpanelAnalyticsProvider, [unkept(MixpanelClient)], (client) => new MixpanelAnalyticsProvider(client)),
@@ -321,8 +326,8 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  40 */ lazySingleton(40, ExerciseThumbnailsSync, [HiveStorageService, AssetStorageService, ConnectivityRepository], (hive, assets, connectivity) => new ExerciseThumbnailsSync(hive, assets, connectivity, () => firstScreen.shown)),
     /*  41 */ factory(41, ActiveTrainingSessionLocalProvider, [HiveStorageService], (...d) => new ActiveTrainingSessionLocalProvider(...d)),
     /*  42 */ factory(42, UserLocalProvider, [HiveStorageService], (hive) => new UserLocalProvider(hive)),
-    /*  43 */ factory(43, ImageCompressionPublicApi, [unkept(ImageCompressionRepository)], (...d) => new ImageCompressionPublicApi(...d)),
-    /*  44 */ factory(44, ImageCompressionCubit, [ImageCompressionRepository], (...d) => new ImageCompressionCubit(...d)),
+    /*  43 */ factory(43, ImageCompressionPublicApi, [unkept(ImageCompressionRepository)], () => new ImageCompressionPublicApi()),
+    /*  44 */ factory(44, ImageCompressionCubit, [ImageCompressionRepository], (repository) => new ImageCompressionCubit(repository)),
     /*  45 */ lazySingleton(45, DumbbellLoggingTutorialRepository, [HiveStorageService], (hive) => new DumbbellLoggingTutorialRepositoryImpl(hive)),
     /*  46 */ asyncFactory(46, CheckAppVersionUseCase, [unkept(awaited(AppVerificationRepository))], (repository) => new CheckAppVersionUseCase(repository)),
     /*  47 */ asyncFactory(47, CheckAppDistributionVersionUseCase, [awaited(AppVerificationRepository)], (repository) => new CheckAppDistributionVersionUseCase(repository)),
@@ -340,7 +345,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  59 */ factory(59, LoginApiProvider, [SharedHttpClient], (...d) => new LoginApiProvider(...d)),
     /*  60 */ factory(60, RegisterApiProvider, [SharedHttpClient], (...d) => new RegisterApiProvider(...d)),
     /*  61 */ factory(61, ForgotPasswordApiProvider, [SharedHttpClient], (...d) => new ForgotPasswordApiProvider(...d)),
-    /*  62 */ factory(62, CreateCustomExerciseApiProvider, [SharedHttpClient], (...d) => new CreateCustomExerciseApiProvider(...d)),
+    /*  62 */ factory(62, CreateCustomExerciseApiProvider, [SharedHttpClient], (dio) => new CreateCustomExerciseApiProvider(dio)),
     /*  63 */ factory(63, ManageWorkoutPlanApiProvider, [SharedHttpClient], (dio) => new ManageWorkoutPlanApiProvider(dio)),
     /*  64 */ factory(64, ManageWorkoutPlansApiProvider, [SharedHttpClient], (dio) => new ManageWorkoutPlansApiProvider(dio)),
     /*  65 */ factory(65, SettingsApiProvider, [SharedHttpClient], (...d) => new SettingsApiProvider(...d)),
@@ -360,13 +365,13 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  79 */ lazySingleton(79, RegisterRepository, [RegisterApiProvider, SecureStorage], (...d) => new RegisterRepositoryImpl(...d)),
     /*  80 */ factory(80, SetupNotifications, [DeviceTokenProvider], (provider) => new SetupNotifications(provider, () => c.get(FirebaseMessagingClient))),
     /*  81 */ lazySingleton(81, UserRepository, [UserApiProvider, UserLocalProvider], (api, local) => new UserRepositoryImpl(api, local)),
-    /*  82 */ lazySingleton(82, OnboardingRepository, [OnboardingApiProvider], (...d) => new OnboardingRepository(...d)),
+    /*  82 */ lazySingleton(82, OnboardingRepository, [OnboardingApiProvider], (...d) => new OnboardingRepositoryImpl(...d)),
     /*  83 */ lazySingleton(83, GenerateSessionWithAiRepository, [AiSessionApiProvider], (...d) => new GenerateSessionWithAiRepository(...d)),
     /*  84 */ lazySingleton(84, EditUserRepository, [EditUserApiProvider], (...d) => new EditUserRepository(...d)),
     /*  85 */ factory(85, GenerateSessionWithAiCubit, [GenerateSessionWithAiRepository], (...d) => new GenerateSessionWithAiCubit(...d)),
     /*  86 */ singleton(86, UploadFeedbackTicketPublicRepository, [FeedbackTicketApiProvider], (provider) => new UploadFeedbackTicketPublicRepositoryImpl(provider)),
     /*  87 */ lazySingleton(87, SocialAuthRepository, [SocialAuthDataProvider, SecureStorage], (provider, secure) => new SocialAuthRepositoryImpl(provider, secure, socialSignInPlatform(() => c.get(AppConfig).envConfig.apiBaseUrl))),
-    /*  88 */ factory(88, OnboardingQuestionnaireCubit, [OnboardingRepository, AnalyticsSender], (...d) => new OnboardingQuestionnaireCubit(...d)),
+    /*  88 */ factory(88, OnboardingQuestionnaireCubit, [OnboardingRepository, AnalyticsSender], (...d) => new OnboardingCubitWrapper(...d)),
     /*  89 */ singleton(89, ServerStatusCubit, [ServerStatusRepository], (repository) => new ServerStatusCubit(repository)),
     /*  90 */ factory(90, EditUserUseCase, [EditUserRepository], (...d) => new EditUserUseCase(...d)),
     /*  91 */ lazySingleton(91, HistoricTrainingDataLocalDb, [HiveStorageService, HistoricTrainingDataApiProvider], (hive, api) => new HistoricTrainingDataLocalDbImpl(hive, api, () => firstScreen.shown)),
@@ -388,14 +393,14 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 107 */ factory(107, TrainingSessionsOverviewApiProvider, [SharedHttpClient, ExerciseLocalDb], (...d) => new TrainingSessionsOverviewApiProvider(...d)),
     /* 108 */ lazySingleton(108, ChooseExerciseCubit, [ChooseExerciseRepository, ExerciseBroadcaster], (repository, broadcaster) => new ChooseExerciseCubit(repository, broadcaster)),
     /* 109 */ lazySingleton(109, ActiveSessionDTOToEntityMapper, [ExerciseLocalDb], (...d) => new ActiveSessionDTOToEntityMapper(...d)),
-    /* 110 */ factory(110, CreateCustomExerciseLocalProvider, [ExerciseLocalDb], (...d) => new CreateCustomExerciseLocalProvider(...d)),
+    /* 110 */ factory(110, CreateCustomExerciseLocalProvider, [ExerciseLocalDb], (db) => new CreateCustomExerciseLocalProvider(db, () => c.get(HiveStorageService).delete(ExerciseBoxes.metadata, ExerciseMetadataKeys.lastUpdated))),
     /* 111 */ factory(111, PredefinedWorkoutPlansLocalProvider, [ExerciseLocalDb], (...d) => new PredefinedWorkoutPlansLocalProvider(...d)),
     /* 112 */ factory(112, UserPublicApi, [UserCubit], (user) => new UserPublicApi(user)),
     /* 113 */ lazySingleton(113, StatsStreamRepository, [UserStatsLocalProvider, HistoricTrainingDataBroadcaster], (...d) => new StatsStreamRepository(...d)),
     /* 114 */ lazySingleton(114, ExerciseDetailsRepository, [ExerciseDetailsLocalProvider], (...d) => new ExerciseDetailsRepository(...d)),
     /* 115 */ factory(115, GuidedEditSessionManager, [GuidedSessionStreamRepository, ExerciseLocalDb], (...d) => new GuidedEditSessionManager(...d)),
     /* 116 */ lazySingleton(116, UserStatsRepository, [unkept(UserStatsLocalProvider)], (...d) => new UserStatsRepository(...d)),
-    /* 117 */ lazySingleton(117, CreateCustomExerciseRepository, [CreateCustomExerciseApiProvider, CreateCustomExerciseLocalProvider], (...d) => new CreateCustomExerciseRepository(...d)),
+    /* 117 */ lazySingleton(117, CreateCustomExerciseRepository, [CreateCustomExerciseApiProvider, CreateCustomExerciseLocalProvider], (api, local) => new CreateCustomExerciseRepositoryImpl(api, local)),
     /* 118 */ factory(118, CreateWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new CreateWorkoutPlanUseCase(repository)),
     /* 119 */ factory(119, DeleteWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new DeleteWorkoutPlanUseCase(repository)),
     /* 120 */ factory(120, AssignWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new AssignWorkoutPlanUseCase(repository)),
@@ -418,13 +423,13 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 137 */ factory(137, DeleteTrainingSessionUseCase, [TrainingSessionOverviewRepository], (...d) => new DeleteTrainingSessionUseCase(...d)),
     /* 138 */ singleton(138, WorkoutPlansApiRepository, [WorkoutPlansStreamRepository], (store) => new WorkoutPlansApiRepositoryImpl(store, () => c.get(UserCubit).currentUser)),
     /* 139 */ factory(139, RecommendedWorkoutPlansCubit, [PredefinedWorkoutPlansRepository], (...d) => new RecommendedWorkoutPlansCubit(...d)),
-    /* 140 */ factory(140, CreateCustomExerciseUseCase, [CreateCustomExerciseRepository], (...d) => new CreateCustomExerciseUseCase(...d)),
+    /* 140 */ factory(140, CreateCustomExerciseUseCase, [CreateCustomExerciseRepository], (repository) => new CreateCustomExerciseUseCase(repository)),
     /* 141 */ lazySingleton(141, LockScreenActivityCubit, [LiveActivityManager, TrainingTimerCubit, GuidedSessionStreamRepository, unkept(MethodChannelManager)], (...d) => new LockScreenActivityCubit(...d)),
     /* 142 */ factory(142, EditTrainingSessionCubit, [WorkoutPlansStreamRepository, ExerciseLocalDb], (...d) => new EditTrainingSessionCubit(...d)),
     /* 143 */ lazySingleton(143, FilterWorkoutPlansCubit, [PredefinedWorkoutPlansRepository], (...d) => new FilterWorkoutPlansCubit(...d)),
     /* 144 */ lazySingleton(144, GuidedTrainingSessionCubit, [GuidedEditSessionManager, GuidedEditExerciseManager, TrainingTimerCubit, GuidedSessionStreamRepository], (...d) => new GuidedTrainingSessionCubit(...d)),
     /* 145 */ lazySingleton(145, EditOrCreateWorkoutPlanCubit, [AnalyticsSender, CreateWorkoutPlanUseCase, WorkoutPlansStreamRepository], (...d) => new EditOrCreateWorkoutPlanCubit(...d)),
-    /* 146 */ factory(146, CreateCustomExerciseCubit, [AnalyticsSender, CreateCustomExerciseUseCase], (...d) => new CreateCustomExerciseCubit(...d)),
+    /* 146 */ factory(146, CreateCustomExerciseCubit, [AnalyticsSender, CreateCustomExerciseUseCase], (analytics, useCase) => new CreateCustomExerciseCubitWithAnalytics(analytics, useCase)),
     /* 147 */ singleton(147, ManageWorkoutPlansCubit, [GetWorkoutPlansUseCase, AssignWorkoutPlanUseCase, DeleteWorkoutPlanUseCase, WorkoutPlansStreamRepository, UserCubit], (...d) => new ManageWorkoutPlansCubit(...d)),
     /* 148 */ lazySingleton(148, TrainingSessionsListCubit, [GetTrainingSessionsUseCase, DeleteTrainingSessionUseCase, ConnectivityRepository], (...d) => new TrainingSessionsListCubit(...d)),
     /* 149 */ factory(149, ManageAIGeneratedWorkoutPlanRepository, [unkept(WorkoutPlansApiRepository), CreateWorkoutPlanUseCase, ManageAIGeneratedWorkoutPlanDataProvider], (_plans, create, provider) => new ManageAIGeneratedWorkoutPlanRepository(create, provider)),
