@@ -91,7 +91,7 @@ test('without a current plan there is no tour until the graduation cap asks for 
   await storeDemoSession(page, backend);
   // Without a plan the start-up leads to the questionnaire; the home tab is reached from the tabs page.
   await page.goto('/');
-  await expect(page.getByText('Cuestionario')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible({ timeout: 30_000 });
   await page.evaluate(() => {
     const { routing } = (
       window as unknown as {
