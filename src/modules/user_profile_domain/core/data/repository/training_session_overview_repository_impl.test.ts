@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DataFailed, DataSuccess } from '@/core/resources/data_state';
-import { MuscleGroup } from '@/packages/muscle_groups/muscle_group';
+import type { MuscleGroup } from '@/packages/muscle_groups/muscle_group';
 import {
   catalogueExercise,
   FakeExerciseCatalogue,
@@ -97,7 +97,7 @@ describe('reading a page of completed sessions', () => {
     expect(asked).toEqual([{ pageNumber: '0', numberOfItems: '5' }]);
     const sessions = result.data!;
     expect(sessions.map((s) => s.id)).toEqual([7, 8, 9]);
-    const [first] = sessions;
+    const first = sessions[0]!;
     expect(first.sessionPhoto).toBe('https://x/p.jpg');
     expect(first.dateCompleted.getTime()).toBe(new Date(2025, 0, 5, 14, 3).getTime());
     // The exercise left without completed sets and the one the catalogue lacks are gone; the session stays.
@@ -109,14 +109,14 @@ describe('reading a page of completed sessions', () => {
       muscleGroup: catalogueExercise(3, 'Dominadas').focusMuscleGroup,
       sets: [{ reps: 8, weight: 0, restTime: 90 }],
     });
-    expect(sessions[1].exercises).toEqual([]);
-    expect(sessions[2].exercises).toEqual([]);
+    expect(sessions[1]!.exercises).toEqual([]);
+    expect(sessions[2]!.exercises).toEqual([]);
   });
 
   it('reads a zoned time as that instant', async () => {
     serve([[session(1, { timestampCompleted: '2025-01-05T14:03:00Z' })]]);
     const result = await setUp().get.call(0);
-    expect(result.data![0].dateCompleted.toISOString()).toBe('2025-01-05T14:03:00.000Z');
+    expect(result.data![0]!.dateCompleted.toISOString()).toBe('2025-01-05T14:03:00.000Z');
   });
 
   it('gives an empty page for 204', async () => {

@@ -2,7 +2,8 @@ import type { TrainingSessionOverviewEntity } from '../entities/training_session
 
 export const TrainingSessionTransformers = {
   /** A new list, newest first. */
-  sortByDateDescending(sessions: readonly TrainingSessionOverviewEntity[]): TrainingSessionOverviewEntity[] {
-    return [...sessions].sort((a, b) => b.dateCompleted.getTime() - a.dateCompleted.getTime());
-  },
+  sortByDateDescending: (
+    sessions: readonly TrainingSessionOverviewEntity[],
+  ): TrainingSessionOverviewEntity[] =>
+    [...sessions].sort((a, b) => b.dateCompleted.getTime() - a.dateCompleted.getTime()),
 };

@@ -239,7 +239,7 @@ describe('offline', () => {
 describe('deletion', () => {
   it('removes the session at once, then reports it deleted', async () => {
     await loadFirstPage();
-    const target = cubit.state.sessions[1];
+    const target = cubit.state.sessions[1]!;
     const deletion = cubit.performDeletion(target);
     expect(cubit.state).toMatchObject({
       kind: 'loadSessionsSuccess',
@@ -267,7 +267,7 @@ describe('deletion', () => {
   ])('puts the session back in date order on a refusal, with %s', async (_case, failure, error) => {
     await loadFirstPage();
     remove.result = new DataFailed(failure);
-    await cubit.performDeletion(cubit.state.sessions[2]);
+    await cubit.performDeletion(cubit.state.sessions[2]!);
     expect(cubit.state).toMatchObject({ kind: 'sessionListFailure', isSessionDeletionFailure: true, error });
     expect(ids(cubit.state)).toEqual([5, 4, 3, 2, 1]);
   });
@@ -288,18 +288,18 @@ describe('repeating a session', () => {
     expect(pushed).toHaveLength(1);
     const route = pushed[0] as StartTrainingSessionRoute;
     expect(route).toBeInstanceOf(StartTrainingSessionRoute);
-    const dto = route.args!.dto!;
+    const dto = route.args.dto!;
     expect(dto.trainingSessionTemplateData).toBeNull();
     expect(dto.exercises.map((e) => [e.exerciseTemplateId, e.restTime, e.note])).toEqual([
       [7, 90, null],
       [9, 60, null],
     ]);
-    expect(dto.exercises[0].sets.map((s) => [s.reps, s.weight, s.timestampCompleted, s.previousSet])).toEqual(
-      [
-        [8, 82.5, null, { repsDone: 8, weightUsed: 82.5 }],
-        [6, 85, null, { repsDone: 6, weightUsed: 85 }],
-      ],
-    );
+    expect(
+      dto.exercises[0]!.sets.map((s) => [s.reps, s.weight, s.timestampCompleted, s.previousSet]),
+    ).toEqual([
+      [8, 82.5, null, { repsDone: 8, weightUsed: 82.5 }],
+      [6, 85, null, { repsDone: 6, weightUsed: 85 }],
+    ]);
     expect(host.showError).not.toHaveBeenCalled();
   });
 

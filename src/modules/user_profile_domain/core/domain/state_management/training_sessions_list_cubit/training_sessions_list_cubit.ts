@@ -88,7 +88,7 @@ export class TrainingSessionsListCubit extends Cubit<TrainingSessionsListState> 
       const result = await this.getTrainingSessions.call(page);
       if (generation !== this.generation) return;
       if (result instanceof DataSuccess) {
-        const fetched = sortByDateDescending(result.data);
+        const fetched = sortByDateDescending(result.data as TrainingSessionOverviewEntity[]);
         const sessions = loadMore ? sortByDateDescending([...this.state.sessions, ...fetched]) : fetched;
         this.pageNumber = page;
         if (fetched.length === 0) this.endOfList = true;
