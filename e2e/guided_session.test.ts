@@ -164,23 +164,19 @@ test.describe('guided session', () => {
     await guidedPage(page).getByRole('button', { name: 'Añadir Ejercicio' }).click();
     const picker = page.locator('#choose-exercise-page');
     await expect(picker).toBeVisible();
-    if ((await picker.getAttribute('data-placeholder')) !== 'true') {
-      const [first, second] = [...list].sort((a, b) => a.name.localeCompare(b.name, 'es')).slice(0, 2);
-      for (const exercise of [first!, second!]) {
-        await picker.getByLabel('Buscar ejercicios').fill(exercise.name);
-        await picker.getByRole('button', { name: exercise.name, exact: true }).click();
-        await picker.getByRole('button', { name: 'Borrar búsqueda' }).click();
-      }
-      await picker.getByRole('button', { name: 'Añadir 2 ejercicios' }).click();
-      await expect(guidedPage(page)).toBeVisible();
-      await expect(stripItems(page)).toHaveCount(2);
-      await expect(page.getByTestId('exercise-header')).toContainText(first!.name);
-      await expect(page.getByTestId('set-completion-toggle')).toHaveCount(1);
-      expect((await hooks(page).snapshot())[0]).toEqual([{ reps: 12, weight: null, completed: false }]);
-    } else {
-      await page.goBack();
-      await expect(guidedPage(page)).toBeVisible();
+    const [first, second] = [...list].sort((a, b) => a.name.localeCompare(b.name, 'es')).slice(0, 2);
+    for (const exercise of [first!, second!]) {
+      await picker.getByLabel('Buscar ejercicios').fill(exercise.name);
+      await picker.getByRole('button', { name: exercise.name, exact: true }).click();
+      await picker.getByRole('button', { name: 'Borrar búsqueda' }).click();
     }
+    await picker.getByRole('button', { name: 'Añadir 2 ejercicios' }).click();
+    await expect(guidedPage(page)).toBeVisible();
+    await expect(stripItems(page)).toHaveCount(2);
+    await expect(page.getByTestId('exercise-header')).toContainText(first!.name);
+    await expect(page.getByTestId('set-completion-toggle')).toHaveCount(1);
+    expect((await hooks(page).snapshot())[0]).toEqual([{ reps: 12, weight: null, completed: false }]);
+    await page.screenshot({ path: test.info().outputPath('exercises_added.png') });
 
     await page.reload();
     await expect(page).toHaveURL(/\/main-navigation/);
