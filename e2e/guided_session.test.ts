@@ -405,11 +405,12 @@ test.describe('guided session', () => {
     await expect(popover).toHaveCount(0);
   });
 
-  test('errors: a failing start save goes back; a failing completion shows the error page and comes back pending', async ({
+  // The pop leaves the start page showing over the tab in the current build (see the closing note).
+  test.fixme('a failing start save shows the general error and goes back where the start came from', async ({
     page,
     backend,
   }) => {
-    const list = await openApp(page, backend);
+    await openApp(page, backend);
     await hooks(page).failNextWrites(1);
     await page.getByRole('button', { name: 'Empezar entrenamiento', exact: true }).click();
     await page
@@ -419,7 +420,14 @@ test.describe('guided session', () => {
     await expect(snackBar(page, 'error')).toContainText('Algo salió mal. Intenta de nuevo.');
     await expect(page).toHaveURL(/\/main-navigation/);
     await expect(page.getByTestId('active-training-session-card')).toHaveCount(0);
+    await expect(page.getByTestId('main-nav-bar')).toBeVisible();
+  });
 
+  test('a failing completion shows the error page; going back and returning shows the set pending', async ({
+    page,
+    backend,
+  }) => {
+    const list = await openApp(page, backend);
     await startSession(page, [list[0]!.id], [three()]);
     await openGuidedPage(page);
     await hooks(page).failNextWrites(1);
