@@ -1,15 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
-
-type Hooks = {
-  routing: {
-    markLoaded(): void;
-    router: { push(route: unknown): void; pushNamed(path: string): void };
-    routes: Record<string, new (init?: Record<string, unknown>) => unknown>;
-    builtArgs: Record<string, Record<string, unknown> | undefined>;
-    stack(): { pathname: string; search: string; routeNames: string[] }[];
-  };
-};
+import { withTestHooks } from './support/test_hooks';
 
 function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -24,13 +15,17 @@ function collectPageErrors(page: Page): string[] {
 async function openMainNavigation(page: Page, initialIndex?: number): Promise<void> {
   await page.goto('/__kit');
   await expect(page.locator('#kit-gallery-page')).toBeVisible();
-  await page.evaluate((index) => {
-    const { routing } = (window as unknown as { __kalventoTest: Hooks }).__kalventoTest;
-    routing.markLoaded();
-    routing.router.push(
-      new routing.routes.MainNavigationBarRoute!(index === undefined ? {} : { initialIndex: index }),
-    );
-  }, initialIndex);
+  await withTestHooks(
+    page,
+    'routing',
+    ({ routing }, index) => {
+      routing.markLoaded();
+      routing.router.push(
+        new routing.routes.MainNavigationBarRoute!(index === undefined ? {} : { initialIndex: index }),
+      );
+    },
+    initialIndex,
+  );
   await expect(bar(page)).toBeVisible();
 }
 
@@ -210,8 +205,7 @@ test.describe('main navigation', () => {
     await expect(page).toHaveURL(/\/main-navigation\/home-screen\?scrollToBottom=true$/);
     await expect(page.locator('#home-page')).toBeVisible();
     await expect(item(page, 'Inicio')).toHaveAttribute('aria-current', 'page');
-    const { scrollToBottom, top } = await page.evaluate(() => {
-      const { routing } = (window as unknown as { __kalventoTest: Hooks }).__kalventoTest;
+    const { scrollToBottom, top } = await withTestHooks(page, 'routing', ({ routing }) => {
       const stack = routing.stack();
       return {
         scrollToBottom: routing.builtArgs.HomeRoute?.scrollToBottom,
