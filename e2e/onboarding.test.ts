@@ -2,8 +2,6 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { RunningBackend } from './support/backend';
 import { expect, test } from './support/fixtures';
 
-const shots = 'test-results/onboarding';
-
 interface RecordedRequest {
   readonly method: string;
   readonly path: string;
@@ -120,58 +118,58 @@ const progressFractions = [
 test.describe('the questionnaire', () => {
   test('a full run stores the chosen answers and opens the plan creator', async ({ page, backend }) => {
     const token = await openQuestionnaire(page, backend);
-    await page.screenshot({ path: `${shots}/00-welcome.png` });
+    await page.screenshot({ path: test.info().outputPath('00-welcome.png') });
     await next(page, 1);
     await expect(activeStep(page).locator('.swiper-slide-active').getByTestId('physique-label')).toHaveText(
       'Delgado',
     );
-    await page.screenshot({ path: `${shots}/01-current-physique.png` });
+    await page.screenshot({ path: test.info().outputPath('01-current-physique.png') });
     await next(page, 2);
-    await page.screenshot({ path: `${shots}/02-dream-physique.png` });
+    await page.screenshot({ path: test.info().outputPath('02-dream-physique.png') });
     await next(page, 3);
     await continueButton(page).click();
     await expect(snackBar(page)).toHaveText('Tienes que responder a esta pregunta antes de continuar.');
     await expectStep(page, 3);
     await activeStep(page).getByRole('button', { name: 'Falta de tiempo' }).click();
-    await page.screenshot({ path: `${shots}/03-obstacle.png` });
+    await page.screenshot({ path: test.info().outputPath('03-obstacle.png') });
     await next(page, 4);
-    await page.screenshot({ path: `${shots}/04-testimonials.png` });
+    await page.screenshot({ path: test.info().outputPath('04-testimonials.png') });
     await expect(continueButton(page)).toHaveText('¡Deja tu opinión!');
     await next(page, 5);
     await activeStep(page).getByRole('radio', { name: 'Femenino' }).click();
-    await page.screenshot({ path: `${shots}/05-gender.png` });
+    await page.screenshot({ path: test.info().outputPath('05-gender.png') });
     await next(page, 6);
-    await page.screenshot({ path: `${shots}/06-birth-date.png` });
+    await page.screenshot({ path: test.info().outputPath('06-birth-date.png') });
     await next(page, 7);
     await expect(activeStep(page).getByTestId('height-value')).toHaveText('175 cm');
-    await page.screenshot({ path: `${shots}/07-height.png` });
+    await page.screenshot({ path: test.info().outputPath('07-height.png') });
     await next(page, 8);
     await expect(activeStep(page).getByTestId('weight-value')).toHaveText('70.0 kg');
     await expect(activeStep(page).getByTestId('bmi-card')).toContainText('Tu IMC es de 22.9');
-    await page.screenshot({ path: `${shots}/08-weight.png` });
+    await page.screenshot({ path: test.info().outputPath('08-weight.png') });
     await next(page, 9);
-    await page.screenshot({ path: `${shots}/09-success.png` });
+    await page.screenshot({ path: test.info().outputPath('09-success.png') });
     await next(page, 10);
     await continueButton(page).click();
     await expect(snackBar(page)).toHaveText('Debes seleccionar al menos 1 día de entrenamiento.');
     await activeStep(page).getByRole('button', { name: 'Sábado' }).click();
     await activeStep(page).getByRole('button', { name: 'Lunes' }).click();
-    await page.screenshot({ path: `${shots}/10-days.png` });
+    await page.screenshot({ path: test.info().outputPath('10-days.png') });
     await next(page, 11);
     await expect(activeStep(page).getByText('Seguir sin notificaciones')).toBeVisible();
     await expect(activeStep(page).getByRole('button', { name: 'Activar notificaciones' })).toBeVisible();
-    await page.screenshot({ path: `${shots}/11-notifications.png` });
+    await page.screenshot({ path: test.info().outputPath('11-notifications.png') });
     await activeStep(page).getByText('Seguir sin notificaciones').click();
     await expectStep(page, 12);
-    await page.screenshot({ path: `${shots}/12-equipment.png` });
+    await page.screenshot({ path: test.info().outputPath('12-equipment.png') });
     await next(page, 13);
-    await page.screenshot({ path: `${shots}/13-time.png` });
+    await page.screenshot({ path: test.info().outputPath('13-time.png') });
     await activeStep(page).getByRole('button', { name: '90 min' }).click();
     await next(page, 14);
     await activeStep(page).getByRole('button', { name: /Pecho/ }).click();
-    await page.screenshot({ path: `${shots}/14-muscles.png` });
+    await page.screenshot({ path: test.info().outputPath('14-muscles.png') });
     await next(page, 15);
-    await page.screenshot({ path: `${shots}/15-body-scan.png` });
+    await page.screenshot({ path: test.info().outputPath('15-body-scan.png') });
     const generate = activeStep(page).getByTestId('generate-without-scan');
     await generate.dblclick();
     await expect(page).toHaveURL(/\/ai-workout-plan-creator/);
@@ -264,7 +262,7 @@ test.describe('the questionnaire', () => {
     await activeStep(page).getByRole('radio', { name: 'Libras (lb)' }).click();
     await expect(activeStep(page).getByTestId('weight-value')).toHaveText('154.3 lb');
     await expect(activeStep(page).getByTestId('bmi-card')).toContainText('Tu IMC es de 22.9');
-    await page.screenshot({ path: `${shots}/weight-imperial.png` });
+    await page.screenshot({ path: test.info().outputPath('weight-imperial.png') });
     // Nothing reported by the switches: the default measurements are posted.
     await goTo(page, 15);
     await activeStep(page).getByTestId('generate-without-scan').click();
