@@ -36,12 +36,18 @@ import { UserApiProvider } from '../../packages/user/data/data_providers/user_ap
 import { UserLocalProvider } from '../../packages/user/data/data_providers/user_local_provider';
 import { UserRepositoryImpl } from '../../packages/user/data/repository/user_repository_impl';
 import { UserRepository } from '../../packages/user/domain/repository/user_repository';
+import { OnboardingApiProvider } from '../../modules/onboarding_domain/data/api/onboarding_api_provider';
+import { OnboardingRepositoryImpl } from '../../modules/onboarding_domain/data/repositories/onboarding_repository_impl';
+import { OnboardingRepository } from '../../modules/onboarding_domain/domain/repositories/onboarding_repository';
+import { OnboardingCubitWrapper } from '../../modules/onboarding_domain/domain/state_management/onboarding_cubit_wrapper';
+import { OnboardingQuestionnaireCubit } from '../../modules/onboarding_domain/domain/state_management/onboarding_questionnaire_cubit';
+import { NotificationPermissionCubit } from '../../modules/onboarding_domain/features/enable_notifications_feature/domain/notification_permission_cubit';
 import { UserCubitWithAnalytics } from '../../packages/user/domain/state_management/analytics/user_cubit_wrapper';
 import { UserCubit } from '../../packages/user/domain/state_management/user_cubit';
 import { DumbbellLoggingTutorialRepository } from '../../shared_widgets/training_session/data/dumbbell_logging_tutorial_repository';
 import { DumbbellLoggingTutorialRepositoryImpl } from '../../shared_widgets/training_session/data/dumbbell_logging_tutorial_repository_impl';
 import { LogoutUserImpl } from '../logout/logout_user_impl';
-import { FirebaseMessagingClient } from '../notifications/firebase_messaging_client';
+import { FirebaseMessagingClient, LocalFirebaseMessagingClient } from '../notifications/firebase_messaging_client';
 import { FirebaseNotificationService } from '../notifications/firebase_notification_service';
 import { NotificationService } from '../notifications/notification_service';
 import { SetupNotifications } from '../notifications/setup_notifications';
@@ -138,10 +144,6 @@ import { VerticalVideoPlayerCubit } from '../../shared_widgets/video/vertical_vi
 import {
   CreateSavedWorkoutPlanUseCase,
   GetCurrentWorkoutPlanIdUseCase,
-  NotificationPermissionCubit,
-  OnboardingApiProvider,
-  OnboardingQuestionnaireCubit,
-  OnboardingRepository,
   PlanRevealRepository,
 } from './stand_ins/onboarding_stand_ins';
 import {
@@ -296,7 +298,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  17 */ factory(17, HiveStorageService, [BoxStore], (boxStore) => new HiveStorageServiceImpl(boxStore)),
     /*  18 */ singleton(18, BodyScanLlmProvider, [AppConfig], (...d) => new BodyScanLlmProvider(...d)),
     /*  19 */ singleton(19, FirebaseAnalyticsProvider, [unkept(FirebaseAnalyticsClient)], (client) => new FirebaseAnalyticsProvider(client)),
-    /*  20 */ singleton(20, NotificationService, [FirebaseMessagingClient], (messaging) => new FirebaseNotificationService(messaging)),
+    /*  20 */ singleton(20, NotificationService, [FirebaseMessagingClient], (messaging) => new FirebaseNotificationService(messaging, messaging instanceof LocalFirebaseMessagingClient ? messaging.systemPermission : undefined)),
     /*  21 */ lazySingleton(21, AssetStorageService, [], () => new AssetStorageServiceImpl()),
     /*  22 */ factory(22, NotificationPermissionCubit, [NotificationService], (...d) => new NotificationPermissionCubit(...d)),
     /*  23 */ singleton(23, MixpanelAnalyticsProvider, [unkept(MixpanelClient)], (client) => new MixpanelAnalyticsProvider(client)),
@@ -358,13 +360,13 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  79 */ lazySingleton(79, RegisterRepository, [RegisterApiProvider, SecureStorage], (...d) => new RegisterRepositoryImpl(...d)),
     /*  80 */ factory(80, SetupNotifications, [DeviceTokenProvider], (provider) => new SetupNotifications(provider, () => c.get(FirebaseMessagingClient))),
     /*  81 */ lazySingleton(81, UserRepository, [UserApiProvider, UserLocalProvider], (api, local) => new UserRepositoryImpl(api, local)),
-    /*  82 */ lazySingleton(82, OnboardingRepository, [OnboardingApiProvider], (...d) => new OnboardingRepository(...d)),
+    /*  82 */ lazySingleton(82, OnboardingRepository, [OnboardingApiProvider], (...d) => new OnboardingRepositoryImpl(...d)),
     /*  83 */ lazySingleton(83, GenerateSessionWithAiRepository, [AiSessionApiProvider], (...d) => new GenerateSessionWithAiRepository(...d)),
     /*  84 */ lazySingleton(84, EditUserRepository, [EditUserApiProvider], (...d) => new EditUserRepository(...d)),
     /*  85 */ factory(85, GenerateSessionWithAiCubit, [GenerateSessionWithAiRepository], (...d) => new GenerateSessionWithAiCubit(...d)),
     /*  86 */ singleton(86, UploadFeedbackTicketPublicRepository, [FeedbackTicketApiProvider], (provider) => new UploadFeedbackTicketPublicRepositoryImpl(provider)),
     /*  87 */ lazySingleton(87, SocialAuthRepository, [SocialAuthDataProvider, SecureStorage], (provider, secure) => new SocialAuthRepositoryImpl(provider, secure, socialSignInPlatform(() => c.get(AppConfig).envConfig.apiBaseUrl))),
-    /*  88 */ factory(88, OnboardingQuestionnaireCubit, [OnboardingRepository, AnalyticsSender], (...d) => new OnboardingQuestionnaireCubit(...d)),
+    /*  88 */ factory(88, OnboardingQuestionnaireCubit, [OnboardingRepository, AnalyticsSender], (...d) => new OnboardingCubitWrapper(...d)),
     /*  89 */ singleton(89, ServerStatusCubit, [ServerStatusRepository], (repository) => new ServerStatusCubit(repository)),
     /*  90 */ factory(90, EditUserUseCase, [EditUserRepository], (...d) => new EditUserUseCase(...d)),
     /*  91 */ lazySingleton(91, HistoricTrainingDataLocalDb, [HiveStorageService, HistoricTrainingDataApiProvider], (hive, api) => new HistoricTrainingDataLocalDbImpl(hive, api, () => firstScreen.shown)),
