@@ -1,8 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { RunningBackend } from './support/backend';
 import { expect, test } from './support/fixtures';
-
-const shots = 'test-results/onboarding';
+import { withTestHooks } from './support/test_hooks';
 
 interface RecordedRequest {
   readonly method: string;
@@ -68,12 +67,6 @@ async function openQuestionnaire(page: Page, backend: RunningBackend): Promise<s
   return token;
 }
 
-type Hooks = {
-  inAppReview: { setAvailable(value: boolean): void; requestCount(): number };
-  notificationPermission: { set(status: string): void };
-  emitResume(): void;
-};
-
 async function setOffline(context: BrowserContext, page: Page, offline: boolean): Promise<void> {
   await context.setOffline(offline);
   await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(!offline);
@@ -93,8 +86,10 @@ async function goTo(page: Page, target: number): Promise<void> {
 }
 
 async function setPermission(page: Page, status: string): Promise<void> {
-  await page.evaluate(
-    (s) => (window as unknown as { __kalventoTest: Hooks }).__kalventoTest.notificationPermission.set(s),
+  await withTestHooks(
+    page,
+    'notificationPermission',
+    (hooks, s) => hooks.notificationPermission.set(s),
     status,
   );
 }
@@ -120,58 +115,58 @@ const progressFractions = [
 test.describe('the questionnaire', () => {
   test('a full run stores the chosen answers and opens the plan creator', async ({ page, backend }) => {
     const token = await openQuestionnaire(page, backend);
-    await page.screenshot({ path: `${shots}/00-welcome.png` });
+    await page.screenshot({ path: test.info().outputPath('00-welcome.png') });
     await next(page, 1);
     await expect(activeStep(page).locator('.swiper-slide-active').getByTestId('physique-label')).toHaveText(
       'Delgado',
     );
-    await page.screenshot({ path: `${shots}/01-current-physique.png` });
+    await page.screenshot({ path: test.info().outputPath('01-current-physique.png') });
     await next(page, 2);
-    await page.screenshot({ path: `${shots}/02-dream-physique.png` });
+    await page.screenshot({ path: test.info().outputPath('02-dream-physique.png') });
     await next(page, 3);
     await continueButton(page).click();
     await expect(snackBar(page)).toHaveText('Tienes que responder a esta pregunta antes de continuar.');
     await expectStep(page, 3);
     await activeStep(page).getByRole('button', { name: 'Falta de tiempo' }).click();
-    await page.screenshot({ path: `${shots}/03-obstacle.png` });
+    await page.screenshot({ path: test.info().outputPath('03-obstacle.png') });
     await next(page, 4);
-    await page.screenshot({ path: `${shots}/04-testimonials.png` });
+    await page.screenshot({ path: test.info().outputPath('04-testimonials.png') });
     await expect(continueButton(page)).toHaveText('¡Deja tu opinión!');
     await next(page, 5);
     await activeStep(page).getByRole('radio', { name: 'Femenino' }).click();
-    await page.screenshot({ path: `${shots}/05-gender.png` });
+    await page.screenshot({ path: test.info().outputPath('05-gender.png') });
     await next(page, 6);
-    await page.screenshot({ path: `${shots}/06-birth-date.png` });
+    await page.screenshot({ path: test.info().outputPath('06-birth-date.png') });
     await next(page, 7);
     await expect(activeStep(page).getByTestId('height-value')).toHaveText('175 cm');
-    await page.screenshot({ path: `${shots}/07-height.png` });
+    await page.screenshot({ path: test.info().outputPath('07-height.png') });
     await next(page, 8);
     await expect(activeStep(page).getByTestId('weight-value')).toHaveText('70.0 kg');
     await expect(activeStep(page).getByTestId('bmi-card')).toContainText('Tu IMC es de 22.9');
-    await page.screenshot({ path: `${shots}/08-weight.png` });
+    await page.screenshot({ path: test.info().outputPath('08-weight.png') });
     await next(page, 9);
-    await page.screenshot({ path: `${shots}/09-success.png` });
+    await page.screenshot({ path: test.info().outputPath('09-success.png') });
     await next(page, 10);
     await continueButton(page).click();
     await expect(snackBar(page)).toHaveText('Debes seleccionar al menos 1 día de entrenamiento.');
     await activeStep(page).getByRole('button', { name: 'Sábado' }).click();
     await activeStep(page).getByRole('button', { name: 'Lunes' }).click();
-    await page.screenshot({ path: `${shots}/10-days.png` });
+    await page.screenshot({ path: test.info().outputPath('10-days.png') });
     await next(page, 11);
     await expect(activeStep(page).getByText('Seguir sin notificaciones')).toBeVisible();
     await expect(activeStep(page).getByRole('button', { name: 'Activar notificaciones' })).toBeVisible();
-    await page.screenshot({ path: `${shots}/11-notifications.png` });
+    await page.screenshot({ path: test.info().outputPath('11-notifications.png') });
     await activeStep(page).getByText('Seguir sin notificaciones').click();
     await expectStep(page, 12);
-    await page.screenshot({ path: `${shots}/12-equipment.png` });
+    await page.screenshot({ path: test.info().outputPath('12-equipment.png') });
     await next(page, 13);
-    await page.screenshot({ path: `${shots}/13-time.png` });
+    await page.screenshot({ path: test.info().outputPath('13-time.png') });
     await activeStep(page).getByRole('button', { name: '90 min' }).click();
     await next(page, 14);
     await activeStep(page).getByRole('button', { name: /Pecho/ }).click();
-    await page.screenshot({ path: `${shots}/14-muscles.png` });
+    await page.screenshot({ path: test.info().outputPath('14-muscles.png') });
     await next(page, 15);
-    await page.screenshot({ path: `${shots}/15-body-scan.png` });
+    await page.screenshot({ path: test.info().outputPath('15-body-scan.png') });
     const generate = activeStep(page).getByTestId('generate-without-scan');
     await generate.dblclick();
     await expect(page).toHaveURL(/\/ai-workout-plan-creator/);
@@ -227,9 +222,7 @@ test.describe('the questionnaire', () => {
     backend,
   }) => {
     await openQuestionnaire(page, backend);
-    await page.evaluate(() =>
-      (window as unknown as { __kalventoTest: Hooks }).__kalventoTest.inAppReview.setAvailable(true),
-    );
+    await withTestHooks(page, 'inAppReview', (hooks) => hooks.inAppReview.setAvailable(true));
     await goTo(page, 1);
     const label = () => activeStep(page).locator('.swiper-slide-active').getByTestId('physique-label');
     await expect(label()).toHaveText('Delgado');
@@ -241,10 +234,7 @@ test.describe('the questionnaire', () => {
     await page.mouse.up();
     await expect(label()).toHaveText('Sobrepeso');
     await goTo(page, 5);
-    const reviews = () =>
-      page.evaluate(() =>
-        (window as unknown as { __kalventoTest: Hooks }).__kalventoTest.inAppReview.requestCount(),
-      );
+    const reviews = () => withTestHooks(page, 'inAppReview', (hooks) => hooks.inAppReview.requestCount());
     expect(await reviews()).toBe(1);
     await flow(page).getByRole('button', { name: 'Volver' }).click();
     await expectStep(page, 4);
@@ -264,7 +254,7 @@ test.describe('the questionnaire', () => {
     await activeStep(page).getByRole('radio', { name: 'Libras (lb)' }).click();
     await expect(activeStep(page).getByTestId('weight-value')).toHaveText('154.3 lb');
     await expect(activeStep(page).getByTestId('bmi-card')).toContainText('Tu IMC es de 22.9');
-    await page.screenshot({ path: `${shots}/weight-imperial.png` });
+    await page.screenshot({ path: test.info().outputPath('weight-imperial.png') });
     // Nothing reported by the switches: the default measurements are posted.
     await goTo(page, 15);
     await activeStep(page).getByTestId('generate-without-scan').click();
@@ -302,7 +292,7 @@ test.describe('the questionnaire', () => {
     await next(page, 13);
     // Allowed in the settings while another step shows: the kept step notices it and moves nothing.
     await setPermission(page, 'granted');
-    await page.evaluate(() => (window as unknown as { __kalventoTest: Hooks }).__kalventoTest.emitResume());
+    await withTestHooks(page, 'emitResume', (hooks) => hooks.emitResume());
     await flow(page).getByRole('button', { name: 'Volver' }).click();
     await expectStep(page, 12);
     await flow(page).getByRole('button', { name: 'Volver' }).click();
