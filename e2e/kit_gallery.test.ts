@@ -331,6 +331,16 @@ test.describe('kit gallery at 414 x 896', () => {
     const card = page.getByTestId('dumbbell-tutorial-card');
     await expect(card).toContainText('Cálculo del Peso Total');
     await expect(card).toContainText('Para ejercicios con mancuernas, registra el PESO TOTAL en el selector');
+    // the focus pulses 1.0 <-> 0.99 on its target; the result's box is padded once its glow has risen
+    const target = page.locator('[data-tour-target="picker_carousel"]');
+    const pulse = await target.evaluate((element) =>
+      element.getAnimations().map((a) => {
+        const timing = a.effect!.getTiming();
+        return { duration: timing.duration, iterations: timing.iterations };
+      }),
+    );
+    expect(pulse).toContainEqual({ duration: 800, iterations: Infinity });
+    await expect(card.locator('[class*="result"]')).toHaveCSS('padding', '4px');
     await shoot(page, 'kit-dumbbell-tutorial.png');
     await card.getByRole('button', { name: 'Entendido' }).click();
     await expect(card).toHaveCount(0);

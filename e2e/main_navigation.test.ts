@@ -117,6 +117,36 @@ test.describe('main navigation', () => {
     await expect(page).toHaveURL(/\/main-navigation\/home-screen$/);
   });
 
+  test('a tab switch fades in over 300 ms on the ease curve; a press draws the start button at 1.0 to 0.8', async ({
+    page,
+  }) => {
+    await openMainNavigation(page);
+    await item(page, 'Planes').click();
+    const fade = await page.evaluate(() => {
+      const outlet = document.querySelector('ion-tabs ion-router-outlet');
+      return (outlet?.getAnimations() ?? []).map((a) => {
+        const timing = a.effect!.getTiming();
+        return { duration: timing.duration, easing: timing.easing };
+      });
+    });
+    expect(fade).toContainEqual({ duration: 300, easing: 'ease' });
+
+    const circle = page.getByTestId('pulsating-circle');
+    const box = (await circle.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // the drawn scale: the paused breathing times the press
+    const drawn = await page.evaluate(() => {
+      const scaleOf = (selector: string) =>
+        new DOMMatrix(getComputedStyle(document.querySelector(selector)!).transform).a;
+      return scaleOf('[data-testid="pulsating-circle"]') * scaleOf('[data-testid="pulsating-circle-face"]');
+    });
+    expect(drawn).toBeGreaterThanOrEqual(0.8 - 1e-3);
+    expect(drawn).toBeLessThanOrEqual(1 + 1e-3);
+    await page.mouse.up();
+    await expect(sheet(page)).toBeVisible();
+  });
+
   test('opened with initialIndex 2 it lands on the profile tab', async ({ page }) => {
     await openMainNavigation(page, 2);
     await expect(page).toHaveURL(/\/main-navigation\/profile$/);
