@@ -2,15 +2,10 @@ import { StandIn, StandInCubit } from './stand_in';
 
 // Exercise catalogue: the stand-ins registered at this subsystem's rows.
 
-export class CreateCustomExerciseApiProvider extends StandIn {}
 export class ExerciseDetailsLocalProvider extends StandIn {}
-export class CreateCustomExerciseLocalProvider extends StandIn {}
 export class ExerciseDetailsRepository extends StandIn {}
-export class CreateCustomExerciseRepository extends StandIn {}
 export class ExerciseHistoricStatsManager extends StandIn {}
 export class HistoricExerciseStatsChartCubit extends StandInCubit {}
-export class CreateCustomExerciseUseCase extends StandIn {}
-export class CreateCustomExerciseCubit extends StandInCubit {}
 
 // The stores themselves are built; stand-ins that name them take the real types.
 export type { ExerciseLocalDb } from '@/packages/exercises/domain/exercise_local_db';
