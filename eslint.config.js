@@ -144,6 +144,28 @@ export function kalventoConfig(root) {
       },
     },
     {
+      // Inside a module only the route pages look services up in the container.
+      files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
+      ignores: [...testFiles, 'src/modules/**/presentation/screens/**'],
+      rules: {
+        'import-x/no-restricted-paths': [
+          'error',
+          {
+            basePath: root,
+            zones: [
+              ...layerZones(root),
+              {
+                target: './src/modules',
+                from: './src/core/service_locator',
+                message:
+                  'Only route pages use the container; take services through useService(Token) or props.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
       files: ['src/**/domain/**/*.ts', 'src/**/domain/**/*.tsx'],
       ignores: testFiles,
       rules: {
