@@ -3,12 +3,8 @@ import { StandIn, StandInCubit } from './stand_in';
 // Exercise catalogue: the stand-ins registered at this subsystem's rows.
 
 export class CreateCustomExerciseApiProvider extends StandIn {}
-export class ExerciseDetailsLocalProvider extends StandIn {}
 export class CreateCustomExerciseLocalProvider extends StandIn {}
-export class ExerciseDetailsRepository extends StandIn {}
 export class CreateCustomExerciseRepository extends StandIn {}
-export class ExerciseHistoricStatsManager extends StandIn {}
-export class HistoricExerciseStatsChartCubit extends StandInCubit {}
 export class CreateCustomExerciseUseCase extends StandIn {}
 export class CreateCustomExerciseCubit extends StandInCubit {}
 
