@@ -55,13 +55,15 @@ export interface RouteTabsProps {
   readonly routes?: readonly ObservedRoute[];
   /** The bar, given the controller; placed below the tabs. */
   readonly renderBar?: (controller: TabsRouterController) => ReactNode;
+  /** The location of a tab, for tabs whose routes carry arguments (by default the tab's bare path). */
+  readonly tabLocation?: (index: number) => string;
 }
 
 /**
  * The tabs of the current route's children, each kept alive once shown. Every tab change (not the
  * first tab shown, not a page pushed over the tabs) is reported to this router's own observers.
  */
-export function RouteTabs({ routes, renderBar }: RouteTabsProps): ReactElement | null {
+export function RouteTabs({ routes, renderBar, tabLocation }: RouteTabsProps): ReactElement | null {
   const scope = useRouteScope();
   const { navigatorObservers } = useRoutingConfig();
   const nav = useContext(NavContext);
@@ -104,10 +106,11 @@ export function RouteTabs({ routes, renderBar }: RouteTabsProps): ReactElement |
       setActiveIndex: (index: number) => {
         const tab = tabs[index];
         if (!tab || index === activeIndex) return;
-        nav.changeTab(segmentOf(tab), `${basePath.replace(/\/+$/, '')}/${segmentOf(tab)}`);
+        const path = tabLocation?.(index) ?? `${basePath.replace(/\/+$/, '')}/${segmentOf(tab)}`;
+        nav.changeTab(segmentOf(tab), path);
       },
     }),
-    [activeIndex, tabs, nav, basePath],
+    [activeIndex, tabs, nav, basePath, tabLocation],
   );
 
   if (!scope) return null;
