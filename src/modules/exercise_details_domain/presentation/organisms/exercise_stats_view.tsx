@@ -19,7 +19,12 @@ import styles from '../screens/exercise_tabs.module.css';
 const statsHelp =
   '# ¿Qué son tus estadísticas?\n\nAquí puedes ver cómo has avanzado en este ejercicio a lo largo del tiempo.\n\n- **Gráfica:** Toca y mantén presionado sobre un punto de la gráfica para ver detalles de ese día o sesión.\n- **Consejo:** Usa esta función para entender mejor tu evolución y motivarte a seguir mejorando.\n';
 
-const periodTypes = [DateRangeType.month, DateRangeType.threeMonths, DateRangeType.year, DateRangeType.allTime];
+const periodTypes = [
+  DateRangeType.month,
+  DateRangeType.threeMonths,
+  DateRangeType.year,
+  DateRangeType.allTime,
+];
 
 export const ExerciseStatsInfoModal = {
   show(): void {
@@ -35,7 +40,15 @@ export const ExerciseStatsInfoModal = {
   },
 };
 
-export function SvgTitleHeader({ icon, title, onInfo }: { icon: string; title: string; onInfo?: () => void }) {
+export function SvgTitleHeader({
+  icon,
+  title,
+  onInfo,
+}: {
+  icon: string;
+  title: string;
+  onInfo?: () => void;
+}) {
   return (
     <div className={styles.titleHeader}>
       <img src={icon} width={30} height={30} alt="" />
@@ -86,7 +99,9 @@ export function StatsLineChartImplSection({ cubit }: { cubit: HistoricExerciseSt
       onMetricChanged={(metric) => cubit.changeMetric(metric)}
       onDateRangeTypeChanged={(type) => cubit.changeDateRangeType(type)}
       onDateRangeOffsetChanged={(offset) =>
-        offset === goToRecentDataOffset ? cubit.resetToInitialDateRange() : cubit.changeDateRangeOffset(offset)
+        offset === goToRecentDataOffset
+          ? cubit.resetToInitialDateRange()
+          : cubit.changeDateRangeOffset(offset)
       }
       metrics={statsMetricValues}
       dateRangeTypes={periodTypes}
@@ -144,7 +159,11 @@ export function RecordsSection({ cubit }: { cubit: HistoricExerciseStatsChartCub
       value: records.sessionVolume,
       info: 'Este es el máximo volumen (peso × repeticiones) que has hecho en una sesión para este ejercicio. Es la suma de los volúmenes de todas las series que hiciste en esa sesión.',
     },
-    { label: 'Mayor peso', value: records.weight, info: 'Este es el peso más pesado que has hecho en este ejercicio.' },
+    {
+      label: 'Mayor peso',
+      value: records.weight,
+      info: 'Este es el peso más pesado que has hecho en este ejercicio.',
+    },
     {
       label: '1 repetición máxima',
       value: records.oneRepMax,
@@ -163,7 +182,11 @@ export function RecordsSection({ cubit }: { cubit: HistoricExerciseStatsChartCub
 export function ExerciseStatsView({ cubit }: { cubit: HistoricExerciseStatsChartCubit }) {
   return (
     <>
-      <SvgTitleHeader icon={statsIcon} title="Tus estadísticas" onInfo={() => ExerciseStatsInfoModal.show()} />
+      <SvgTitleHeader
+        icon={statsIcon}
+        title="Tus estadísticas"
+        onInfo={() => ExerciseStatsInfoModal.show()}
+      />
       <div className={styles.chartSection}>
         <StatsLineChartImplSection cubit={cubit} />
       </div>

@@ -29,7 +29,8 @@ export function ExerciseDetailsScreen({ args }: { args: ExerciseDetailsRouteArgs
       .getExerciseDetails(args.exerciseId)
       .then(
         (exercise) => live && setDetails({ args, value: { kind: 'loaded', exercise } }),
-        (error: unknown) => live && setDetails({ args, value: { kind: 'failed', message: errorText(error) } }),
+        (error: unknown) =>
+          live && setDetails({ args, value: { kind: 'failed', message: errorText(error) } }),
       );
     return () => {
       live = false;

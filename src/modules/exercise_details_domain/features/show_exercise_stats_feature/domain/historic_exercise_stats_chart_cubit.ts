@@ -113,7 +113,15 @@ export class HistoricExerciseStatsChartCubit extends Cubit<HistoricExerciseStats
     return new DateRange(new Date(end - days * dayMs), new Date(end), type, this.now);
   }
 
-  private updateStats({ dateRange, metric, sets }: { dateRange?: DateRange; metric?: StatsMetric; sets?: Sets }) {
+  private updateStats({
+    dateRange,
+    metric,
+    sets,
+  }: {
+    dateRange?: DateRange;
+    metric?: StatsMetric;
+    sets?: Sets;
+  }) {
     this.emit({ kind: 'loadingStats' });
     if (dateRange) this.range = dateRange;
     if (metric) this.metric = metric;
