@@ -69,7 +69,11 @@ describe('route locations', () => {
       '/questionnaire/select-available-equipment',
     );
     expect(
-      locationOf(new ExerciseStatsRoute({ historicExercise: {} as HistoricExerciseEntity }), '/exercise-details/', registry).pathname,
+      locationOf(
+        new ExerciseStatsRoute({ historicExercise: {} as HistoricExerciseEntity }),
+        '/exercise-details/',
+        registry,
+      ).pathname,
     ).toBe('/exercise-details/stats');
   });
 

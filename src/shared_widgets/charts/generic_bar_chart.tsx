@@ -39,23 +39,31 @@ export function barLabelInterval(type: DateRangeType, count: number): number {
 }
 
 /** One metric over a period as bars; a tap selects a bar, a tap on the selected one clears it. */
-export function GenericBarChart<M extends ChartMetric>({ data, metric, dateRangeType }: GenericBarChartProps<M>) {
+export function GenericBarChart<M extends ChartMetric>({
+  data,
+  metric,
+  dateRangeType,
+}: GenericBarChartProps<M>) {
   const [selected, toggle] = useSelectedPoint(data, false);
   const chartRef = useRef<Chart<'bar'> | null>(null);
   const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
   const width = barWidthFor(data.length);
   const interval = barLabelInterval(dateRangeType, data.length);
 
-  useLayoutEffect(() => {
+  // The tooltip follows the selected point once the chart has laid itself out.
+  const place_ = () => {
     const chart = chartRef.current;
-    if (!chart || selected === null) {
-      setPlace(null);
-      return;
-    }
+    if (!chart || selected === null) return null;
     const x = chart.scales.x?.getPixelForValue(selected);
     const y = chart.scales.y?.getPixelForValue(Math.max(1, data[selected]?.value ?? 0));
-    setPlace(x === undefined || y === undefined ? null : { x, y });
-  }, [selected, data]);
+    return x === undefined || y === undefined ? null : { x, y };
+  };
+  const placeTooltip = () =>
+    setPlace((previous) => {
+      const next = place_();
+      return previous && next && previous.x === next.x && previous.y === next.y ? previous : next;
+    });
+  useLayoutEffect(placeTooltip);
 
   const point = selected === null ? undefined : data[selected];
   const unit = point?.unit ?? (isStatsMetric(metric) ? (metric.trailing ?? '') : '');
@@ -68,7 +76,9 @@ export function GenericBarChart<M extends ChartMetric>({ data, metric, dateRange
           datasets: [
             {
               data: data.map((p) => (p.value <= 0 ? 1 : p.value)),
-              backgroundColor: data.map((_, i) => (i === selected ? AppColors.barSelected : AppColors.accent)),
+              backgroundColor: data.map((_, i) =>
+                i === selected ? AppColors.barSelected : AppColors.accent,
+              ),
               barThickness: data.map((_, i) => (i === selected ? width * 1.1 : width)) as unknown as number,
               borderRadius: { topLeft: 2, topRight: 2 },
               borderSkipped: 'bottom',
@@ -78,7 +88,8 @@ export function GenericBarChart<M extends ChartMetric>({ data, metric, dateRange
         options={{
           responsive: true,
           maintainAspectRatio: false,
-          animation: { duration: 150, easing: 'linear' },
+          animation: { duration: 150, easing: 'linear', onComplete: placeTooltip },
+          onResize: placeTooltip,
           events: ['click'],
           plugins: { tooltip: { enabled: false }, legend: { display: false } },
           onClick: (_event, elements) => {
@@ -116,7 +127,11 @@ export function GenericBarChart<M extends ChartMetric>({ data, metric, dateRange
       {point && place && (
         <>
           <div className={styles.dashedLine} style={{ left: place.x }} />
-          <div className={styles.barTooltip} data-testid="chart-tooltip" style={{ left: place.x, top: place.y }}>
+          <div
+            className={styles.barTooltip}
+            data-testid="chart-tooltip"
+            style={{ left: place.x, top: place.y }}
+          >
             <span>
               <span className={styles.tooltipValue}>{formatCompact(point.value)}</span>
               <span className={styles.tooltipUnit}> {unit}</span>

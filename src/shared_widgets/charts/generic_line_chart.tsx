@@ -1,4 +1,4 @@
-import { useRef, useState, useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Line } from 'react-chartjs-2';
 import {
   calculateMaxY,
@@ -53,16 +53,20 @@ export function GenericLineChart<M extends ChartMetric>({
   const [place, setPlace] = useState<TooltipPlace | null>(null);
   const count = data.length;
 
-  useLayoutEffect(() => {
+  // The tooltip follows the selected point once the chart has laid itself out.
+  const place_ = () => {
     const chart = chartRef.current;
-    if (!chart || selected === null) {
-      setPlace(null);
-      return;
-    }
+    if (!chart || selected === null) return null;
     const x = chart.scales.x?.getPixelForValue(selected);
     const y = chart.scales.y?.getPixelForValue(data[selected]?.value ?? 0);
-    setPlace(x === undefined || y === undefined ? null : { x, y });
-  }, [selected, data]);
+    return x === undefined || y === undefined ? null : { x, y };
+  };
+  const placeTooltip = () =>
+    setPlace((previous) => {
+      const next = place_();
+      return previous && next && previous.x === next.x && previous.y === next.y ? previous : next;
+    });
+  useLayoutEffect(placeTooltip);
 
   if (count === 0) {
     const elsewhere = allDataPoints.length > 0 && !sameChartData(allDataPoints, data);
@@ -106,7 +110,8 @@ export function GenericLineChart<M extends ChartMetric>({
         options={{
           responsive: true,
           maintainAspectRatio: false,
-          animation: { duration: 150, easing: 'linear' },
+          animation: { duration: 150, easing: 'linear', onComplete: placeTooltip },
+          onResize: placeTooltip,
           events: ['click'],
           plugins: { tooltip: { enabled: false }, legend: { display: false } },
           onClick: (_event, elements) => {

@@ -50,7 +50,8 @@ export function chartHeadline(
   if (metric === StatsMetric.sessionVolume) return `${n} kg`;
   if (metric === StatsMetric.setVolume && maxSetWeight !== undefined && maxSetReps !== undefined)
     return `${formatCompact(maxSetWeight)}kg × ${maxSetReps} reps`;
-  const unit = metric.label === 'Repeticiones' ? 'reps' : metric.label === 'Sets' ? 'series' : metric.trailing;
+  const unit =
+    metric.label === 'Repeticiones' ? 'reps' : metric.label === 'Sets' ? 'series' : metric.trailing;
   return unit ? `${n} ${unit}` : n;
 }
 
@@ -86,12 +87,17 @@ export function ChartDropdownSelector({
 
 export function ImprovementRateIndicator({ rate }: { rate: number }) {
   const { text, direction } = improvementRateText(rate);
-  const color = direction === 'up' ? '#1AC64D' : direction === 'down' ? '#FF4B4B' : 'rgba(255, 255, 255, 0.7)';
+  const color =
+    direction === 'up' ? '#1AC64D' : direction === 'down' ? '#FF4B4B' : 'rgba(255, 255, 255, 0.7)';
   return (
     <span className={styles.rate} style={{ color }} data-testid="improvement-rate" data-direction={direction}>
       {text}
       {direction !== 'none' && (
-        <IonIcon icon={direction === 'up' ? arrowUp : arrowDown} className={cx(styles.rateIcon)} aria-hidden="true" />
+        <IonIcon
+          icon={direction === 'up' ? arrowUp : arrowDown}
+          className={cx(styles.rateIcon)}
+          aria-hidden="true"
+        />
       )}
     </span>
   );
@@ -139,7 +145,10 @@ export function ChartPeriodSelector({
     showSelectorBottomModal({
       title: 'Selecciona un periodo',
       icon: calendarOutline,
-      actions: dateRangeTypes.map((type) => ({ title: type.label, onTap: () => onDateRangeTypeChanged(type) })),
+      actions: dateRangeTypes.map((type) => ({
+        title: type.label,
+        onTap: () => onDateRangeTypeChanged(type),
+      })),
     });
   return (
     <ChartDropdownSelector
@@ -182,9 +191,12 @@ export function HistoricDataChart<M extends ChartMetric>(props: HistoricDataChar
   const { data, metric, useLineChart, onDateRangeOffsetChanged } = props;
   const start = useRef<{ x: number; y: number; t: number } | null>(null);
   const onPointerDown = (e: React.PointerEvent) => {
+    // A swipe on the chart moves the period, not whatever holds the chart.
+    e.stopPropagation();
     start.current = { x: e.clientX, y: e.clientY, t: e.timeStamp };
   };
   const onPointerUp = (e: React.PointerEvent) => {
+    e.stopPropagation();
     const from = start.current;
     start.current = null;
     if (!from) return;

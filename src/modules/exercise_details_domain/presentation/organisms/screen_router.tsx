@@ -1,7 +1,11 @@
+import { useIonViewDidEnter } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
+import { KitSpinner } from '@/shared_widgets/loaders/kit_spinner';
 import { locationOf, locationText } from '@/core/routing/route_locations';
 import type { ExerciseDetailsTab } from '@/core/routing/route_argument_types';
 import {
+  ExerciseDetailsRoute,
   ExerciseHistoryRoute,
   ExerciseIndicationsRoute,
   ExerciseStatsRoute,
@@ -32,7 +36,7 @@ export function toRoute(tab: ExerciseDetailsTab, historicExercise: HistoricExerc
   }
 }
 
-/** Hands the tabs router up to the page, which draws its bar above the tabs. */
+/** Hands the tabs router to the page, which draws its bar above the tabs. */
 function ControllerSink({
   controller,
   onController,
@@ -47,29 +51,56 @@ function ControllerSink({
 const swipeDistance = 60;
 
 /** The exercise's three tabs under its name; the first shows first, `initialTab` one frame later. */
+export type ExerciseDetailsState =
+  | { readonly kind: 'waiting' }
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'loaded'; readonly exercise: HistoricExerciseEntity };
+
+/**
+ * The page: a spinner or the error while there is no record, then the exercise's three tabs under
+ * its name. The tabs are the page itself from the start, so the router shows them as one page.
+ */
 export function ScreenRouter({
-  exercise,
+  details,
   initialTab,
 }: {
-  exercise: HistoricExerciseEntity;
+  details: ExerciseDetailsState;
   initialTab: ExerciseDetailsTab;
 }) {
+  const exercise = details.kind === 'loaded' ? details.exercise : null;
   const router = useAppRouter();
   const scope = useRouteScope();
   const basePath = scope?.placement.fullPath ?? '/exercise-details/';
-  const routes = useMemo(() => exerciseDetailsTabs.map(({ tab }) => toRoute(tab, exercise)), [exercise]);
-  const observed = useMemo(() => routes.map((route) => ({ name: route.name })), [routes]);
+  const routes = useMemo(
+    () => (exercise ? exerciseDetailsTabs.map(({ tab }) => toRoute(tab, exercise)) : []),
+    [exercise],
+  );
+  const observed = useMemo(
+    () =>
+      [ExerciseStatsRoute, ExerciseIndicationsRoute, ExerciseHistoryRoute].map((r) => ({
+        name: r.routeName,
+      })),
+    [],
+  );
   const tabLocation = useMemo(() => {
     const locations = routes.map((route) => locationText(locationOf(route, basePath)));
     return (index: number) => locations[index]!;
   }, [routes, basePath]);
   const [controller, setController] = useState<TabsRouterController | null>(null);
+  const [entered, setEntered] = useState(false);
+  useIonViewDidEnter(() => setEntered(true));
+  const opened = useRef(false);
   const jumped = useRef(false);
   const activeIndex = controller?.activeIndex ?? -1;
 
   useEffect(() => {
-    if (!controller) return;
+    if (!controller || !exercise) return;
     if (controller.activeIndex < 0) {
+      if (opened.current) return;
+      // The first tab is opened once the page has come in: a tab change during the page's own
+      // transition is lost.
+      if (!entered) return;
+      opened.current = true;
       controller.setActiveIndex(0);
       return;
     }
@@ -80,49 +111,78 @@ export function ScreenRouter({
       if (wanted > 0) controller.setActiveIndex(wanted);
     });
     return () => cancelAnimationFrame(frame);
-  }, [controller, initialTab]);
+  }, [controller, initialTab, exercise, entered]);
 
-  const swipe = useRef<{ x: number; y: number } | null>(null);
-  const onPointerUp = (e: React.PointerEvent) => {
-    const from = swipe.current;
-    swipe.current = null;
-    if (!from || !controller || controller.activeIndex < 0) return;
-    const dx = e.clientX - from.x;
-    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(e.clientY - from.y)) return;
-    const next = controller.activeIndex + (dx < 0 ? 1 : -1);
-    if (next >= 0 && next < exerciseDetailsTabs.length) controller.setActiveIndex(next);
+  // A horizontal swipe over the tabs moves to the next or previous tab; the chart's own swipes stop
+  // before they reach here.
+  const topBarRef = useRef<HTMLDivElement>(null);
+  const latest = useRef(controller);
+  latest.current = controller;
+  const hasExercise = exercise !== null;
+  useEffect(() => {
+    const page = topBarRef.current?.closest('ion-tabs');
+    if (!page || !hasExercise) return;
+    let from: { x: number; y: number } | null = null;
+    const down = (e: PointerEvent) => (from = { x: e.clientX, y: e.clientY });
+    const up = (e: PointerEvent) => {
+      const start = from;
+      from = null;
+      const tabs = latest.current;
+      if (!start || !tabs || tabs.activeIndex < 0) return;
+      const dx = e.clientX - start.x;
+      if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(e.clientY - start.y)) return;
+      const next = tabs.activeIndex + (dx < 0 ? 1 : -1);
+      if (next >= 0 && next < exerciseDetailsTabs.length) tabs.setActiveIndex(next);
+    };
+    const cancel = () => (from = null);
+    page.addEventListener('pointerdown', down);
+    page.addEventListener('pointerup', up);
+    page.addEventListener('pointercancel', cancel);
+    return () => {
+      page.removeEventListener('pointerdown', down);
+      page.removeEventListener('pointerup', up);
+      page.removeEventListener('pointercancel', cancel);
+    };
+  }, [hasExercise]);
+
+  // Tab changes are history entries of their own: back leaves the whole details page.
+  const leave = () => router.popUntil((entry) => !entry.routeNames.includes(ExerciseDetailsRoute.routeName));
+  const topBar = (tabs: TabsRouterController) => {
+    const sink = <ControllerSink controller={tabs} onController={setController} />;
+    if (!exercise)
+      return (
+        <div className={styles.centred} ref={topBarRef}>
+          {sink}
+          {details.kind === 'failed' ? (
+            'Error: ' + details.message
+          ) : (
+            <KitSpinner size={36} strokeWidth={3} color={AppColors.accent} />
+          )}
+        </div>
+      );
+    return (
+      <div ref={topBarRef}>
+        {sink}
+        <CustomAppBar title={exercise.name} leadingIcon={arrowBack} onBack={leave} />
+        <div className={styles.tabBar} role="tablist">
+          {exerciseDetailsTabs.map(({ tab, label }, index) => (
+            <button
+              key={tab}
+              type="button"
+              role="tab"
+              aria-selected={index === tabs.activeIndex}
+              className={index === tabs.activeIndex ? styles.tabSelected : styles.tab}
+              onClick={() => tabs.setActiveIndex(index)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+      </div>
+    );
   };
 
   return (
-    <div className={styles.router}>
-      <CustomAppBar title={exercise.name} leadingIcon={arrowBack} onBack={() => router.pop()} />
-      <div className={styles.tabBar} role="tablist">
-        {exerciseDetailsTabs.map(({ tab, label }, index) => (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            aria-selected={index === activeIndex}
-            className={index === activeIndex ? styles.tabSelected : styles.tab}
-            onClick={() => controller?.setActiveIndex(index)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      <div
-        className={styles.tabBody}
-        data-testid="exercise-details-tabs"
-        onPointerDown={(e) => (swipe.current = { x: e.clientX, y: e.clientY })}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => (swipe.current = null)}
-      >
-        <RouteTabs
-          routes={observed}
-          tabLocation={tabLocation}
-          renderBar={(tabs) => <ControllerSink controller={tabs} onController={setController} />}
-        />
-      </div>
-    </div>
+    <RouteTabs id="exercise-details-page" routes={observed} tabLocation={tabLocation} renderTopBar={topBar} />
   );
 }

@@ -147,7 +147,11 @@ export function ExerciseIndicationsScreen({ args }: { args: ExerciseIndicationsR
   let top;
   if (exercise.techniqueVideoURL)
     top = (
-      <div className={styles.videoBox} style={{ height: Math.round(window.innerHeight * 0.75) }}>
+      <div
+        className={styles.videoBox}
+        data-testid="indications-video"
+        style={{ height: Math.round(window.innerHeight * 0.75) }}
+      >
         <ExerciseVideoPlayer exerciseId={exercise.id} height={Math.round(window.innerHeight * 0.75)} />
       </div>
     );
