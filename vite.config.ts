@@ -2,12 +2,13 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { contentSecurityPolicyPlugin } from './build_plugins/content_security_policy';
 import { ionicTreeShaking } from './build_plugins/ionic_tree_shaking';
+import { ionicWrapperModules } from './build_plugins/ionic_wrapper_modules';
 
 // The e2e mode builds the same app with the test hooks switched on.
 export default defineConfig(({ mode }) => ({
   base: '/',
   publicDir: false,
-  plugins: [ionicTreeShaking(), contentSecurityPolicyPlugin()],
+  plugins: [ionicTreeShaking(), ionicWrapperModules(), contentSecurityPolicyPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e/default' : 'dist',

@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { ionicTreeShaking } from '../build_plugins/ionic_tree_shaking';
+import { ionicWrapperModules } from '../build_plugins/ionic_wrapper_modules';
 import { startBackend, type RunningBackend } from '../e2e/support/backend';
 import { chromiumPath } from '../e2e/support/chromium_path';
 
@@ -196,7 +197,7 @@ export const bareBuild = once(async () => {
     base: './',
     logLevel: 'warn',
     // The same Ionic build as the app's, so the two compare like with like.
-    plugins: [ionicTreeShaking()],
+    plugins: [ionicTreeShaking(), ionicWrapperModules()],
     build: { outDir: '../dist/bare', emptyOutDir: true, target: 'es2022' },
   });
   return 'bench/dist/bare';

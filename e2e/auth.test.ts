@@ -2,8 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 import type { RunningBackend } from './support/backend';
 import { demoAccount, expect, test, visiblePage } from './support/fixtures';
-
-const shots = 'test-results/auth-screens';
+import { animationsSettled } from './support/animations';
 
 /** The backend records passwords only as this digest. */
 const sha256Text = (text: string) => `sha256:${createHash('sha256').update(text, 'utf8').digest('hex')}`;
@@ -43,22 +42,9 @@ async function openTab(page: Page, tab: 'login' | 'register' | 'forgot-password'
   return page.locator(`#${id}`);
 }
 
-/** Waits until the tab transition has settled, so a screenshot shows the page at rest. */
-async function settled(page: Page): Promise<void> {
-  // Endless animations (a spinner) never settle and are left out.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-}
-
 async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: `${shots}/${name}.png` });
+  await animationsSettled(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 function snackBar(page: Page): Locator {
@@ -108,7 +94,7 @@ test.describe('sign-in area', () => {
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.3);
     const area = page.getByTestId('introduction-video-area');
     expect((await area.boundingBox())!.height).toBeGreaterThan(400);
-    const picture = await area.screenshot({ path: `${shots}/00-introduction-video.png` });
+    const picture = await area.screenshot({ path: test.info().outputPath('00-introduction-video.png') });
     const spread = await page.evaluate(async (base64) => {
       const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
       const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
@@ -230,7 +216,7 @@ test.describe('sign-in area', () => {
     const landed = page.waitForURL(/\/app-initialization(\?|$)/);
     await login.getByRole('button', { name: 'Iniciar sesión' }).dblclick();
     await expect(login.getByTestId('auth-loading-overlay')).toBeVisible();
-    await page.screenshot({ path: `${shots}/08-login-loading.png` });
+    await page.screenshot({ path: test.info().outputPath('08-login-loading.png') });
     await landed;
 
     const logins = await requestsTo(backend, 'users/login');
@@ -429,7 +415,7 @@ test.describe('sign-in area', () => {
           }),
         id,
       );
-    await settled(page);
+    await animationsSettled(page);
     const toIntro = sample('introduction-page');
     await login.getByRole('button', { name: 'Volver' }).click();
     const intro = await toIntro;
@@ -438,7 +424,7 @@ test.describe('sign-in area', () => {
     expect(intro.opacities.every((o) => o === '1')).toBe(true);
     expect(intro.transforms.at(-1)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
 
-    await settled(page);
+    await animationsSettled(page);
     const toRegister = sample('register-page');
     await page.locator('#introduction-page').getByRole('button', { name: 'Registrarse' }).click();
     const register = await toRegister;

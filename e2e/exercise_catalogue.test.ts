@@ -1,69 +1,12 @@
-import { createReadStream, existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { rmSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { build } from 'vite';
-import { demoAccount, expect, previewHarnessPort, test } from './support/fixtures';
 import type { RunningBackend } from './support/backend';
+import { buildPreview, serve, type Harness } from './support/exercise_catalogue_preview/preview_harness';
+import { demoAccount, expect, previewHarnessPort, test } from './support/fixtures';
+import { withTestHooks, type StoredExercise } from './support/test_hooks';
 
 // These tests drive the catalogue without the start-up, through the preview build's
 // "exerciseCatalogue" test hook: the app's real container, stores and sync against a fresh backend.
-
-const entry = 'e2e/support/exercise_catalogue_preview/exercise_catalogue_preview_main.tsx';
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.png': 'image/png',
-  '.wasm': 'application/wasm',
-};
-
-interface Harness {
-  readonly url: string;
-  close(): Promise<void>;
-}
-
-async function buildPreview(outDir: string): Promise<void> {
-  await build({
-    mode: 'e2e',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, manifest: true, sourcemap: false, rollupOptions: { input: entry } },
-  });
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
-    string,
-    { file: string; css?: string[] }
-  >;
-  const chunk = manifest[entry]!;
-  const styles = (chunk.css ?? []).map((file) => `<link rel="stylesheet" href="/${file}">`).join('');
-  writeFileSync(
-    join(outDir, 'index.html'),
-    `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">${styles}</head>` +
-      `<body><div id="root"></div><script type="module" src="/${chunk.file}"></script></body></html>`,
-  );
-}
-
-async function serve(folder: string, port: number): Promise<Harness> {
-  const root = resolve(folder);
-  const server: Server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    let file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(root, 'index.html');
-    response.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
-    createReadStream(file).pipe(response);
-  });
-  await new Promise<void>((ready) => server.listen(port, '127.0.0.1', ready));
-  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((done) => server.close(() => done())) };
-}
-
-interface Stored {
-  readonly id: number;
-  readonly thumbnailURL: string | null;
-  readonly localThumbnailPath: string | null;
-}
 
 async function signIn(backend: RunningBackend): Promise<{ access: string; refresh: string }> {
   const response = await fetch(backend.apiUrl + 'users/login', {
@@ -79,11 +22,11 @@ async function signIn(backend: RunningBackend): Promise<{ access: string; refres
   return (await response.json()) as { access: string; refresh: string };
 }
 
-async function serverCatalogue(backend: RunningBackend, access: string): Promise<Stored[]> {
+async function serverCatalogue(backend: RunningBackend, access: string): Promise<StoredExercise[]> {
   const response = await fetch(backend.apiUrl + 'exercise-template/list', {
     headers: { authorization: 'Bearer ' + access },
   });
-  return (await response.json()) as Stored[];
+  return (await response.json()) as StoredExercise[];
 }
 
 async function openPreview(
@@ -95,33 +38,19 @@ async function openPreview(
   const tokens = await signIn(backend);
   await page.goto(`${harness.url}?ids=${ids.join(',')}`);
   await expect(page.getByTestId('exercise-catalogue-preview')).toBeVisible({ timeout: 20_000 });
-  await page.waitForFunction(
-    () => 'exerciseCatalogue' in ((window as unknown as { __kalventoTest?: object }).__kalventoTest ?? {}),
-  );
-  await page.evaluate(
-    ([access, refresh]) =>
-      (
-        window as unknown as {
-          __kalventoTest: { exerciseCatalogue: { signIn(a: string, r: string): Promise<void> } };
-        }
-      ).__kalventoTest.exerciseCatalogue.signIn(access, refresh),
+  await withTestHooks(
+    page,
+    'exerciseCatalogue',
+    ({ exerciseCatalogue }, [access, refresh]) => exerciseCatalogue.signIn(access, refresh),
     [tokens.access, tokens.refresh] as const,
   );
 }
 
 const startCatalogue = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __kalventoTest: { exerciseCatalogue: { init(): Promise<void> } } }
-    ).__kalventoTest.exerciseCatalogue.init(),
-  );
+  withTestHooks(page, 'exerciseCatalogue', ({ exerciseCatalogue }) => exerciseCatalogue.init());
 
 const stored = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __kalventoTest: { exerciseCatalogue: { stored(): Promise<Stored[]> } } }
-    ).__kalventoTest.exerciseCatalogue.stored(),
-  );
+  withTestHooks(page, 'exerciseCatalogue', ({ exerciseCatalogue }) => exerciseCatalogue.stored());
 
 const withFiles = async (page: Page) =>
   (await stored(page)).filter((exercise) => exercise.localThumbnailPath !== null).length;
@@ -188,9 +117,9 @@ test.describe('exercise catalogue on the device', () => {
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0);
-    await card.screenshot({ path: 'test-results/exercise-card-with-thumbnail.png' });
-    await plainCard.screenshot({ path: 'test-results/exercise-card-without-thumbnail.png' });
-    await page.screenshot({ path: 'test-results/exercise-catalogue-preview.png' });
+    await card.screenshot({ path: test.info().outputPath('exercise-card-with-thumbnail.png') });
+    await plainCard.screenshot({ path: test.info().outputPath('exercise-card-without-thumbnail.png') });
+    await page.screenshot({ path: test.info().outputPath('exercise-catalogue-preview.png') });
 
     const expected = catalogue.filter((exercise) => exercise.thumbnailURL !== null).length;
     await expect.poll(() => withFiles(page), { timeout: 60_000 }).toBe(expected);
@@ -231,7 +160,8 @@ test.describe('exercise catalogue on the device', () => {
     const stoppedAt = await withFiles(page);
     expect(stoppedAt).toBeLessThan(total);
 
-    // Back online the download does not resume by itself: it ended, it was not paused.
+    // Back online the download does not resume by itself: it ended, it was not paused. Time is what
+    // is tested: a resumed download would ask for a picture well within this while (150-400 ms each).
     const requestsBefore = await thumbnailRequests(backend);
     await context.setOffline(false);
     await page.waitForTimeout(2_000);

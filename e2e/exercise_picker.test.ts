@@ -2,13 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoAccount, expect, test, visiblePage } from './support/fixtures';
 import { storeDemoSession } from './support/session';
 import type { RunningBackend } from './support/backend';
-
-type Hooks = {
-  routing: {
-    router: { push(route: unknown): void; pop(): void };
-    routes: Record<string, new (init?: Record<string, unknown>) => unknown>;
-  };
-};
+import { withTestHooks } from './support/test_hooks';
 
 interface Recorded {
   many: number[][];
@@ -37,18 +31,22 @@ async function signedIn(page: Page, backend: RunningBackend): Promise<void> {
 
 /** Pushes the picker with callbacks that record what it reports on `window.__picked`. */
 async function openPicker(page: Page, options: Record<string, unknown> = { several: true }): Promise<void> {
-  await page.evaluate((opts) => {
-    const w = window as unknown as { __kalventoTest: Hooks; __picked: Recorded };
-    w.__picked ??= { many: [], one: [] };
-    const { router, routes } = w.__kalventoTest.routing;
-    const init: Record<string, unknown> = {
-      onExerciseSelected: (id: number) => w.__picked.one.push(id),
-    };
-    if (opts.several) init.onExercisesSelected = (ids: number[]) => w.__picked.many.push([...ids]);
-    if (opts.isEdit) init.isEdit = true;
-    if (opts.alternativesOf) init.alternativeExerciseIds = opts.alternativesOf;
-    router.push(new routes.ChooseExerciseRoute!(init));
-  }, options);
+  await withTestHooks(
+    page,
+    'routing',
+    ({ routing: { router, routes } }, opts) => {
+      const w = window as unknown as { __picked: Recorded };
+      w.__picked ??= { many: [], one: [] };
+      const init: Record<string, unknown> = {
+        onExerciseSelected: (id: number) => w.__picked.one.push(id),
+      };
+      if (opts.several) init.onExercisesSelected = (ids: number[]) => w.__picked.many.push([...ids]);
+      if (opts.isEdit) init.isEdit = true;
+      if (opts.alternativesOf) init.alternativeExerciseIds = opts.alternativesOf;
+      router.push(new routes.ChooseExerciseRoute!(init));
+    },
+    options,
+  );
   await expect(visiblePage(page)).toHaveAttribute('id', 'choose-exercise-page');
   await expect(picker(page).locator('[data-testid^="exercise-tile-"]').first()).toBeVisible();
 }
@@ -66,7 +64,7 @@ test.describe('exercise picker', () => {
   }) => {
     await signedIn(page, backend);
     await openPicker(page);
-    await page.screenshot({ path: 'test-results/picker-list.png' });
+    await page.screenshot({ path: test.info().outputPath('picker-list.png') });
     await page.evaluate(() => {
       const w = window as unknown as { __shimmerSeen: boolean };
       w.__shimmerSeen = false;
@@ -94,7 +92,7 @@ test.describe('exercise picker', () => {
     }
     const add = picker(page).getByRole('button', { name: 'Añadir 3 ejercicios' });
     await expect(add).toBeVisible();
-    await page.screenshot({ path: 'test-results/picker-selected.png' });
+    await page.screenshot({ path: test.info().outputPath('picker-selected.png') });
     expect(await page.evaluate(() => (window as unknown as { __shimmerSeen: boolean }).__shimmerSeen)).toBe(
       false,
     );
@@ -152,7 +150,7 @@ test.describe('exercise picker filters', () => {
     const sheet = page.getByTestId('muscle-group-grid');
     await expect(sheet.getByRole('button', { name: 'Pecho' })).toBeVisible();
     await sheetAt(page, 0.6);
-    await page.screenshot({ path: 'test-results/picker-muscle-sheet.png' });
+    await page.screenshot({ path: test.info().outputPath('picker-muscle-sheet.png') });
 
     const handle = page.locator('ion-modal.show-modal .modal-handle');
     const grip = (await handle.boundingBox())!;
@@ -187,7 +185,7 @@ test.describe('exercise picker filters', () => {
     await sheet.getByRole('button', { name: 'limpiar' }).click();
     await expect(page.getByText('No se encontraron ejercicios con estos filtros')).toBeVisible();
     await expect(chip(page, 'Equipamiento')).toHaveCSS('background-color', 'rgb(0, 0, 205)');
-    await page.screenshot({ path: 'test-results/picker-equipment-sheet.png' });
+    await page.screenshot({ path: test.info().outputPath('picker-equipment-sheet.png') });
     await sheet.getByRole('button', { name: 'todo' }).click();
     await expect(count.first()).toBeVisible();
     await expect(chip(page, 'Equipamiento')).toHaveCSS('background-color', 'rgba(61, 61, 61, 0.6)');
@@ -220,7 +218,7 @@ test.describe('exercise picker filters', () => {
     const alternatives = names.slice(0, 3);
     expect(alternatives).toEqual([...alternatives].sort());
     expect(alternatives).toContain('Press de banca inclinado con barra');
-    await page.screenshot({ path: 'test-results/picker-replace.png' });
+    await page.screenshot({ path: test.info().outputPath('picker-replace.png') });
     await rowNamed(page, 'Press de banca inclinado con barra').click();
     await expect.poll(async () => (await recorded(page)).one).toEqual([2]);
     await expect(rowNamed(page, 'Press de banca inclinado con barra')).toHaveAttribute(

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { animationsSettled } from './support/animations';
 import { expect, test, visiblePage } from './support/fixtures';
 
 async function openGallery(page: Page): Promise<Locator> {
@@ -16,8 +17,14 @@ const lastResult = (page: Page) => page.getByTestId('kit-last-result');
 async function tapBarrier(page: Page, overlay: Locator): Promise<void> {
   await expect(overlay).toBeVisible();
   await expect(page.locator('ion-modal.show-modal').last()).toBeVisible();
-  await page.waitForTimeout(450);
+  await animationsSettled(page);
   await page.mouse.click(20, 120);
+}
+
+/** A picture of the page once it has come to rest, in this test's own output folder. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await animationsSettled(page);
+  await page.screenshot({ path: test.info().outputPath(name) });
 }
 
 test.describe('kit gallery at 414 x 896', () => {
@@ -25,7 +32,7 @@ test.describe('kit gallery at 414 x 896', () => {
     page,
   }) => {
     const gallery = await openGallery(page);
-    await page.screenshot({ path: '/tmp/kit-gallery-top.png' });
+    await shoot(page, 'kit-gallery-top.png');
     const enabled = gallery.getByTestId('kit-button-enabled');
     const disabled = gallery.getByTestId('kit-button-disabled');
     const loading = gallery.getByTestId('kit-button-loading');
@@ -45,8 +52,9 @@ test.describe('kit gallery at 414 x 896', () => {
 
     await disabled.click({ force: true });
     await loading.click({ force: true });
-    await page.waitForTimeout(300);
-    await expect(gallery.getByTestId('kit-press-count')).toHaveText('pulsaciones: 1');
+    // A press reports after its animation: had either tap counted, it would land before this one.
+    await enabled.click();
+    await expect(gallery.getByTestId('kit-press-count')).toHaveText('pulsaciones: 2');
 
     await expect(gallery.getByTestId('kit-primary-loading')).toBeDisabled();
     await expect(gallery.getByTestId('kit-primary-disabled')).toBeDisabled();
@@ -61,7 +69,7 @@ test.describe('kit gallery at 414 x 896', () => {
     const loading = page.getByTestId('kit-fullscreen-loading');
     await expect(loading).toBeVisible();
     await expect(loading).toContainText('cargando...');
-    await page.screenshot({ path: '/tmp/kit-loading-overlay.png' });
+    await shoot(page, 'kit-loading-overlay.png');
 
     const box = (await under.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -79,11 +87,10 @@ test.describe('kit gallery at 414 x 896', () => {
     const dialog = page.getByTestId('confirmation-dialog');
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('¡Entrenamiento completado!');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/kit-confirmation-dialog.png' });
+    await shoot(page, 'kit-confirmation-dialog.png');
 
     await tapBarrier(page, dialog);
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await expect(dialog).toBeVisible();
 
     await dialog.getByRole('button', { name: 'OK' }).dblclick();
@@ -98,8 +105,7 @@ test.describe('kit gallery at 414 x 896', () => {
     await gallery.getByTestId('kit-open-alert').click();
     const alert = page.getByTestId('custom-alert-dialog');
     await expect(alert).toContainText('Descartar cambios');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/kit-alert-dialog.png' });
+    await shoot(page, 'kit-alert-dialog.png');
     await alert.getByTestId('alert-dialog-cancel').click();
     await expect(alert).toHaveCount(0);
     await expect(lastResult(page)).toHaveText('último resultado: —');
@@ -122,17 +128,16 @@ test.describe('kit gallery at 414 x 896', () => {
     await expect(loading.getByTestId('alert-dialog-confirm')).toBeDisabled();
     await expect(loading.getByTestId('alert-dialog-close')).toBeDisabled();
     await expect(loading).toContainText('No se pudo eliminar la cuenta');
-    await page.screenshot({ path: '/tmp/kit-alert-error.png' });
+    await shoot(page, 'kit-alert-error.png');
     await loading.getByTestId('alert-dialog-close').click();
     await expect(loading).toHaveCount(0);
 
     await gallery.getByTestId('kit-open-column-strict').click();
     const column = page.getByTestId('column-alert-dialog');
     await expect(column.getByRole('button')).toHaveCount(2);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/kit-column-dialog.png' });
+    await shoot(page, 'kit-column-dialog.png');
     await tapBarrier(page, column);
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await expect(column).toBeVisible();
     await column.getByRole('button', { name: 'Eliminar' }).click();
     await expect(column).toHaveCount(0);
@@ -161,8 +166,7 @@ test.describe('kit gallery at 414 x 896', () => {
     );
     await expect(rows.nth(2).locator('span').first()).toHaveCSS('color', 'rgb(239, 68, 68)');
     await expect(rows.nth(0).locator('span').first()).toHaveCSS('color', 'rgb(249, 250, 251)');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/kit-structured-sheet.png' });
+    await shoot(page, 'kit-structured-sheet.png');
 
     await rows.nth(0).click();
     await expect(sheet).toHaveCount(0);
@@ -174,8 +178,7 @@ test.describe('kit gallery at 414 x 896', () => {
     await expect(page.getByTestId('info-bottom-modal')).toContainText(
       'Los entrenamientos de los últimos 30 días.',
     );
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/kit-selector-info.png' });
+    await shoot(page, 'kit-selector-info.png');
     await page.getByTestId('info-bottom-modal').getByRole('button', { name: 'Entendido' }).click();
     await expect(page.getByTestId('info-bottom-modal')).toHaveCount(0);
     await selector.getByText('Último mes').click();
@@ -190,11 +193,11 @@ test.describe('kit gallery at 414 x 896', () => {
     await expect(banner).toContainText('Plan guardado');
     await expect(lastResult(page)).toHaveText('último resultado: notificación mostrada');
     await expect(banner).toHaveAttribute('data-phase', 'shown');
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     const box = (await banner.boundingBox())!;
     expect(box.y).toBeGreaterThanOrEqual(5);
     expect(box.y).toBeLessThan(40);
-    await page.screenshot({ path: '/tmp/kit-notification.png' });
+    await shoot(page, 'kit-notification.png');
 
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
@@ -213,8 +216,7 @@ test.describe('kit gallery at 414 x 896', () => {
     const reps = picker.getByTestId('picker_1');
     await expect.poll(() => weight.evaluate((column: HTMLIonPickerColumnElement) => column.value)).toBe(40);
     await expect.poll(() => reps.evaluate((column: HTMLIonPickerColumnElement) => column.value)).toBe(10);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/kit-wheel-picker.png' });
+    await shoot(page, 'kit-wheel-picker.png');
     await picker.getByTestId('generic-picker-confirm').click();
     await expect(picker).toHaveCount(0);
     await expect(lastResult(page)).toHaveText('último resultado: índices: 40,10');
@@ -248,7 +250,7 @@ test.describe('kit gallery at 414 x 896', () => {
       await expect(weight).toBeFocused();
       await weight.fill(typed);
       await dialog.locator('[data-testid="exercise-values-reps"] input').fill('8');
-      if (typed === '82,5') await page.screenshot({ path: '/tmp/kit-keyboard-dialog.png' });
+      if (typed === '82,5') await shoot(page, 'kit-keyboard-dialog.png');
       await dialog.getByRole('button', { name: 'Aceptar' }).click();
       await expect(dialog).toHaveCount(0);
       await expect(lastResult(page)).toHaveText('último resultado: teclado: 82.5 kg x 8');
@@ -266,8 +268,7 @@ test.describe('kit gallery at 414 x 896', () => {
         picker.getByTestId('number_picker_0').evaluate((column: HTMLIonPickerColumnElement) => column.value),
       )
       .toBe(5);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/kit-rest-picker.png' });
+    await shoot(page, 'kit-rest-picker.png');
     await picker.getByRole('button', { name: 'Confirmar' }).click();
     await expect(picker).toHaveCount(0);
     await expect(lastResult(page)).toHaveText('último resultado: descanso: 45');
@@ -330,8 +331,17 @@ test.describe('kit gallery at 414 x 896', () => {
     const card = page.getByTestId('dumbbell-tutorial-card');
     await expect(card).toContainText('Cálculo del Peso Total');
     await expect(card).toContainText('Para ejercicios con mancuernas, registra el PESO TOTAL en el selector');
-    await page.waitForTimeout(1800);
-    await page.screenshot({ path: '/tmp/kit-dumbbell-tutorial.png' });
+    // the focus pulses 1.0 <-> 0.99 on its target; the result's box is padded once its glow has risen
+    const target = page.locator('[data-tour-target="picker_carousel"]');
+    const pulse = await target.evaluate((element) =>
+      element.getAnimations().map((a) => {
+        const timing = a.effect!.getTiming();
+        return { duration: timing.duration, iterations: timing.iterations };
+      }),
+    );
+    expect(pulse).toContainEqual({ duration: 800, iterations: Infinity });
+    await expect(card.locator('[class*="result"]')).toHaveCSS('padding', '4px');
+    await shoot(page, 'kit-dumbbell-tutorial.png');
     await card.getByRole('button', { name: 'Entendido' }).click();
     await expect(card).toHaveCount(0);
     const picker = page.getByTestId('generic-picker');
@@ -341,6 +351,9 @@ test.describe('kit gallery at 414 x 896', () => {
 
     await gallery.getByTestId('kit-edit-dumbbell-set').click();
     await expect(page.getByTestId('generic-picker')).toBeVisible();
+    // Time is what is tested here: a tutorial still due shows this long after the picker has
+    // come up (its delay is 200 ms), so nothing may show within it.
+    await animationsSettled(page);
     await page.waitForTimeout(800);
     await expect(card).toHaveCount(0);
     await expect(page.getByTestId('generic-picker').getByTestId('picker-tutorial-shield')).toHaveCount(0);
@@ -354,16 +367,14 @@ test.describe('kit gallery at 414 x 896', () => {
       '¿Cómo loguear pesos para este ejercicio con mancuerna?',
     );
     await expect(help).toContainText('Si usas dos mancuernas de 10kg, registra 20Kg.');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/kit-weight-help.png' });
+    await shoot(page, 'kit-weight-help.png');
     await help.getByRole('button', { name: 'Entendido' }).click();
     await expect(help).toHaveCount(0);
 
     await gallery.getByTestId('kit-open-custom-sheet').click();
     const sheet = page.getByTestId('custom-bottom-modal');
     await sheet.getByRole('textbox', { name: 'Nombre del plan' }).fill('Fuerza 5x5');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/kit-custom-sheet.png' });
+    await shoot(page, 'kit-custom-sheet.png');
     await sheet.getByRole('button', { name: 'Guardar' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(lastResult(page)).toHaveText('último resultado: hoja: Fuerza 5x5');
@@ -381,7 +392,7 @@ test.describe('kit gallery at 414 x 896', () => {
       'text-fields',
     ]) {
       await gallery.getByTestId(`kit-section-${section}`).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `/tmp/kit-section-${section}.png` });
+      await shoot(page, `kit-section-${section}.png`);
     }
     await expect(gallery.getByTestId('kit-app-bar-loading').getByTestId('kit-spinner')).toBeVisible();
     await expect(gallery.getByTestId('kit-app-bar-loading').getByText('acción')).toHaveCount(0);

@@ -1,15 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
-
-type Hooks = {
-  routing: {
-    markLoaded(): void;
-    router: { push(route: unknown): void; pushNamed(path: string): void };
-    routes: Record<string, new (init?: Record<string, unknown>) => unknown>;
-    builtArgs: Record<string, Record<string, unknown> | undefined>;
-    stack(): { pathname: string; search: string; routeNames: string[] }[];
-  };
-};
+import { withTestHooks } from './support/test_hooks';
 
 function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -24,13 +15,17 @@ function collectPageErrors(page: Page): string[] {
 async function openMainNavigation(page: Page, initialIndex?: number): Promise<void> {
   await page.goto('/__kit');
   await expect(page.locator('#kit-gallery-page')).toBeVisible();
-  await page.evaluate((index) => {
-    const { routing } = (window as unknown as { __kalventoTest: Hooks }).__kalventoTest;
-    routing.markLoaded();
-    routing.router.push(
-      new routing.routes.MainNavigationBarRoute!(index === undefined ? {} : { initialIndex: index }),
-    );
-  }, initialIndex);
+  await withTestHooks(
+    page,
+    'routing',
+    ({ routing }, index) => {
+      routing.markLoaded();
+      routing.router.push(
+        new routing.routes.MainNavigationBarRoute!(index === undefined ? {} : { initialIndex: index }),
+      );
+    },
+    initialIndex,
+  );
   await expect(bar(page)).toBeVisible();
 }
 
@@ -122,6 +117,36 @@ test.describe('main navigation', () => {
     await expect(page).toHaveURL(/\/main-navigation\/home-screen$/);
   });
 
+  test('a tab switch fades in over 300 ms on the ease curve; a press draws the start button at 1.0 to 0.8', async ({
+    page,
+  }) => {
+    await openMainNavigation(page);
+    await item(page, 'Planes').click();
+    const fade = await page.evaluate(() => {
+      const outlet = document.querySelector('ion-tabs ion-router-outlet');
+      return (outlet?.getAnimations() ?? []).map((a) => {
+        const timing = a.effect!.getTiming();
+        return { duration: timing.duration, easing: timing.easing };
+      });
+    });
+    expect(fade).toContainEqual({ duration: 300, easing: 'ease' });
+
+    const circle = page.getByTestId('pulsating-circle');
+    const box = (await circle.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // the drawn scale: the paused breathing times the press
+    const drawn = await page.evaluate(() => {
+      const scaleOf = (selector: string) =>
+        new DOMMatrix(getComputedStyle(document.querySelector(selector)!).transform).a;
+      return scaleOf('[data-testid="pulsating-circle"]') * scaleOf('[data-testid="pulsating-circle-face"]');
+    });
+    expect(drawn).toBeGreaterThanOrEqual(0.8 - 1e-3);
+    expect(drawn).toBeLessThanOrEqual(1 + 1e-3);
+    await page.mouse.up();
+    await expect(sheet(page)).toBeVisible();
+  });
+
   test('opened with initialIndex 2 it lands on the profile tab', async ({ page }) => {
     await openMainNavigation(page, 2);
     await expect(page).toHaveURL(/\/main-navigation\/profile$/);
@@ -147,7 +172,7 @@ test.describe('main navigation', () => {
     await expect.poll(() => barHeight(page)).toBe(83);
   });
 
-  test('the sheet offers three ways to start; "Entrenamiento Vacio" opens the start page', async ({
+  test('the sheet offers three ways to start; "Entrenamiento Vacio" starts an empty session', async ({
     page,
   }) => {
     const errors = collectPageErrors(page);
@@ -165,8 +190,9 @@ test.describe('main navigation', () => {
     await page.screenshot({ path: test.info().outputPath('sheet_open.png') });
 
     await sheet(page).getByRole('button', { name: 'Entrenamiento Vacio' }).click();
-    await expect(page).toHaveURL(/\/start-training-session$/);
-    await expect(visiblePage(page)).toHaveAttribute('id', 'start-training-session-page');
+    // The start page stores the session and gives way to the guided page.
+    await expect(page).toHaveURL(/\/guided-training-session/);
+    await expect(visiblePage(page)).toHaveAttribute('id', 'guided-training-session-page');
     await expect(sheet(page)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
@@ -209,8 +235,7 @@ test.describe('main navigation', () => {
     await expect(page).toHaveURL(/\/main-navigation\/home-screen\?scrollToBottom=true$/);
     await expect(page.locator('#home-page')).toBeVisible();
     await expect(item(page, 'Inicio')).toHaveAttribute('aria-current', 'page');
-    const { scrollToBottom, top } = await page.evaluate(() => {
-      const { routing } = (window as unknown as { __kalventoTest: Hooks }).__kalventoTest;
+    const { scrollToBottom, top } = await withTestHooks(page, 'routing', ({ routing }) => {
       const stack = routing.stack();
       return {
         scrollToBottom: routing.builtArgs.HomeRoute?.scrollToBottom,

@@ -2,17 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningBackend } from './support/backend';
 import { expect, test, visiblePage } from './support/fixtures';
 import { storeDemoSession } from './support/session';
-
-type Hooks = {
-  routing: {
-    markLoaded(): void;
-    loadPages(path: string): Promise<void>;
-    router: { push(route: unknown): void; pushNamed(path: string): void };
-    routes: Record<string, new (init?: Record<string, unknown>) => unknown>;
-    builtArgs: Record<string, Record<string, unknown> | undefined>;
-  };
-  recordings?: { analyticsEvents: { provider: string; name: string; params: Record<string, unknown> }[] };
-};
+import { withTestHooks } from './support/test_hooks';
 
 function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -31,18 +21,20 @@ async function startApp(page: Page, backend: RunningBackend): Promise<void> {
   await holdStartUp(page, backend);
   await page.goto('/app-initialization');
   await expect(page.locator('#app-initialization-page')).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __kalventoTest: Hooks }).__kalventoTest.routing.markLoaded(),
-  );
+  await withTestHooks(page, 'routing', (hooks) => hooks.routing.markLoaded());
 }
 
 /** Pushes a path at once: its page is fetched first, so the push is not left waiting for it. */
 async function pushNamed(page: Page, path: string): Promise<void> {
-  await page.evaluate(async (p) => {
-    const { routing } = (window as unknown as { __kalventoTest: Hooks }).__kalventoTest;
-    await routing.loadPages(p);
-    routing.router.pushNamed(p);
-  }, path);
+  await withTestHooks(
+    page,
+    'routing',
+    async ({ routing }, p) => {
+      await routing.loadPages(p);
+      routing.router.pushNamed(p);
+    },
+    path,
+  );
 }
 
 async function statusRequests(backend: RunningBackend): Promise<number> {
@@ -57,23 +49,24 @@ test.describe('routes', () => {
   }) => {
     const errors = collectPageErrors(page);
     await startApp(page, backend);
-    await page.evaluate(() => {
-      const w = window as unknown as { __kalventoTest: Hooks; nextStep?: () => void; nextStepCalls: number };
+    await withTestHooks(page, 'routing', ({ routing }) => {
+      const w = window as unknown as { nextStep?: () => void; nextStepCalls: number };
       w.nextStepCalls = 0;
       w.nextStep = () => {
         w.nextStepCalls += 1;
       };
-      const { router, routes } = w.__kalventoTest.routing;
-      router.push(new routes.GenerateBodyScanRoute!({ goToNextStep: w.nextStep, topNavBuilder: () => null }));
+      routing.router.push(
+        new routing.routes.GenerateBodyScanRoute!({ goToNextStep: w.nextStep, topNavBuilder: () => null }),
+      );
     });
     // The parent opens on its initial child.
     await expect(page).toHaveURL(/\/generate-body-scan\/body-scan-entry$/);
     await expect(page.locator('#generate-body-scan-page')).toBeVisible();
     await expect(page.locator('#body-scan-entry-page')).toContainText('Empieza tu bodyscan');
     // The page got the caller's own function, which still reaches the caller.
-    const sameCallback = await page.evaluate(() => {
-      const w = window as unknown as { __kalventoTest: Hooks; nextStep: () => void; nextStepCalls: number };
-      const received = w.__kalventoTest.routing.builtArgs.GenerateBodyScanRoute?.goToNextStep as () => void;
+    const sameCallback = await withTestHooks(page, 'routing', ({ routing }) => {
+      const w = window as unknown as { nextStep: () => void; nextStepCalls: number };
+      const received = routing.builtArgs.GenerateBodyScanRoute?.goToNextStep as () => void;
       received();
       return received === w.nextStep && w.nextStepCalls === 1;
     });
@@ -84,10 +77,11 @@ test.describe('routes', () => {
     await expect(visiblePage(page)).toHaveAttribute('id', 'app-initialization-page');
 
     // A page whose required argument is a state holder, which no address can carry.
-    await page.evaluate(() => {
-      const { router, routes } = (window as unknown as { __kalventoTest: Hooks }).__kalventoTest.routing;
-      router.push(new routes.FilteredWorkoutPlansRoute!({ filterCubit: { state: 'filters' } }));
-    });
+    await withTestHooks(page, 'routing', ({ routing }) =>
+      routing.router.push(
+        new routing.routes.FilteredWorkoutPlansRoute!({ filterCubit: { state: 'filters' } }),
+      ),
+    );
     await expect(page).toHaveURL(/\/filtered-workout-plans\?_a=/);
     await expect(visiblePage(page)).toHaveAttribute('id', 'filtered-workout-plans-page');
     await page.reload();
@@ -105,9 +99,7 @@ test.describe('routes', () => {
     // A typed address must not skip the start-up checks.
     await page.goto('/muscle-stats');
     await expect(page).toHaveURL(/\/app-initialization$/);
-    await page.evaluate(() =>
-      (window as unknown as { __kalventoTest: Hooks }).__kalventoTest.routing.markLoaded(),
-    );
+    await withTestHooks(page, 'routing', (hooks) => hooks.routing.markLoaded());
 
     for (const path of [
       '/generate-body-scan',
@@ -124,10 +116,10 @@ test.describe('routes', () => {
     await pushNamed(page, '/training-session-details?id=42');
     await expect(visiblePage(page)).toHaveAttribute('id', 'training-session-details-page');
     expect(
-      await page.evaluate(
-        () =>
-          (window as unknown as { __kalventoTest: Hooks }).__kalventoTest.routing.builtArgs
-            .TrainingSessionDetailsRoute?.trainingSessionId,
+      await withTestHooks(
+        page,
+        'routing',
+        ({ routing }) => routing.builtArgs.TrainingSessionDetailsRoute?.trainingSessionId,
       ),
     ).toBe(42);
     expect(errors).toEqual([]);
@@ -138,16 +130,13 @@ test.describe('routes', () => {
     backend,
   }) => {
     await startApp(page, backend);
-    await page.evaluate(() => {
-      const { router, routes } = (window as unknown as { __kalventoTest: Hooks }).__kalventoTest.routing;
-      router.push(new routes.MainNavigationBarRoute!());
-    });
+    await withTestHooks(page, 'routing', ({ routing }) =>
+      routing.router.push(new routing.routes.MainNavigationBarRoute!()),
+    );
     await expect(page).toHaveURL(/\/main-navigation\/home-screen$/);
     await expect(page.locator('#home-page')).toBeVisible();
     const viewScreens = () =>
-      page.evaluate(() => {
-        const recordings = (window as unknown as { __kalventoTest: Hooks }).__kalventoTest.recordings;
-        if (!recordings) throw new Error('The analytics recordings hook is missing');
+      withTestHooks(page, 'recordings', ({ recordings }) => {
         return recordings.analyticsEvents
           .filter((e) => e.provider === 'firebase' && e.name === 'view_screen')
           .map((e) => e.params);
@@ -163,7 +152,10 @@ test.describe('routes', () => {
 
     await pushNamed(page, '/muscle-stats');
     await expect(visiblePage(page)).toHaveAttribute('id', 'muscle-stats-page');
-    await page.waitForTimeout(400);
+    // The push has been handled once the journal holds it; only a tab change records a view.
+    await expect
+      .poll(() => withTestHooks(page, 'routing', ({ routing }) => routing.stack().at(-1)?.pathname))
+      .toBe('/muscle-stats');
     expect(await viewScreens()).toEqual([{ screen_name: 'UserProfileRoute' }]);
   });
 });
@@ -235,8 +227,11 @@ test.describe('app-version gate', () => {
     await expect(update).toContainText('Nueva versión disponible: 99.0.0');
     await page.screenshot({ path: test.info().outputPath('update_required.png') });
 
+    const refused = page.waitForEvent('console', (message) =>
+      message.text().includes('Update link not opened'),
+    );
     await update.getByRole('button', { name: 'Actualizar' }).click();
-    await page.waitForTimeout(500);
+    await refused;
     expect(await page.evaluate(() => (window as unknown as { opened: string[][] }).opened)).toEqual([]);
     expect(dialogs).toEqual([]);
     await expect(page).toHaveURL(/\/update-required$/);

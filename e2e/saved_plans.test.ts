@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test';
 import { demoAccount, expect, test, visiblePage } from './support/fixtures';
-
-interface StoredPlan {
-  workoutPlanTemplateId: number;
-  name: string;
-  trainingSessions: { dayOfWeek: number; exercises: { exerciseTemplateId: number; name: string }[] }[];
-}
+import { withTestHooks, type StoredPlan } from './support/test_hooks';
 
 /** The plan store's working list, through the e2e build's hook. */
 const storedPlans = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window as unknown as { __kalventoTest?: { workoutPlans?: () => Promise<StoredPlan[]> } }
-      ).__kalventoTest
-        ?.workoutPlans?.()
-        .then((plans) => plans)
-        .catch(() => []) ?? [],
-  );
+  withTestHooks(page, 'workoutPlans', (hooks) => hooks.workoutPlans().catch((): StoredPlan[] => []));
 
 const summary = (plans: StoredPlan[]) =>
   plans.map((plan) => ({
@@ -62,10 +49,8 @@ test('the demo sign-in lands on the tabs with its saved plans, which an offline 
   await expect(page).toHaveURL(/\/main-navigation/);
   await expect.poll(async () => summary(await storedPlans(page))).toEqual(seededPlans);
   // The names are the device catalogue's: every exercise of the plans is known there.
-  const catalogueNames = await page.evaluate(async () => {
-    const plans = await (
-      window as unknown as { __kalventoTest: { workoutPlans(): Promise<StoredPlan[]> } }
-    ).__kalventoTest.workoutPlans();
+  const catalogueNames = await withTestHooks(page, 'workoutPlans', async (hooks) => {
+    const plans = await hooks.workoutPlans();
     return plans.flatMap((plan) => plan.trainingSessions.flatMap((day) => day.exercises.map((e) => e.name)));
   });
   expect(catalogueNames).not.toContain('Unknown Exercise');
@@ -87,5 +72,5 @@ test('the demo sign-in lands on the tabs with its saved plans, which an offline 
   await page.reload();
   await expect(page).toHaveURL(/\/main-navigation/);
   await expect.poll(async () => summary(await storedPlans(page))).toEqual(seededPlans);
-  await page.screenshot({ path: 'test-results/saved-plans-offline.png' });
+  await page.screenshot({ path: test.info().outputPath('saved-plans-offline.png') });
 });

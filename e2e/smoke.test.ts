@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { withTestHooks, type KalventoTestHooks } from './support/test_hooks';
 
 test('the start page opens on the dark background with DM Sans loaded', async ({ page }) => {
   const errors: string[] = [];
@@ -21,7 +22,12 @@ test('the start page opens on the dark background with DM Sans loaded', async ({
 });
 
 type Kind = 'error' | 'warning' | 'success';
-const cases: { kind: Kind; method: string; color: string; shownMs: number }[] = [
+const cases: {
+  kind: Kind;
+  method: keyof KalventoTestHooks['snackBar'];
+  color: string;
+  shownMs: number;
+}[] = [
   { kind: 'error', method: 'showErrorSnackBar', color: 'rgb(221, 26, 76)', shownMs: 2000 },
   { kind: 'warning', method: 'showWarningSnackBar', color: 'rgb(226, 106, 31)', shownMs: 3000 },
   { kind: 'success', method: 'showSuccessSnackBar', color: 'rgb(26, 189, 122)', shownMs: 3000 },
@@ -32,15 +38,10 @@ for (const { kind, method, color, shownMs } of cases) {
     await page.clock.install();
     await page.goto('/__kit');
     await expect(page.locator('#kit-gallery-page')).toBeVisible();
-    await page.evaluate(
-      ([m, text]) => {
-        const hooks = (
-          window as unknown as { __kalventoTest: { snackBar: Record<string, (t: string) => void> } }
-        ).__kalventoTest;
-        hooks.snackBar[m]!(text);
-      },
-      [method, `Mensaje ${kind}`] as const,
-    );
+    await withTestHooks(page, 'snackBar', ({ snackBar }, [m, text]) => snackBar[m](text), [
+      method,
+      `Mensaje ${kind}`,
+    ] as const);
     await page.clock.runFor(100);
     const banner = page.getByTestId('snack-bar');
     await expect(banner).toHaveText(`Mensaje ${kind}`);
@@ -67,11 +68,9 @@ test('a vertical swipe dismisses the banner before its time', async ({ page }) =
   await page.clock.install();
   await page.goto('/__kit');
   await expect(page.locator('#kit-gallery-page')).toBeVisible();
-  await page.evaluate(() => {
-    (
-      window as unknown as { __kalventoTest: { snackBar: { showWarningSnackBar(t: string): void } } }
-    ).__kalventoTest.snackBar.showWarningSnackBar('Desliza para cerrar');
-  });
+  await withTestHooks(page, 'snackBar', ({ snackBar }) =>
+    snackBar.showWarningSnackBar('Desliza para cerrar'),
+  );
   await page.clock.runFor(1200);
   const banner = page.getByTestId('snack-bar');
   await expect(banner).toBeVisible();

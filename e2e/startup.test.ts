@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoAccount, expect, test, visiblePage } from './support/fixtures';
 import { storeDemoSession } from './support/session';
+import { withTestHooks } from './support/test_hooks';
 
 const storedTokens = (page: Page) =>
   page.evaluate(() => ({
@@ -12,7 +13,7 @@ test.describe('start-up', () => {
   test('a fresh install opens the sign-in pages', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/auth(\/|$)/);
-    await page.screenshot({ path: 'test-results/startup-fresh.png' });
+    await page.screenshot({ path: test.info().outputPath('startup-fresh.png') });
   });
 
   test('a signed-in user with a plan runs the steps and lands on the tabs with the catalogue synced', async ({
@@ -37,7 +38,7 @@ test.describe('start-up', () => {
         'GET /api/training-sessions/sets/list',
       ]),
     );
-    await page.screenshot({ path: 'test-results/startup-tabs.png' });
+    await page.screenshot({ path: test.info().outputPath('startup-tabs.png') });
   });
 
   test('a signed-in cold start asks the backend in the start-up order', async ({ page, backend }) => {
@@ -96,7 +97,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     const retry = visiblePage(page).getByRole('button', { name: /Try Again/ });
     await expect(retry).toBeVisible();
-    await page.screenshot({ path: 'test-results/startup-retry.png' });
+    await page.screenshot({ path: test.info().outputPath('startup-retry.png') });
     const tokens = await storedTokens(page);
     expect(tokens.access).not.toBeNull();
     expect(tokens.refresh).not.toBeNull();
@@ -135,7 +136,7 @@ test.describe('start-up', () => {
       .first();
     await expect(outcome).toBeVisible();
     await expect(page.getByText('No pudimos comprobar la versión')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/startup-unreachable-restart.png' });
+    await page.screenshot({ path: test.info().outputPath('startup-unreachable-restart.png') });
   });
 
   test('an unreachable server opens the downtime page', async ({ page, backend }) => {
@@ -154,9 +155,7 @@ test.describe('start-up', () => {
     await storeDemoSession(page, backend);
     await page.goto('/');
     await expect(page).toHaveURL(/\/main-navigation/);
-    await page.evaluate(() =>
-      (window as unknown as { __kalventoTest: { shake(): void } }).__kalventoTest.shake(),
-    );
+    await withTestHooks(page, 'shake', (hooks) => hooks.shake());
     const overlay = page.getByTestId('feedback-overlay');
     await expect(overlay).toBeVisible();
     const canvas = overlay.getByTestId('feedback-canvas');
@@ -166,7 +165,7 @@ test.describe('start-up', () => {
     await page.mouse.move(box.x + 120, box.y + 160, { steps: 8 });
     await page.mouse.up();
     await overlay.getByLabel('Comentario').fill('El botón de inicio no responde');
-    await page.screenshot({ path: 'test-results/startup-feedback.png' });
+    await page.screenshot({ path: test.info().outputPath('startup-feedback.png') });
     await overlay.getByRole('button', { name: 'Enviar' }).click();
     await expect(overlay).toHaveCount(0);
     await expect

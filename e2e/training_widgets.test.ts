@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { chromiumPath } from './support/chromium_path';
 import { expect, test, visiblePage } from './support/fixtures';
+import { withTestHooks } from './support/test_hooks';
 
 // The technique video starts by itself only where the browser lets it play without a gesture.
 test.use({
@@ -175,11 +176,7 @@ test.describe('technique video at 414 x 896', () => {
     // A page pushed on top.
     await player.getByTestId('video-and-overlays').click();
     await expectPlaying(page);
-    await page.evaluate(() =>
-      (
-        window as unknown as { __kalventoTest: { routing: { markLoaded(): void } } }
-      ).__kalventoTest.routing.markLoaded(),
-    );
+    await withTestHooks(page, 'routing', ({ routing }) => routing.markLoaded());
     await gallery.getByTestId('exercise-name').click();
     await expect(page.locator('#kit-gallery-page')).toHaveClass(/ion-page-hidden/);
     await expect.poll(() => isPaused(page)).toBe(true);

@@ -15,7 +15,9 @@ const localHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * worker's backend starts so that the backend can admit it.
  */
 export function previewHarnessPort(parallelIndex: number): number {
-  return Number(process.env.KALVENTO_E2E_APP_PORT ?? 4200) + 1000 + parallelIndex * 700;
+  // In the run's block of 50 backend ports, above the workers' backends (two each), away from the ports
+  // Chromium refuses to open.
+  return Number(process.env.KALVENTO_E2E_BACKEND_PORT ?? 19000) + 30 + parallelIndex;
 }
 
 /**

@@ -9,6 +9,7 @@ import {
   type RequestOptions,
 } from '../test_support/backend_client.ts';
 import { sessionBody } from '../test_support/session_bodies.ts';
+import { SAMPLE_ANSWERS } from '../test_support/questionnaire_sample.ts';
 import { CONTRACT, type EndpointName } from './contract.ts';
 import type { Endpoint } from './endpoint.ts';
 
@@ -198,6 +199,8 @@ const EXAMPLES: Record<EndpointName, Example> = {
   },
   setDeviceToken: async ({ request, token }) =>
     request('set-device-token', { json: { device_token: 'device-1' }, token: await token() }),
+  saveAnswers: async ({ request, token }) =>
+    request('users-data/save-answers', { json: { userAnswers: SAMPLE_ANSWERS }, token: await token() }),
   uploadFeedback: async ({ request, token }) =>
     request('users-data/upload-feedback', {
       token: await token(),

@@ -138,6 +138,10 @@ export const CONTRACT = {
     body: json({ device_token: 'string' }),
     answer: answers.object(200, ['detail']),
   }),
+  saveAnswers: endpoint('POST', '/api/users-data/save-answers', {
+    body: json({ userAnswers: 'array' }),
+    answer: answers.object(200, ['detail']),
+  }),
   uploadFeedback: endpoint('POST', '/api/users-data/upload-feedback', {
     body: multipart({ message: 'text' }, { screenshot: 'image/png' }),
     answer: answers.object(201, ['id']),

@@ -9,8 +9,6 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 describe('login', () => {
   it('gives an access and a refresh token for the demo account', async () => {
     const answer = await backend.request<Record<string, unknown>>('users/login', {
@@ -211,17 +209,24 @@ describe('tokens', () => {
   });
 
   it('refuses an expired access token and accepts a refreshed one', async () => {
-    await backend.request('/__test/token-ttl', { json: { seconds: 0.5 } });
-    const { access, refresh } = await backend.login();
-    expect((await backend.request('users/detail', { token: access })).status).toBe(200);
-    await sleep(700);
-    const expired = await backend.request('users/detail', { token: access });
-    expect(expired.status).toBe(401);
-    expect(expired.json).toMatchObject({ code: 'token_not_valid' });
-    await backend.request('/__test/token-ttl', { json: { seconds: 900 } });
-    const renewed = await backend.request<{ access: string }>('users/refresh', { json: { refresh } });
-    expect(renewed.status).toBe(200);
-    expect((await backend.request('users/detail', { token: renewed.json.access })).status).toBe(200);
+    // A server of its own on a clock the test moves.
+    let now = Date.UTC(2026, 4, 1, 10);
+    const pinned = await TestBackend.start({ now: () => new Date(now) });
+    try {
+      await pinned.request('/__test/token-ttl', { json: { seconds: 0.5 } });
+      const { access, refresh } = await pinned.login();
+      expect((await pinned.request('users/detail', { token: access })).status).toBe(200);
+      now += 700;
+      const expired = await pinned.request('users/detail', { token: access });
+      expect(expired.status).toBe(401);
+      expect(expired.json).toMatchObject({ code: 'token_not_valid' });
+      await pinned.request('/__test/token-ttl', { json: { seconds: 900 } });
+      const renewed = await pinned.request<{ access: string }>('users/refresh', { json: { refresh } });
+      expect(renewed.status).toBe(200);
+      expect((await pinned.request('users/detail', { token: renewed.json.access })).status).toBe(200);
+    } finally {
+      await pinned.close();
+    }
   });
 
   it.each([

@@ -3,12 +3,13 @@ import type { AppContext } from '../app_context.ts';
 import { CONTRACT } from '../contract/contract.ts';
 import { contractRoute } from '../contract/contract_route.ts';
 import { requireUser } from '../auth/bearer_auth.ts';
-import { fieldError, notFound } from '../http/api_error.ts';
+import { fieldError, fieldErrors, notFound } from '../http/api_error.ts';
 import { sendJson } from '../http/json_reply.ts';
 import { readMultipartForm } from '../http/multipart_form.ts';
 import { trainingStreakWeeks, userDetailJson } from '../presenters/user_detail_json.ts';
 import type { UserRow } from '../repositories/user_repository.ts';
 import { MESSAGES } from './auth_routes.ts';
+import { parseQuestionnaireAnswers } from './questionnaire_answers.ts';
 
 // The signed-in user.
 
@@ -71,6 +72,15 @@ export function userRoutes(ctx: AppContext) {
       ctx.users.delete(user.id);
       await ctx.uploads.deleteBytes(names);
       void reply.code(204).send();
+    });
+
+    // The onboarding answers, stored on the token's user only.
+    contractRoute(app, CONTRACT.saveAnswers, (request, reply) => {
+      const user = requireUser(ctx, request);
+      const parsed = parseQuestionnaireAnswers((request.body as { userAnswers: unknown }).userAnswers);
+      if (!parsed.ok) throw fieldErrors(parsed.errors);
+      ctx.users.saveAnswers(user.id, parsed.answers);
+      sendJson(reply, 200, { detail: 'Answers saved' });
     });
 
     // Push-message token of the device; the app wants exactly 200.

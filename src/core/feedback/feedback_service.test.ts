@@ -9,7 +9,10 @@ import { initializeFeedbackProviders } from './initialize_feedback_providers';
 import { RefinerFeedbackProvider } from './refiner_feedback_provider';
 import { LocalSurveyClient } from './survey_client';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  sl.reset();
+});
 
 class SlowProvider extends FeedbackProviderInterface {
   constructor(

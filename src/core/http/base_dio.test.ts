@@ -86,8 +86,11 @@ function refreshEndpoint(answer: () => Response | Promise<Response>, calls: Refr
   return calls;
 }
 
-/** Lets queued event deliveries and un-awaited deletions finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * Lets queued event deliveries and un-awaited deletions finish: they are promise work only, which
+ * runs out before the next turn of the event loop.
+ */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 async function statusOf(request: Promise<unknown>): Promise<number | string> {
   try {

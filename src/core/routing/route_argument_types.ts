@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 /**
  * Types that route arguments carry between features. The routes only pass them on; until the
  * feature that owns one exists, it is an opaque value here, and that feature replaces the alias
@@ -21,6 +22,7 @@ type Opaque<Name extends string> = { readonly [opaque]?: Name } & object;
 
 export type FilterWorkoutPlansCubit = Opaque<'FilterWorkoutPlansCubit'>;
 export type TrainingSessionTemplateDto = Opaque<'TrainingSessionTemplateDto'>;
+<<<<<<< HEAD
 export type CurrentPhysiqueEntity = Opaque<'CurrentPhysiqueEntity'>;
 export type DreamPhysiqueEntity = Opaque<'DreamPhysiqueEntity'>;
 export type MainObstacleEntity = Opaque<'MainObstacleEntity'>;
@@ -30,3 +32,15 @@ export type Equipment = string;
 export type MuscleGroup = string;
 /** Builds the onboarding top bar of the body-scan pages. */
 export type TopNavBuilder = (...args: never[]) => unknown;
+=======
+export type HistoricExerciseEntity = Opaque<'HistoricExerciseEntity'>;
+export type {
+  CurrentPhysiqueEntity,
+  DreamPhysiqueEntity,
+  MainObstacleEntity,
+} from '@/modules/onboarding_domain';
+export type { Equipment } from '@/packages/equipment/equipment';
+export type { MuscleGroup } from '@/packages/muscle_groups/muscle_group';
+/** Builds the onboarding top bar of the body-scan pages; the flag hides the step title. */
+export type TopNavBuilder = (hideTitle: boolean) => ReactNode;
+>>>>>>> main

@@ -24,6 +24,8 @@ export interface TabsRouterController {
   readonly tabCount: number;
 }
 
+export const tabSwitchMs = 300;
+
 const TabsRouterContext = createContext<TabsRouterController | null>(null);
 
 /** The tabs router of the nearest enclosing tab page, or null when there is none. */
@@ -99,6 +101,16 @@ export function RouteTabs({
   const seen = activeIndexOf(location.pathname, basePath, tabs);
   if (seen !== undefined && seen !== activeIndex) setActive(seen);
 
+  // A tab switch fades the tabs' area in over 300 ms on the ease curve; the first tab shown comes as it is.
+  const outlet = useRef<HTMLIonRouterOutletElement>(null);
+  const faded = useRef(activeIndex);
+  useEffect(() => {
+    const previous = faded.current;
+    faded.current = activeIndex;
+    if (previous < 0 || activeIndex < 0 || previous === activeIndex) return;
+    outlet.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: tabSwitchMs, easing: 'ease' });
+  }, [activeIndex]);
+
   const reported = useRef(activeIndex);
   useEffect(() => {
     const previous = reported.current;
@@ -128,7 +140,7 @@ export function RouteTabs({
     <TabsRouterContext.Provider value={controller}>
       <IonTabs {...(id !== undefined ? { id } : {})}>
         {renderTopBar ? <div slot="top">{renderTopBar(controller)}</div> : null}
-        <IonRouterOutlet animation={routeAnimation}>
+        <IonRouterOutlet ref={outlet} animation={routeAnimation}>
           {routeElements(scope.placement.node.children ?? [], scope.placement)}
         </IonRouterOutlet>
         {renderBar ? <div slot="bottom">{renderBar(controller)}</div> : null}

@@ -36,12 +36,18 @@ import { UserApiProvider } from '../../packages/user/data/data_providers/user_ap
 import { UserLocalProvider } from '../../packages/user/data/data_providers/user_local_provider';
 import { UserRepositoryImpl } from '../../packages/user/data/repository/user_repository_impl';
 import { UserRepository } from '../../packages/user/domain/repository/user_repository';
+import { OnboardingApiProvider } from '../../modules/onboarding_domain/data/api/onboarding_api_provider';
+import { OnboardingRepositoryImpl } from '../../modules/onboarding_domain/data/repositories/onboarding_repository_impl';
+import { OnboardingRepository } from '../../modules/onboarding_domain/domain/repositories/onboarding_repository';
+import { OnboardingCubitWrapper } from '../../modules/onboarding_domain/domain/state_management/onboarding_cubit_wrapper';
+import { OnboardingQuestionnaireCubit } from '../../modules/onboarding_domain/domain/state_management/onboarding_questionnaire_cubit';
+import { NotificationPermissionCubit } from '../../modules/onboarding_domain/features/enable_notifications_feature/domain/notification_permission_cubit';
 import { UserCubitWithAnalytics } from '../../packages/user/domain/state_management/analytics/user_cubit_wrapper';
 import { UserCubit } from '../../packages/user/domain/state_management/user_cubit';
 import { DumbbellLoggingTutorialRepository } from '../../shared_widgets/training_session/data/dumbbell_logging_tutorial_repository';
 import { DumbbellLoggingTutorialRepositoryImpl } from '../../shared_widgets/training_session/data/dumbbell_logging_tutorial_repository_impl';
 import { LogoutUserImpl } from '../logout/logout_user_impl';
-import { FirebaseMessagingClient } from '../notifications/firebase_messaging_client';
+import { FirebaseMessagingClient, LocalFirebaseMessagingClient } from '../notifications/firebase_messaging_client';
 import { FirebaseNotificationService } from '../notifications/firebase_notification_service';
 import { NotificationService } from '../notifications/notification_service';
 import { SetupNotifications } from '../notifications/setup_notifications';
@@ -139,10 +145,6 @@ import { VerticalVideoPlayerCubit } from '../../shared_widgets/video/vertical_vi
 import {
   CreateSavedWorkoutPlanUseCase,
   GetCurrentWorkoutPlanIdUseCase,
-  NotificationPermissionCubit,
-  OnboardingApiProvider,
-  OnboardingQuestionnaireCubit,
-  OnboardingRepository,
   PlanRevealRepository,
 } from './stand_ins/onboarding_stand_ins';
 import {
@@ -187,14 +189,13 @@ import {
   FinishTrainingSessionApiProvider,
   FinishTrainingSessionCubit,
   FinishTrainingSessionRepository,
-  GuidedTrainingSessionTutorialRepository,
-  StartTrainingSessionCubit,
   TrainingFormCubit,
 } from './stand_ins/training_session_stand_ins';
 import { ActiveTrainingSessionLocalProvider } from '../../modules/active_training_session_domain/data/providers/active_training_session_local_provider';
 import { ActiveTrainingSessionStreamRepositoryImpl } from '../../modules/active_training_session_domain/data/repositories/active_training_session_stream_repository_impl';
 import { ActiveTrainingSessionDomainAPIImpl } from '../../modules/active_training_session_domain/data/repositories/active_training_session_domain_api_impl';
 import { GuidedSessionStreamRepositoryImpl } from '../../modules/active_training_session_domain/data/repositories/guided_session_stream_repository_impl';
+import { GuidedTrainingSessionTutorialRepositoryImpl } from '../../modules/active_training_session_domain/data/repositories/guided_training_session_tutorial_repository_impl';
 import { isAppFilePath } from '../../modules/active_training_session_domain/data/live_activity/app_file_paths';
 import { liveActivityServiceForBuild } from '../../modules/active_training_session_domain/data/live_activity/live_activity_service_for_build';
 import {
@@ -205,9 +206,12 @@ import {
   GuidedEditSessionManager,
   GuidedSessionStreamRepository,
   GuidedTrainingSessionCubit,
+  GuidedTrainingSessionTutorialRepository,
   LiveActivityManager,
   LockScreenActivityCubit,
   MethodChannelManager,
+  StartTrainingSessionCubit,
+  StartTrainingSessionCubitWithAnalytics,
   TrainingTimerCubit,
 } from '../../modules/active_training_session_domain';
 import { ImageHelper } from '../utils/image_helper';
@@ -295,7 +299,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  17 */ factory(17, HiveStorageService, [BoxStore], (boxStore) => new HiveStorageServiceImpl(boxStore)),
     /*  18 */ singleton(18, BodyScanLlmProvider, [AppConfig], (...d) => new BodyScanLlmProvider(...d)),
     /*  19 */ singleton(19, FirebaseAnalyticsProvider, [unkept(FirebaseAnalyticsClient)], (client) => new FirebaseAnalyticsProvider(client)),
-    /*  20 */ singleton(20, NotificationService, [FirebaseMessagingClient], (messaging) => new FirebaseNotificationService(messaging)),
+    /*  20 */ singleton(20, NotificationService, [FirebaseMessagingClient], (messaging) => new FirebaseNotificationService(messaging, messaging instanceof LocalFirebaseMessagingClient ? messaging.systemPermission : undefined)),
     /*  21 */ lazySingleton(21, AssetStorageService, [], () => new AssetStorageServiceImpl()),
     /*  22 */ factory(22, NotificationPermissionCubit, [NotificationService], (...d) => new NotificationPermissionCubit(...d)),
     /*  23 */ singleton(23, MixpanelAnalyticsProvider, [unkept(MixpanelClient)], (client) => new MixpanelAnalyticsProvider(client)),
@@ -308,7 +312,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  30 */ lazySingleton(30, ViewPreferenceRepository, [HiveStorageService], (...d) => new ViewPreferenceRepository(...d)),
     /*  31 */ lazyAsyncSingleton(31, AppVerificationRepository, [awaited(RemoteConfigService)], (remoteConfig) => new AppVerificationRepositoryImpl(remoteConfig, new PlatformPackageInfoProvider())),
     /*  32 */ lazyAsyncSingleton(32, FeatureFlagService, [awaited(RemoteConfigService)], (remoteConfig) => new FirebaseFeatureFlagService(remoteConfig)),
-    /*  33 */ lazySingleton(33, GuidedTrainingSessionTutorialRepository, [HiveStorageService], (...d) => new GuidedTrainingSessionTutorialRepository(...d)),
+    /*  33 */ lazySingleton(33, GuidedTrainingSessionTutorialRepository, [HiveStorageService], (hive) => new GuidedTrainingSessionTutorialRepositoryImpl(hive)),
     /*  34 */ lazySingleton(34, WorkoutPlanLocalDataProvider, [HiveStorageService], (hive) => new WorkoutPlanHiveDataProvider(hive)),
     /*  35 */ singleton(35, BodyScanRepository, [BodyScanLlmProvider], (...d) => new BodyScanRepository(...d)),
     /*  36 */ lazySingleton(36, HistoricTrainingDataBroadcaster, [HiveStorageService], (hive) => new HistoricTrainingDataBroadcasterImpl(hive)),
@@ -357,13 +361,13 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  79 */ lazySingleton(79, RegisterRepository, [RegisterApiProvider, SecureStorage], (...d) => new RegisterRepositoryImpl(...d)),
     /*  80 */ factory(80, SetupNotifications, [DeviceTokenProvider], (provider) => new SetupNotifications(provider, () => c.get(FirebaseMessagingClient))),
     /*  81 */ lazySingleton(81, UserRepository, [UserApiProvider, UserLocalProvider], (api, local) => new UserRepositoryImpl(api, local)),
-    /*  82 */ lazySingleton(82, OnboardingRepository, [OnboardingApiProvider], (...d) => new OnboardingRepository(...d)),
+    /*  82 */ lazySingleton(82, OnboardingRepository, [OnboardingApiProvider], (...d) => new OnboardingRepositoryImpl(...d)),
     /*  83 */ lazySingleton(83, GenerateSessionWithAiRepository, [AiSessionApiProvider], (...d) => new GenerateSessionWithAiRepository(...d)),
     /*  84 */ lazySingleton(84, EditUserRepository, [EditUserApiProvider], (...d) => new EditUserRepository(...d)),
     /*  85 */ factory(85, GenerateSessionWithAiCubit, [GenerateSessionWithAiRepository], (...d) => new GenerateSessionWithAiCubit(...d)),
     /*  86 */ singleton(86, UploadFeedbackTicketPublicRepository, [FeedbackTicketApiProvider], (provider) => new UploadFeedbackTicketPublicRepositoryImpl(provider)),
     /*  87 */ lazySingleton(87, SocialAuthRepository, [SocialAuthDataProvider, SecureStorage], (provider, secure) => new SocialAuthRepositoryImpl(provider, secure, socialSignInPlatform(() => c.get(AppConfig).envConfig.apiBaseUrl))),
-    /*  88 */ factory(88, OnboardingQuestionnaireCubit, [OnboardingRepository, AnalyticsSender], (...d) => new OnboardingQuestionnaireCubit(...d)),
+    /*  88 */ factory(88, OnboardingQuestionnaireCubit, [OnboardingRepository, AnalyticsSender], (...d) => new OnboardingCubitWrapper(...d)),
     /*  89 */ singleton(89, ServerStatusCubit, [ServerStatusRepository], (repository) => new ServerStatusCubit(repository)),
     /*  90 */ factory(90, EditUserUseCase, [EditUserRepository], (...d) => new EditUserUseCase(...d)),
     /*  91 */ lazySingleton(91, HistoricTrainingDataLocalDb, [HiveStorageService, HistoricTrainingDataApiProvider], (hive, api) => new HistoricTrainingDataLocalDbImpl(hive, api, () => firstScreen.shown)),
@@ -405,7 +409,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 127 */ lazySingleton(127, FilterExercisesCubit, [ChooseExerciseCubit], (chooser) => new FilterExercisesCubit(chooser, createExerciseFilterRunner())),
     /* 128 */ lazySingleton(128, MethodChannelManager, [GuidedEditExerciseManager, GuidedSessionStreamRepository, TrainingTimerCubit, GuidedEditSessionManager], (...d) => new MethodChannelManager(...d)),
     /* 129 */ factory(129, GetTrainingSessionsUseCase, [TrainingSessionOverviewRepository], (...d) => new GetTrainingSessionsUseCase(...d)),
-    /* 130 */ factory(130, StartTrainingSessionCubit, [ActiveTrainingSessionStreamRepository, ActiveSessionDTOToEntityMapper, AnalyticsSender], (...d) => new StartTrainingSessionCubit(...d)),
+    /* 130 */ factory(130, StartTrainingSessionCubit, [ActiveTrainingSessionStreamRepository, ActiveSessionDTOToEntityMapper, AnalyticsSender], (...d) => new StartTrainingSessionCubitWithAnalytics(...d)),
     /* 131 */ factory(131, GetCompletedSetsUseCase, [unkept(UserStatsRepository)], (...d) => new GetCompletedSetsUseCase(...d)),
     /* 132 */ factory(132, HistoricExerciseStatsChartCubit, [ExerciseHistoricStatsManager], (manager) => new HistoricExerciseStatsChartCubit(manager)),
     /* 133 */ lazySingleton(133, UserStatsCubit, [StatsStreamRepository], (...d) => new UserStatsCubit(...d)),

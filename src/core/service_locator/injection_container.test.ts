@@ -33,6 +33,7 @@ describe('configureDependencies with an unreachable remote configuration', () =>
 
   afterAll(() => {
     vi.unstubAllGlobals();
+    sl.reset();
   });
 
   it('still fills the container, with the remote configuration not activated', () => {

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RemoteConfigClient, type RemoteConfigSettings } from '../ab_testing/remote_config_client';
 import { RemoteConfigService } from '../ab_testing/remote_config_service';
 import { AnalyticsSender } from '../analytics/analytics_sender';
@@ -60,6 +60,7 @@ describe('runOnlineStartUpServices', () => {
     );
     client.fetches = 0;
   });
+  afterAll(() => sl.reset());
 
   it('offline: neither refreshes the remote configuration nor sends "first_open"', async () => {
     connectivity.online.next(false);

@@ -1,3 +1,5 @@
+import { registerTestHook } from '../test_hooks';
+import type { NotificationPermissionStatus } from '../notifications/notification_permission_status';
 import type { AxiosInstance } from 'axios';
 import {
   LocalFirebaseAnalyticsClient,
@@ -27,7 +29,11 @@ export class SecureStorageModule {
 /** The push-message client (its local stand-in: nothing is reachable from here). */
 export class FirebaseModule {
   firebaseMessaging(): FirebaseMessagingClient {
-    return new LocalFirebaseMessagingClient();
+    const client = new LocalFirebaseMessagingClient();
+    registerTestHook('notificationPermission', {
+      set: (status: NotificationPermissionStatus) => client.setPermission(status),
+    });
+    return client;
   }
 }
 

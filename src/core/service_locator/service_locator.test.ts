@@ -61,6 +61,16 @@ describe('ServiceLocator', () => {
     expect(container.get(Counter)).toBe(fresh);
   });
 
+  it('forgets every registration on reset, so a test leaves the container as it found it', () => {
+    const container = new ServiceLocator();
+    container.registerSingleton(Counter, new Counter());
+    container.reset();
+    expect(container.isRegistered(Counter)).toBe(false);
+    expect(container.registrations()).toEqual([]);
+    container.registerSingleton(Counter, new Counter());
+    expect(container.get(Counter)).toBeInstanceOf(Counter);
+  });
+
   it('refuses to reset what is not a lazy singleton', () => {
     const container = new ServiceLocator();
     container.registerFactory(Counter, () => new Counter());

@@ -52,8 +52,8 @@ interface Registered {
 }
 
 /**
- * The dependency container. Filled once at start-up and never emptied; every type is registered
- * once, under its token and optionally an instance name.
+ * The dependency container. Filled once at start-up and never emptied by the app (tests do, with
+ * `reset`); every type is registered once, under its token and optionally an instance name.
  */
 export class ServiceLocator {
   private readonly byToken = new Map<Token<unknown>, Map<string | undefined, Registered>>();
@@ -186,6 +186,13 @@ export class ServiceLocator {
   /** Every registration in the order it was made. */
   registrations(): readonly RegistrationInfo[] {
     return [...this.order];
+  }
+
+  /** Forgets every registration. For tests that fill the process's container: the app never empties it. */
+  reset(): void {
+    this.byToken.clear();
+    this.order.length = 0;
+    this.pending.length = 0;
   }
 
   private lazyValue(entry: Extract<Entry, { kind: 'lazySingleton' }>, info: RegistrationInfo): unknown {

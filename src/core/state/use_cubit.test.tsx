@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
 import { useCubit, useCubitListener, useCubitState } from './use_cubit';
 
@@ -31,7 +31,11 @@ function Screen({ onChange }: { onChange: (a: string, b: string) => void }) {
 }
 
 describe('cubit hooks', () => {
-  it('survive StrictMode: one live holder, started once, closed on unmount', async () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('survive StrictMode: one live holder, started once, closed on unmount', () => {
+    // StrictMode's first unmount closes nothing at once: the close waits one timer turn.
+    vi.useFakeTimers();
     LabelCubit.made = [];
     const changes: string[] = [];
     const view = render(
@@ -39,7 +43,9 @@ describe('cubit hooks', () => {
         <Screen onChange={(a, b) => changes.push(`${a}>${b}`)} />
       </StrictMode>,
     );
-    await act(() => new Promise((r) => setTimeout(r, 5)));
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
     const live = LabelCubit.made.filter((c) => !c.isClosed);
     expect(live).toHaveLength(1);
     const cubit = live[0]!;
@@ -48,7 +54,7 @@ describe('cubit hooks', () => {
     expect(screen.getByText('dos')).toBeTruthy();
     expect(changes).toEqual(['uno>dos']);
     view.unmount();
-    await new Promise((r) => setTimeout(r, 5));
+    vi.runOnlyPendingTimers();
     expect(cubit.isClosed).toBe(true);
   });
 });

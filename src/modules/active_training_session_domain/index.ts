@@ -43,6 +43,12 @@ export { GuidedEditExerciseManager } from './domain/managers/guided_edit_exercis
 export { GuidedTrainingSessionCubit } from './domain/state_management/guided_training_session_cubit';
 export type { GuidedTrainingSessionState } from './domain/state_management/guided_training_session_state';
 export { TrainingTimerCubit } from './domain/state_management/training_timer_cubit';
+export {
+  StartTrainingSessionCubit,
+  StartTrainingSessionCubitWithAnalytics,
+} from './domain/state_management/start_training_session_cubit';
+export type { StartTrainingSessionState } from './domain/state_management/start_training_session_state';
+export { GuidedTrainingSessionTutorialRepository } from './domain/repositories/guided_training_session_tutorial_repository';
 export type { TrainingTimerState } from './domain/state_management/training_timer_state';
 
 // The lock screen: incoming actions and the outgoing live activity.

@@ -134,7 +134,8 @@ async function show(
   });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+/** Lets the fakes' answers (promise work only) reach the view before the next turn of the event loop. */
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 describe('ExerciseThumbnailIcon', () => {
   it('offline with only a web address shows the initials, and switches to the web picture when online', async () => {

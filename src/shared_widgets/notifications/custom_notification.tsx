@@ -59,7 +59,11 @@ export function CustomNotification({ title, description, onDismiss }: CustomNoti
     if (start.current === null) return;
     start.current = null;
     const height = banner.current?.offsetHeight ?? 80;
-    if (-drag >= height * swipeThreshold) setPhase('swiped');
+    if (-drag >= height * swipeThreshold) {
+      // a completed swipe reports at once; the banner's movement plays on until the entry goes
+      setPhase('swiped');
+      dismissOnce();
+    }
     setDrag(0);
   };
 

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 
 // The back action (the browser's back, Android's back button) closes the top sheet or dismissible dialog and
 // nothing else: the page under it stays. A non-dismissible overlay stays too, and the back then does nothing.
+// The app's own steps back (the router's pop) pass through untouched.
 
 interface BackEntry {
   readonly dismissible: () => boolean;
@@ -10,20 +11,18 @@ interface BackEntry {
 }
 
 const stack: BackEntry[] = [];
-/** The history entry the app showed when the first open overlay appeared. */
-let shown: { readonly state: unknown; readonly url: string } | null = null;
+/** Steps through the history the app asked for itself; their pops belong to the router. */
+let appTraversals = 0;
+/** The step forward that undoes a user's back taken for an overlay. */
+let restoring = false;
 let installed = false;
 
 /** Registers an open overlay (newest on top) until the returned function is called. */
 export function registerBackEntry(entry: BackEntry): () => void {
-  if (stack.length === 0 && typeof window !== 'undefined') {
-    shown = { state: window.history.state as unknown, url: window.location.href };
-  }
   stack.push(entry);
   return () => {
     const index = stack.lastIndexOf(entry);
     if (index >= 0) stack.splice(index, 1);
-    if (stack.length === 0) shown = null;
   };
 }
 
@@ -33,11 +32,35 @@ function closeTop(): void {
 }
 
 function onPopState(event: PopStateEvent): void {
-  if (stack.length === 0 || !shown) return;
-  // The browser has already stepped back; the router must not hear of it, and the entry comes back.
+  if (restoring) {
+    restoring = false;
+    event.stopImmediatePropagation();
+    return;
+  }
+  if (appTraversals > 0) {
+    appTraversals -= 1;
+    return;
+  }
+  if (stack.length === 0) return;
+  // The browser has already stepped back: the router must not hear of it, and the step is undone.
   event.stopImmediatePropagation();
-  window.history.pushState(shown.state, '', shown.url);
+  restoring = true;
+  window.history.forward();
   closeTop();
+}
+
+/** Counts the app's own calls of `history.back` and `history.go`, so that their pops reach the router. */
+function markAppTraversals(history: History): void {
+  const back = history.back.bind(history);
+  const go = history.go.bind(history);
+  history.back = () => {
+    appTraversals += 1;
+    back();
+  };
+  history.go = (delta?: number) => {
+    if (delta !== undefined && delta !== 0) appTraversals += 1;
+    go(delta);
+  };
 }
 
 /**
@@ -47,6 +70,7 @@ function onPopState(event: PopStateEvent): void {
 export function installBackClosesOverlay(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
+  markAppTraversals(window.history);
   window.addEventListener('popstate', onPopState);
   if (Capacitor.getPlatform() === 'android') {
     void App.addListener('backButton', ({ canGoBack }) => {

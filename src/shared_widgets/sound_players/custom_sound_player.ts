@@ -18,6 +18,11 @@ const soundUrls: Record<string, string> = Object.fromEntries(
   ).map(([path, url]) => [path.replace(/^\//, ''), url]),
 );
 
+/** The address a sound asset is loaded from. */
+export function notificationSoundUrl(assetPath: string): string {
+  return soundUrls[assetPath] ?? assetPath;
+}
+
 export const completeSetSound = 'assets/sounds/complete_set.wav';
 export const restEndSound = 'assets/sounds/rest_end.wav';
 
@@ -83,7 +88,7 @@ export async function playNotificationSound(assetPath: string): Promise<void> {
   let player: NotificationAudioPlayer | undefined;
   try {
     player = createPlayer();
-    await player.setSource(soundUrls[assetPath] ?? assetPath);
+    await player.setSource(notificationSoundUrl(assetPath));
     await player.play();
     await player.completed();
   } catch (error) {

@@ -78,6 +78,15 @@ describe('CustomTextField', () => {
       { maxLines: 3 },
       { fill: 'transparent', border: 'outline', focusedBorder: 'none', textColor: AppColors.textDefault },
     ],
+    [
+      { enabled: false },
+      {
+        fill: 'transparent',
+        border: 'none',
+        focusedBorder: 'underline',
+        textColor: colorWithOpacity(AppColors.textDefault, 0.7),
+      },
+    ],
   ])('looks right for %j', (props, expected) => {
     const look = textFieldLook(props);
     expect({

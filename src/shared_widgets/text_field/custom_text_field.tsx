@@ -71,7 +71,9 @@ export function textFieldLook(
       : (props.hintStyle ?? TextStyleExtensions.withOpacity(TextStyles.custom(400, 16), 0.8));
   let fill = 'transparent';
   if (filled) fill = enabled ? AppColors.inputFill : colorWithOpacity(AppColors.inputFill, 0.7);
-  const border = filled || multiLine ? 'outline' : 'underline';
+  // a disabled, unfilled single-line field draws no line under it
+  let border: TextFieldLook['border'] = filled || multiLine ? 'outline' : 'underline';
+  if (!enabled && !filled && !multiLine) border = 'none';
   let focusedBorder: TextFieldLook['focusedBorder'] = 'underline';
   if (multiLine) focusedBorder = 'none';
   else if (filled) focusedBorder = 'outline';

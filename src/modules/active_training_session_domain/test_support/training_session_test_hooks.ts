@@ -3,6 +3,12 @@ import type { Token } from '@/core/service_locator/service_locator';
 import { HiveStorageService } from '@/packages/persistence/hive_storage_service';
 import { storageFaults } from '@/packages/persistence/storage_faults';
 import {
+  completeSetSound,
+  notificationSoundUrl,
+  restEndSound,
+  setNotificationAudioPlayerFactory,
+} from '@/shared_widgets/sound_players/custom_sound_player';
+import {
   ActiveTrainingSessionDTO,
   ActiveTrainingSessionExerciseDTO,
   ActiveTrainingSessionSetDTO,
@@ -22,11 +28,15 @@ import { PlatformMethodChannel } from '../domain/method_channel/platform_method_
 import { ActiveTrainingSessionDomainAPIInterface } from '../domain/repositories/active_training_session_domain_api_interface';
 import { ActiveTrainingSessionStreamRepository } from '../domain/repositories/active_training_session_stream_repository';
 import { GuidedSessionStreamRepository } from '../domain/repositories/guided_session_stream_repository';
+import { GuidedTrainingSessionTutorialRepository } from '../domain/repositories/guided_training_session_tutorial_repository';
 import { GuidedTrainingSessionCubit } from '../domain/state_management/guided_training_session_cubit';
 import { TrainingTimerCubit } from '../domain/state_management/training_timer_cubit';
 import { LocalDateTime } from '../domain/utils/local_date_time';
 
 type Lookup = <T>(token: Token<T>) => T;
+
+const playedSounds: string[] = [];
+const knownSounds = [completeSetSound, restEndSound];
 
 /** A session to start, as plain JSON (what a test can pass through `page.evaluate`). */
 export interface StartSessionJson {
@@ -102,6 +112,7 @@ export function trainingSessionTestHooks(lookup: Lookup) {
       lookup(LockScreenActivityCubit);
     },
     guided: () => lookup(GuidedTrainingSessionCubit),
+    tutorial: () => lookup(GuidedTrainingSessionTutorialRepository),
     timer: () => lookup(TrainingTimerCubit),
     engine: () => lookup(GuidedSessionStreamRepository),
     store: () => lookup(ActiveTrainingSessionStreamRepository),
@@ -130,6 +141,20 @@ export function trainingSessionTestHooks(lookup: Lookup) {
     deliver: (channel: string, method: string, args: unknown) =>
       PlatformMethodChannel.deliver(channel, method, args),
     liveActivityCalls: () => liveActivityRecorder()?.calls ?? [],
+    /** From now on sounds are recorded by their asset path instead of played. */
+    recordSounds(): void {
+      playedSounds.length = 0;
+      setNotificationAudioPlayerFactory(() => ({
+        setSource: (url: string) => {
+          playedSounds.push(knownSounds.find((path) => notificationSoundUrl(path) === url) ?? url);
+          return Promise.resolve();
+        },
+        play: () => Promise.resolve(),
+        completed: () => Promise.resolve(),
+        dispose: () => undefined,
+      }));
+    },
+    playedSounds: (): string[] => [...playedSounds],
     failNextWrites(boxName: string, count: number): void {
       storageFaults?.failNextWrites(boxName, count);
     },

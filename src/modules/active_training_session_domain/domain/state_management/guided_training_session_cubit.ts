@@ -40,6 +40,14 @@ export class GuidedTrainingSessionCubit extends Cubit<GuidedTrainingSessionState
     else this.emit({ kind: 'loadedTrainingSession', guidedSession: session, currentExercise: exercise });
   }
 
+  /**
+   * Shows the engine's session again after an error state; the guided page calls it when it opens,
+   * since the error page has no way out of its own.
+   */
+  refresh(): void {
+    if (this.state.kind === 'errorLoadingTrainingSession') this.emitSession(this.engine.currentExercise);
+  }
+
   /** Marked current; else the first not completed; else the first. */
   get currentExercise(): GuidedExerciseEntity | null {
     if (!this.engine.hasActiveSession) return null;

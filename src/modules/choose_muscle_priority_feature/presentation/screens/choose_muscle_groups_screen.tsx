@@ -1,7 +1,16 @@
-import { PlaceholderPage } from '@/core/routing/placeholder_page';
 import type { ChooseMuscleGroupsRouteArgs } from '@/core/routing/routes/onboarding_routes';
+import { BaseOnboardingScreen } from '@/modules/onboarding_domain';
+import { MusclePriorityContainer } from '../organisms/muscle_priority_container';
 
-/** The route's placeholder page (its title and a way back), reached through its real route. */
-export function ChooseMuscleGroupsScreen(_props: { args: ChooseMuscleGroupsRouteArgs }) {
-  return <PlaceholderPage id="choose-muscle-groups-page" title="Músculos prioritarios" />;
+export function ChooseMuscleGroupsScreen({ args }: { args: ChooseMuscleGroupsRouteArgs }) {
+  return (
+    <BaseOnboardingScreen testId="muscle-groups-screen">
+      <div style={{ height: 16 }} />
+      <MusclePriorityContainer
+        initialValue={args.initialValue}
+        onChanged={(list) => args.onValueChanged(list)}
+      />
+      <div style={{ height: 50 }} />
+    </BaseOnboardingScreen>
+  );
 }

@@ -1,7 +1,15 @@
-import { PlaceholderPage } from '@/core/routing/placeholder_page';
 import type { ChooseTrainingScheduleRouteArgs } from '@/core/routing/routes/onboarding_routes';
+import { BaseOnboardingScreen } from '@/modules/onboarding_domain';
+import { calculateTotalSpaceNeededForBottomNav } from '@/shared_widgets/button_bottom_nav/button_bottom_nav';
+import { DaySelector } from '../organisms/day_selector';
 
-/** The route's placeholder page (its title and a way back), reached through its real route. */
-export function ChooseTrainingScheduleScreen(_props: { args: ChooseTrainingScheduleRouteArgs }) {
-  return <PlaceholderPage id="choose-training-schedule-page" title="Tus días de entrenamiento" />;
+export function ChooseTrainingScheduleScreen({ args }: { args: ChooseTrainingScheduleRouteArgs }) {
+  return (
+    <BaseOnboardingScreen testId="training-schedule-screen">
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <DaySelector initialValue={args.initialValue} onChanged={(days) => args.onValueChanged(days)} />
+      </div>
+      <div style={{ height: calculateTotalSpaceNeededForBottomNav() + 16 }} />
+    </BaseOnboardingScreen>
+  );
 }

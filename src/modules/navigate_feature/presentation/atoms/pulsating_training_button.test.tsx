@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PulsatingTrainingButton } from './pulsating_training_button';
+import { breathingPosition, PulsatingTrainingButton } from './pulsating_training_button';
 
 function setUp() {
   const onTap = vi.fn();
@@ -39,5 +39,19 @@ describe('PulsatingTrainingButton', () => {
     expect(button.dataset.pressed).toBe('false');
     expect(breathing()).toBe(true);
     expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('breathingPosition', () => {
+  const at = (currentTime: number | null) =>
+    ({ getAnimations: () => [{ currentTime }] }) as unknown as HTMLElement;
+  it.each([
+    [null, 0],
+    [0, 0],
+    [750, 0.5],
+    [1500 + 375, 0.75],
+    [3000 + 1200, 0.8],
+  ])('after %s ms of breathing stands at %s', (time, position) => {
+    expect(breathingPosition(at(time))).toBeCloseTo(position, 6);
   });
 });

@@ -30,6 +30,21 @@ function useOnline(): boolean {
   return online;
 }
 
+/** Whether a session is stored, following the store's stream so that the bar and its card change together. */
+function useSessionStored(): boolean {
+  const sessions = useService(ActiveTrainingSessionStreamRepository);
+  const [stored, setStored] = useState(() => sessions.activeSession !== null);
+  useEffect(() => {
+    setStored(sessions.activeSession !== null);
+    const subscription = sessions.activeSessionStream.subscribe({
+      next: (session) => setStored(session !== null),
+      error: (error: unknown) => LoggerService.error(`Active session stream failed: ${String(error)}`),
+    });
+    return () => subscription.unsubscribe();
+  }, [sessions]);
+  return stored;
+}
+
 export interface NavBarProps {
   readonly activeIndex: number;
   readonly onTabSelected: (index: number) => void;
@@ -38,9 +53,7 @@ export interface NavBarProps {
 /** The bottom bar: the card of a running training session, the items and, offline, the strip. */
 export function NavBar({ activeIndex, onTabSelected }: NavBarProps) {
   const online = useOnline();
-  const sessions = useService(ActiveTrainingSessionStreamRepository);
-  // Read on every render, not followed: a tab change or a connection change redraws it.
-  const sessionRunning = sessions.activeSession !== null;
+  const sessionRunning = useSessionStored();
   return (
     <nav
       className={`${styles.bar} ${sessionRunning ? styles.withSession : online ? styles.online : styles.offline}`}

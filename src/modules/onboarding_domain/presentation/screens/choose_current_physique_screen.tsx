@@ -1,7 +1,22 @@
-import { PlaceholderPage } from '@/core/routing/placeholder_page';
 import type { ChooseCurrentPhysiqueRouteArgs } from '@/core/routing/routes/onboarding_routes';
+import {
+  CurrentPhysiqueExtension,
+  currentPhysiqueValues,
+} from '../../domain/entities/current_physique_entity';
+import { BaseOnboardingScreen } from '../base_onboarding_screen';
+import { PhysiqueCarouselContent } from '../organisms/physique_carousel_content';
 
-/** The route's placeholder page (its title and a way back), reached through its real route. */
-export function ChooseCurrentPhysiqueScreen(_props: { args: ChooseCurrentPhysiqueRouteArgs }) {
-  return <PlaceholderPage id="choose-current-physique-page" title="Tu físico actual" />;
+const physiques = currentPhysiqueValues.map(CurrentPhysiqueExtension.info);
+
+export function ChooseCurrentPhysiqueScreen({ args }: { args: ChooseCurrentPhysiqueRouteArgs }) {
+  const initial = args.initialValue === undefined ? null : currentPhysiqueValues.indexOf(args.initialValue);
+  return (
+    <BaseOnboardingScreen testId="current-physique-screen">
+      <PhysiqueCarouselContent
+        values={physiques}
+        initialIndex={initial !== null && initial >= 0 ? initial : null}
+        onIndexChanged={(index) => args.onValueChanged(currentPhysiqueValues[index]!)}
+      />
+    </BaseOnboardingScreen>
+  );
 }

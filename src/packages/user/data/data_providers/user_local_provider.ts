@@ -39,7 +39,8 @@ export class UserLocalProvider {
       if (!(stored instanceof UserModel)) throw new Error('The stored value is not a user record');
       return stored;
     } catch (error) {
-      LoggerService.error('Error getting user details from local storage: ' + errorText(error));
+      // printed in every build, not only where the development logger writes
+      console.error('Error getting user details from local storage: ' + errorText(error));
       crashReporter.recordError(error, { reason: 'Reading the stored user' });
       return null;
     }
@@ -49,7 +50,8 @@ export class UserLocalProvider {
     try {
       await this.storage.put(userBoxKey, userDetailsKey, model);
     } catch (error) {
-      LoggerService.error('Error saving user details to local storage: ' + errorText(error));
+      // printed in every build, not only where the development logger writes
+      console.error('Error saving user details to local storage: ' + errorText(error));
       throw new UserException('Failed to save user details locally: ' + errorText(error), { cause: error });
     }
   }
@@ -58,7 +60,8 @@ export class UserLocalProvider {
     try {
       await this.storage.delete(userBoxKey, userDetailsKey);
     } catch (error) {
-      LoggerService.error('Error deleting user details from local storage: ' + errorText(error));
+      // printed in every build, not only where the development logger writes
+      console.error('Error deleting user details from local storage: ' + errorText(error));
       throw new UserException('Failed to delete user details locally: ' + errorText(error), { cause: error });
     }
   }

@@ -27,12 +27,14 @@ export class JsonFields {
     return Object.hasOwn(this.json, key) ? this.json[key] : undefined;
   }
 
-  /** The backend's id: a text, or an integer written in decimal. */
+  /** The backend's id, whatever its type, in text form; only a missing id is refused. */
   id(key: string): string {
     const value = this.value(key);
-    if (typeof value === 'string' && value !== '') return value;
-    if (Number.isSafeInteger(value)) return String(value);
-    return fail(key, 'a text or an integer', value);
+    if (value === undefined || value === null) return fail(key, 'a value', value);
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+    // what else JSON holds: a list or an object
+    return JSON.stringify(value);
   }
 
   text(key: string): string {

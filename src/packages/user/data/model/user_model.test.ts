@@ -97,6 +97,9 @@ describe('UserModel.fromJson', () => {
     ['height 180.7', { height: 180.7 }, (m: UserModel) => m.userTrainingData?.height, 180],
     ['weight null', { weight: null }, (m: UserModel) => m.userTrainingData?.weight, null],
     ['a text id', { id: 'u-7' }, (m: UserModel) => m.id, 'u-7'],
+    ['a fractional id', { id: 7.5 }, (m: UserModel) => m.id, '7.5'],
+    ['a boolean id', { id: true }, (m: UserModel) => m.id, 'true'],
+    ['an object id', { id: { value: 1 } }, (m: UserModel) => m.id, '{"value":1}'],
     [
       'equipment names in any case',
       { equipmentAvailable: ['ez_bar', 'Trx'] },
@@ -170,7 +173,6 @@ describe('UserModel.fromJson', () => {
     ['no email', { email: undefined }, '"email"'],
     ['a null email', { email: null }, '"email"'],
     ['no id', { id: undefined }, '"id"'],
-    ['an object id', { id: { value: 1 } }, '"id"'],
     ['a number under gender', { gender: 3 }, '"gender"'],
     ['a text plan id', { currentWorkoutPlanId: '3' }, '"currentWorkoutPlanId"'],
     ['a text under height', { height: '178' }, '"height"'],

@@ -8,6 +8,9 @@ import { WeightExampleContent } from './weight_example_content';
 import styles from './dumbbell_logging_tutorial.module.css';
 
 export const tutorialShowDelayMs = 200;
+/** The tour's one target. */
+export const tutorialTargetId = 'picker_carousel';
+const focusPulseMs = 800;
 
 export interface DumbbellLoggingTutorialOptions {
   /** The view to highlight (the whole picker sheet). */
@@ -23,6 +26,7 @@ export interface DumbbellLoggingTutorialOptions {
 export class DumbbellLoggingTutorial {
   private tour: Driver | null = null;
   private card: Root | null = null;
+  private pulse: Animation | null = null;
   private cancelDelay: (() => void) | null = null;
   private disposed = false;
   private hidden = false;
@@ -60,6 +64,15 @@ export class DumbbellLoggingTutorial {
   }
 
   private highlight(element: HTMLElement): void {
+    element.dataset.tourTarget = tutorialTargetId;
+    // The focus breathes between its full size and 99 % while the tour shows.
+    this.pulse =
+      element.animate?.([{ transform: 'scale(1)' }, { transform: 'scale(0.99)' }], {
+        duration: focusPulseMs,
+        iterations: Infinity,
+        direction: 'alternate',
+        easing: 'ease-in-out',
+      }) ?? null;
     this.tour = driver({
       animate: true,
       duration: 800,
@@ -101,6 +114,8 @@ export class DumbbellLoggingTutorial {
   }
 
   private cleanUp(): void {
+    this.pulse?.cancel();
+    this.pulse = null;
     const card = this.card;
     this.card = null;
     // Unmounting while the card's own click is being handled makes React warn; wait a task.
