@@ -22,18 +22,6 @@ type Opaque<Name extends string> = { readonly [opaque]?: Name } & object;
 
 export type FilterWorkoutPlansCubit = Opaque<'FilterWorkoutPlansCubit'>;
 export type TrainingSessionTemplateDto = Opaque<'TrainingSessionTemplateDto'>;
-<<<<<<< HEAD
-export type CurrentPhysiqueEntity = Opaque<'CurrentPhysiqueEntity'>;
-export type DreamPhysiqueEntity = Opaque<'DreamPhysiqueEntity'>;
-export type MainObstacleEntity = Opaque<'MainObstacleEntity'>;
-/** An equipment member (a name of the equipment vocabulary). */
-export type Equipment = string;
-/** A muscle-group member (a name of the muscle-group vocabulary). */
-export type MuscleGroup = string;
-/** Builds the onboarding top bar of the body-scan pages. */
-export type TopNavBuilder = (...args: never[]) => unknown;
-=======
-export type HistoricExerciseEntity = Opaque<'HistoricExerciseEntity'>;
 export type {
   CurrentPhysiqueEntity,
   DreamPhysiqueEntity,
@@ -43,4 +31,3 @@ export type { Equipment } from '@/packages/equipment/equipment';
 export type { MuscleGroup } from '@/packages/muscle_groups/muscle_group';
 /** Builds the onboarding top bar of the body-scan pages; the flag hides the step title. */
 export type TopNavBuilder = (hideTitle: boolean) => ReactNode;
->>>>>>> main

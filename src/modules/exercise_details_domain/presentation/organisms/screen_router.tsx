@@ -91,7 +91,6 @@ export function ScreenRouter({
   useIonViewDidEnter(() => setEntered(true));
   const opened = useRef(false);
   const jumped = useRef(false);
-  const activeIndex = controller?.activeIndex ?? -1;
 
   useEffect(() => {
     if (!controller || !exercise) return;
