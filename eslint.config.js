@@ -88,6 +88,9 @@ export function kalventoConfig(root) {
         'playwright-report/**',
         '.reports/**',
         'bench/**/dist/**',
+        'android/**',
+        'ios/**',
+        '.cache/**',
         'lint/fixtures/**',
       ],
     },
@@ -138,6 +141,28 @@ export function kalventoConfig(root) {
       ignores: testFiles,
       rules: {
         'import-x/no-restricted-paths': ['error', { basePath: root, zones: layerZones(root) }],
+      },
+    },
+    {
+      // Inside a module only the route pages look services up in the container.
+      files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
+      ignores: [...testFiles, 'src/modules/**/presentation/screens/**'],
+      rules: {
+        'import-x/no-restricted-paths': [
+          'error',
+          {
+            basePath: root,
+            zones: [
+              ...layerZones(root),
+              {
+                target: './src/modules',
+                from: './src/core/service_locator',
+                message:
+                  'Only route pages use the container; take services through useService(Token) or props.',
+              },
+            ],
+          },
+        ],
       },
     },
     {

@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { RunningBackend } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { withTestHooks } from './support/test_hooks';
 
 interface RecordedRequest {
   readonly method: string;
@@ -66,12 +67,6 @@ async function openQuestionnaire(page: Page, backend: RunningBackend): Promise<s
   return token;
 }
 
-type Hooks = {
-  inAppReview: { setAvailable(value: boolean): void; requestCount(): number };
-  notificationPermission: { set(status: string): void };
-  emitResume(): void;
-};
-
 async function setOffline(context: BrowserContext, page: Page, offline: boolean): Promise<void> {
   await context.setOffline(offline);
   await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(!offline);
@@ -91,8 +86,10 @@ async function goTo(page: Page, target: number): Promise<void> {
 }
 
 async function setPermission(page: Page, status: string): Promise<void> {
-  await page.evaluate(
-    (s) => (window as unknown as { __kalventoTest: Hooks }).__kalventoTest.notificationPermission.set(s),
+  await withTestHooks(
+    page,
+    'notificationPermission',
+    (hooks, s) => hooks.notificationPermission.set(s),
     status,
   );
 }
@@ -225,9 +222,7 @@ test.describe('the questionnaire', () => {
     backend,
   }) => {
     await openQuestionnaire(page, backend);
-    await page.evaluate(() =>
-      (window as unknown as { __kalventoTest: Hooks }).__kalventoTest.inAppReview.setAvailable(true),
-    );
+    await withTestHooks(page, 'inAppReview', (hooks) => hooks.inAppReview.setAvailable(true));
     await goTo(page, 1);
     const label = () => activeStep(page).locator('.swiper-slide-active').getByTestId('physique-label');
     await expect(label()).toHaveText('Delgado');
@@ -239,10 +234,7 @@ test.describe('the questionnaire', () => {
     await page.mouse.up();
     await expect(label()).toHaveText('Sobrepeso');
     await goTo(page, 5);
-    const reviews = () =>
-      page.evaluate(() =>
-        (window as unknown as { __kalventoTest: Hooks }).__kalventoTest.inAppReview.requestCount(),
-      );
+    const reviews = () => withTestHooks(page, 'inAppReview', (hooks) => hooks.inAppReview.requestCount());
     expect(await reviews()).toBe(1);
     await flow(page).getByRole('button', { name: 'Volver' }).click();
     await expectStep(page, 4);
@@ -300,7 +292,7 @@ test.describe('the questionnaire', () => {
     await next(page, 13);
     // Allowed in the settings while another step shows: the kept step notices it and moves nothing.
     await setPermission(page, 'granted');
-    await page.evaluate(() => (window as unknown as { __kalventoTest: Hooks }).__kalventoTest.emitResume());
+    await withTestHooks(page, 'emitResume', (hooks) => hooks.emitResume());
     await flow(page).getByRole('button', { name: 'Volver' }).click();
     await expectStep(page, 12);
     await flow(page).getByRole('button', { name: 'Volver' }).click();

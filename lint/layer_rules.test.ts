@@ -41,6 +41,10 @@ describe('layer rules', () => {
       'src/shared_widgets/buttons/imports_a_module.tsx',
     ],
     ['a shared widget imports the container', 'src/shared_widgets/buttons/imports_the_container.tsx'],
+    [
+      'a module widget (not a route page) imports the container',
+      'src/modules/alpha/presentation/organisms/takes_the_container.tsx',
+    ],
     ['a package imports a module', 'src/packages/widgets_kit/presentation/imports_a_module.tsx'],
     [
       'a package imports a shared widget',

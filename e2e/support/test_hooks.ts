@@ -29,6 +29,10 @@ export interface KalventoTestHooks {
     Record<'showErrorSnackBar' | 'showWarningSnackBar' | 'showSuccessSnackBar', (text: string) => void>
   >;
   shake(): void;
+  readonly inAppReview: { setAvailable(value: boolean): void; requestCount(): number };
+  readonly notificationPermission: { set(status: string): void };
+  /** Tells the app it came back to the foreground. */
+  emitResume(): void;
   /** The plan store's working list. */
   workoutPlans(): Promise<StoredPlan[]>;
   /** The preview build of the exercise catalogue only. */

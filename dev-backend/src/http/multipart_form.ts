@@ -76,9 +76,15 @@ export async function readMultipartForm(
   if (!request.isMultipart()) throw new ApiError(415, { error: 'Expected a multipart/form-data body' });
   const fields = new Map<string, string[]>();
   const files = new Map<string, FormFile>();
-  const summary: { fields: Record<string, string[]>; files: Array<Record<string, unknown>> } = {
+  // The part names in the order they came, for tests that check a client's part order.
+  const summary: {
+    fields: Record<string, string[]>;
+    files: Array<Record<string, unknown>>;
+    order: string[];
+  } = {
     fields: {},
     files: [],
+    order: [],
   };
   const maxMb = Math.round((options.maxFileBytes / (1024 * 1024)) * 10) / 10;
   try {
@@ -93,6 +99,7 @@ export async function readMultipartForm(
 
   async function readParts(): Promise<void> {
     for await (const part of request.parts({ limits: { fileSize: options.maxFileBytes } })) {
+      summary.order.push(part.fieldname);
       if (part.type === 'field') {
         const value = typeof part.value === 'string' ? part.value : String(part.value);
         const list = fields.get(part.fieldname) ?? [];

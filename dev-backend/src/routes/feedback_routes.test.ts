@@ -58,6 +58,7 @@ describe('users-data/upload-feedback', () => {
       files: [
         { field: 'screenshot', filename: 'feedback_screenshot.png', mimetype: 'image/png', size: png.length },
       ],
+      order: ['message', 'screenshot'],
     });
     expect(recorded.json.requests[0]?.headers.authorization).toBe(`Bearer ${sha256Text(access)}`);
   });

@@ -32,7 +32,8 @@
  *      users/request-password-reset answer 500.
  * GET  /__test/requests[?path=&method=]  -> {"requests": [{"id", "service": "api" | "status", "time",
  *      "method", "path", "url", "query", "headers", "body", "status"}]}; "body" is the parsed JSON body, or
- *      for multipart {"fields": {"name": ["value"]}, "files": [{"field", "filename", "mimetype", "size"}]}.
+ *      for multipart {"fields": {"name": ["value"]}, "files": [{"field", "filename", "mimetype", "size"}],
+ *      "order": [part names in the order sent]}.
  * DELETE /__test/requests            -> {"requests": []}
  * GET  /__test/contract-check        -> {"checked": n, "mismatches": [{"id", "request": "POST /api/users/login/",
  *      "status", "problem"}]}: the recorded requests that match no row of the endpoint table.

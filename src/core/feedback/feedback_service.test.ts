@@ -23,7 +23,8 @@ class SlowProvider extends FeedbackProviderInterface {
   }
   async initialize(): Promise<void> {
     this.log.push(`${this.label} start`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // Work that ends on a later turn of the event loop, so a provider run in parallel would interleave.
+    await new Promise((resolve) => setImmediate(resolve));
     this.log.push(`${this.label} end`);
   }
   setUser(properties: FeedbackUserProperties): Promise<void> {

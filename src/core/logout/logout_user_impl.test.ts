@@ -152,13 +152,13 @@ describe('LogoutUserImpl', () => {
 
     let done = false;
     const running = logout.execute().then(() => (done = true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
     // Every deletion started at once; the slow one holds back the reset and the end.
+    await vi.waitFor(() => expect(finishExercises).toBeDefined());
     for (const deletion of [
       device.stores.users.deleteUserDetails,
       device.stores.session.deleteAllActiveTrainingSessionData,
     ]) {
-      expect(deletion).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(deletion).toHaveBeenCalledTimes(1));
     }
     expect(reset).not.toHaveBeenCalled();
     expect(done).toBe(false);

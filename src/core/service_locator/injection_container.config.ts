@@ -122,25 +122,26 @@ import { ForgotPasswordRepositoryImpl } from '../../modules/auth_domain/features
 import { ForgotPasswordRepository } from '../../modules/auth_domain/features/send_password_reset_email_feature/domain/repository/forgot_password_repository';
 import { ForgotPasswordCubit } from '../../modules/auth_domain/features/send_password_reset_email_feature/domain/state_management/forgot_password_cubit';
 import { BodyScanCubit, BodyScanLlmProvider, BodyScanRepository } from './stand_ins/body_scan_stand_ins';
-import {
-  CreateCustomExerciseApiProvider,
-  CreateCustomExerciseCubit,
-  CreateCustomExerciseLocalProvider,
-  CreateCustomExerciseRepository,
-  CreateCustomExerciseUseCase,
-} from './stand_ins/exercise_catalogue_stand_ins';
 import { ExerciseDetailsLocalProvider } from '../../modules/exercise_details_domain/data/providers/exercise_details_local_provider';
 import { ExerciseDetailsRepositoryImpl } from '../../modules/exercise_details_domain/data/repositories/exercise_details_repository_impl';
 import { ExerciseDetailsRepository } from '../../modules/exercise_details_domain/domain/repositories/exercise_details_repository';
 import { ExerciseHistoricStatsManager } from '../../modules/exercise_details_domain/features/show_exercise_stats_feature/domain/exercise_historic_stats_manager';
 import { HistoricExerciseStatsChartCubit } from '../../modules/exercise_details_domain/features/show_exercise_stats_feature/domain/historic_exercise_stats_chart_cubit';
-import {
-  ImageCompressionCubit,
-  ImageCompressionProvider,
-  ImageCompressionPublicApi,
-  ImageCompressionRepository,
-  ImagePreprocessingProvider,
-} from './stand_ins/media_stand_ins';
+import { sharedPhotoFileStore } from '../../packages/image_compression/capacitor_photo_file_store';
+import { ImageCompressionCubit } from '../../packages/image_compression/image_compression_cubit';
+import { ImageCompressionProvider } from '../../packages/image_compression/image_compression_provider';
+import { ImageCompressionPublicApi } from '../../packages/image_compression/image_compression_public_api';
+import { ImageCompressionRepository } from '../../packages/image_compression/image_compression_repository';
+import { ImageCompressionRepositoryImpl } from '../../packages/image_compression/image_compression_repository_impl';
+import { ImagePreprocessingProvider } from '../../packages/image_compression/image_preprocessing_provider';
+import { CreateCustomExerciseApiProvider } from '../../modules/exercise_domain/data/providers/create_custom_exercise_api_provider';
+import { CreateCustomExerciseLocalProvider } from '../../modules/exercise_domain/data/providers/create_custom_exercise_local_provider';
+import { CreateCustomExerciseRepositoryImpl } from '../../modules/exercise_domain/data/repositories/create_custom_exercise_repository_impl';
+import { CreateCustomExerciseRepository } from '../../modules/exercise_domain/domain/repositories/create_custom_exercise_repository';
+import { CreateCustomExerciseCubit } from '../../modules/exercise_domain/domain/state_management/create_custom_exercise_cubit';
+import { CreateCustomExerciseCubitWithAnalytics } from '../../modules/exercise_domain/domain/state_management/create_custom_exercise_cubit_with_analytics';
+import { CreateCustomExerciseUseCase } from '../../modules/exercise_domain/domain/use_cases/create_custom_exercise_use_case';
+import { ExerciseMetadataKeys, ExerciseBoxes } from '../../packages/exercises/sync/exercise_metadata';
 import { VerticalVideoPlayerCubit } from '../../shared_widgets/video/vertical_video_player/state_management/vertical_video_player_cubit';
 import {
   CreateSavedWorkoutPlanUseCase,
@@ -282,8 +283,8 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
   return [
     /*   1 */ factory(1, ManageAIGeneratedWorkoutPlanDataProvider, [], () => new ManageAIGeneratedWorkoutPlanDataProvider(new CapacitorAppPreferences(), () => c.get(UserCubit).currentUser?.id ?? null)),
     /*   2 */ factory(2, TrainingFormCubit, [], (...d) => new TrainingFormCubit(...d)),
-    /*   3 */ factory(3, ImagePreprocessingProvider, [], (...d) => new ImagePreprocessingProvider(...d)),
-    /*   4 */ factory(4, ImageCompressionProvider, [], (...d) => new ImageCompressionProvider(...d)),
+    /*   3 */ factory(3, ImagePreprocessingProvider, [], () => new ImagePreprocessingProvider(sharedPhotoFileStore)),
+    /*   4 */ factory(4, ImageCompressionProvider, [], () => new ImageCompressionProvider(sharedPhotoFileStore)),
     /*   5 */ factory(5, TrainingSessionQuestionnaireCubit, [], (...d) => new TrainingSessionQuestionnaireCubit(...d)),
     /*   6 */ factory(6, VerticalVideoPlayerCubit, [], () => new VerticalVideoPlayerCubit()),
     /*   7 */ asyncSingleton(7, RemoteConfigService, [], () => RemoteConfigService.create()),
@@ -294,7 +295,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  12 */ lazySingleton(12, AppConfig, [], () => new AppConfig(EnvConfig.fromSettings())),
     /*  13 */ lazySingleton(13, FirebaseAnalyticsClient, [], () => modules.firebaseAnalyticsModule.firebaseAnalytics()),
     /*  14 */ awaitedLazySingleton(14, BoxStore, [], () => modules.hiveStorageModule.provideHive()),
-    /*  15 */ factory(15, ImageCompressionRepository, [ImagePreprocessingProvider, ImageCompressionProvider], (...d) => new ImageCompressionRepository(...d)),
+    /*  15 */ factory(15, ImageCompressionRepository, [ImagePreprocessingProvider, ImageCompressionProvider], (preprocessing, compression) => new ImageCompressionRepositoryImpl(preprocessing, compression)),
     /*  16 */ singleton(16, AnalyticsSender, [FirebaseAnalyticsClient, MixpanelClient], (firebase, mixpanel) => new AnalyticsSender(firebase, mixpanel, () => c.get(SecureStorage))),
     /*  17 */ factory(17, HiveStorageService, [BoxStore], (boxStore) => new HiveStorageServiceImpl(boxStore)),
     /*  18 */ singleton(18, BodyScanLlmProvider, [AppConfig], (...d) => new BodyScanLlmProvider(...d)),
@@ -322,8 +323,8 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  40 */ lazySingleton(40, ExerciseThumbnailsSync, [HiveStorageService, AssetStorageService, ConnectivityRepository], (hive, assets, connectivity) => new ExerciseThumbnailsSync(hive, assets, connectivity, () => firstScreen.shown)),
     /*  41 */ factory(41, ActiveTrainingSessionLocalProvider, [HiveStorageService], (...d) => new ActiveTrainingSessionLocalProvider(...d)),
     /*  42 */ factory(42, UserLocalProvider, [HiveStorageService], (hive) => new UserLocalProvider(hive)),
-    /*  43 */ factory(43, ImageCompressionPublicApi, [unkept(ImageCompressionRepository)], (...d) => new ImageCompressionPublicApi(...d)),
-    /*  44 */ factory(44, ImageCompressionCubit, [ImageCompressionRepository], (...d) => new ImageCompressionCubit(...d)),
+    /*  43 */ factory(43, ImageCompressionPublicApi, [unkept(ImageCompressionRepository)], () => new ImageCompressionPublicApi()),
+    /*  44 */ factory(44, ImageCompressionCubit, [ImageCompressionRepository], (repository) => new ImageCompressionCubit(repository)),
     /*  45 */ lazySingleton(45, DumbbellLoggingTutorialRepository, [HiveStorageService], (hive) => new DumbbellLoggingTutorialRepositoryImpl(hive)),
     /*  46 */ asyncFactory(46, CheckAppVersionUseCase, [unkept(awaited(AppVerificationRepository))], (repository) => new CheckAppVersionUseCase(repository)),
     /*  47 */ asyncFactory(47, CheckAppDistributionVersionUseCase, [awaited(AppVerificationRepository)], (repository) => new CheckAppDistributionVersionUseCase(repository)),
@@ -341,7 +342,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  59 */ factory(59, LoginApiProvider, [SharedHttpClient], (...d) => new LoginApiProvider(...d)),
     /*  60 */ factory(60, RegisterApiProvider, [SharedHttpClient], (...d) => new RegisterApiProvider(...d)),
     /*  61 */ factory(61, ForgotPasswordApiProvider, [SharedHttpClient], (...d) => new ForgotPasswordApiProvider(...d)),
-    /*  62 */ factory(62, CreateCustomExerciseApiProvider, [SharedHttpClient], (...d) => new CreateCustomExerciseApiProvider(...d)),
+    /*  62 */ factory(62, CreateCustomExerciseApiProvider, [SharedHttpClient], (dio) => new CreateCustomExerciseApiProvider(dio)),
     /*  63 */ factory(63, ManageWorkoutPlanApiProvider, [SharedHttpClient], (dio) => new ManageWorkoutPlanApiProvider(dio)),
     /*  64 */ factory(64, ManageWorkoutPlansApiProvider, [SharedHttpClient], (dio) => new ManageWorkoutPlansApiProvider(dio)),
     /*  65 */ factory(65, SettingsApiProvider, [SharedHttpClient], (...d) => new SettingsApiProvider(...d)),
@@ -389,14 +390,14 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 107 */ factory(107, TrainingSessionsOverviewApiProvider, [SharedHttpClient, ExerciseLocalDb], (...d) => new TrainingSessionsOverviewApiProvider(...d)),
     /* 108 */ lazySingleton(108, ChooseExerciseCubit, [ChooseExerciseRepository, ExerciseBroadcaster], (repository, broadcaster) => new ChooseExerciseCubit(repository, broadcaster)),
     /* 109 */ lazySingleton(109, ActiveSessionDTOToEntityMapper, [ExerciseLocalDb], (...d) => new ActiveSessionDTOToEntityMapper(...d)),
-    /* 110 */ factory(110, CreateCustomExerciseLocalProvider, [ExerciseLocalDb], (...d) => new CreateCustomExerciseLocalProvider(...d)),
+    /* 110 */ factory(110, CreateCustomExerciseLocalProvider, [ExerciseLocalDb], (db) => new CreateCustomExerciseLocalProvider(db, () => c.get(HiveStorageService).delete(ExerciseBoxes.metadata, ExerciseMetadataKeys.lastUpdated))),
     /* 111 */ factory(111, PredefinedWorkoutPlansLocalProvider, [ExerciseLocalDb], (...d) => new PredefinedWorkoutPlansLocalProvider(...d)),
     /* 112 */ factory(112, UserPublicApi, [UserCubit], (user) => new UserPublicApi(user)),
     /* 113 */ lazySingleton(113, StatsStreamRepository, [UserStatsLocalProvider, HistoricTrainingDataBroadcaster], (...d) => new StatsStreamRepository(...d)),
     /* 114 */ lazySingleton(114, ExerciseDetailsRepository, [ExerciseDetailsLocalProvider], (provider) => new ExerciseDetailsRepositoryImpl(provider)),
     /* 115 */ factory(115, GuidedEditSessionManager, [GuidedSessionStreamRepository, ExerciseLocalDb], (...d) => new GuidedEditSessionManager(...d)),
     /* 116 */ lazySingleton(116, UserStatsRepository, [unkept(UserStatsLocalProvider)], (...d) => new UserStatsRepository(...d)),
-    /* 117 */ lazySingleton(117, CreateCustomExerciseRepository, [CreateCustomExerciseApiProvider, CreateCustomExerciseLocalProvider], (...d) => new CreateCustomExerciseRepository(...d)),
+    /* 117 */ lazySingleton(117, CreateCustomExerciseRepository, [CreateCustomExerciseApiProvider, CreateCustomExerciseLocalProvider], (api, local) => new CreateCustomExerciseRepositoryImpl(api, local)),
     /* 118 */ factory(118, CreateWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new CreateWorkoutPlanUseCase(repository)),
     /* 119 */ factory(119, DeleteWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new DeleteWorkoutPlanUseCase(repository)),
     /* 120 */ factory(120, AssignWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new AssignWorkoutPlanUseCase(repository)),
@@ -419,13 +420,13 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 137 */ factory(137, DeleteTrainingSessionUseCase, [TrainingSessionOverviewRepository], (...d) => new DeleteTrainingSessionUseCase(...d)),
     /* 138 */ singleton(138, WorkoutPlansApiRepository, [WorkoutPlansStreamRepository], (store) => new WorkoutPlansApiRepositoryImpl(store, () => c.get(UserCubit).currentUser)),
     /* 139 */ factory(139, RecommendedWorkoutPlansCubit, [PredefinedWorkoutPlansRepository], (...d) => new RecommendedWorkoutPlansCubit(...d)),
-    /* 140 */ factory(140, CreateCustomExerciseUseCase, [CreateCustomExerciseRepository], (...d) => new CreateCustomExerciseUseCase(...d)),
+    /* 140 */ factory(140, CreateCustomExerciseUseCase, [CreateCustomExerciseRepository], (repository) => new CreateCustomExerciseUseCase(repository)),
     /* 141 */ lazySingleton(141, LockScreenActivityCubit, [LiveActivityManager, TrainingTimerCubit, GuidedSessionStreamRepository, unkept(MethodChannelManager)], (...d) => new LockScreenActivityCubit(...d)),
     /* 142 */ factory(142, EditTrainingSessionCubit, [WorkoutPlansStreamRepository, ExerciseLocalDb], (...d) => new EditTrainingSessionCubit(...d)),
     /* 143 */ lazySingleton(143, FilterWorkoutPlansCubit, [PredefinedWorkoutPlansRepository], (...d) => new FilterWorkoutPlansCubit(...d)),
     /* 144 */ lazySingleton(144, GuidedTrainingSessionCubit, [GuidedEditSessionManager, GuidedEditExerciseManager, TrainingTimerCubit, GuidedSessionStreamRepository], (...d) => new GuidedTrainingSessionCubit(...d)),
     /* 145 */ lazySingleton(145, EditOrCreateWorkoutPlanCubit, [AnalyticsSender, CreateWorkoutPlanUseCase, WorkoutPlansStreamRepository], (...d) => new EditOrCreateWorkoutPlanCubit(...d)),
-    /* 146 */ factory(146, CreateCustomExerciseCubit, [AnalyticsSender, CreateCustomExerciseUseCase], (...d) => new CreateCustomExerciseCubit(...d)),
+    /* 146 */ factory(146, CreateCustomExerciseCubit, [AnalyticsSender, CreateCustomExerciseUseCase], (analytics, useCase) => new CreateCustomExerciseCubitWithAnalytics(analytics, useCase)),
     /* 147 */ singleton(147, ManageWorkoutPlansCubit, [GetWorkoutPlansUseCase, AssignWorkoutPlanUseCase, DeleteWorkoutPlanUseCase, WorkoutPlansStreamRepository, UserCubit], (...d) => new ManageWorkoutPlansCubit(...d)),
     /* 148 */ lazySingleton(148, TrainingSessionsListCubit, [GetTrainingSessionsUseCase, DeleteTrainingSessionUseCase, ConnectivityRepository], (...d) => new TrainingSessionsListCubit(...d)),
     /* 149 */ factory(149, ManageAIGeneratedWorkoutPlanRepository, [unkept(WorkoutPlansApiRepository), CreateWorkoutPlanUseCase, ManageAIGeneratedWorkoutPlanDataProvider], (_plans, create, provider) => new ManageAIGeneratedWorkoutPlanRepository(create, provider)),

@@ -207,6 +207,7 @@ describe('storeAssetGroupWithBatchProcessing', () => {
       }),
     ).rejects.toThrow('offline');
     expect(calls).toBe(1);
+    // Time is what is tested: batches that went on would reach the server within this while.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(server.requests.length).toBeLessThan(20);
   });

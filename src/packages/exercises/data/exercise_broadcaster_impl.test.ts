@@ -101,7 +101,8 @@ describe('ExerciseBroadcasterImpl', () => {
       new Map(Array.from({ length: 50 }, (_, i) => [i + 1, exercise(i + 1)] as const)),
     );
     await eventually(() => sizes.at(-1) === 50, 'the full list');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Any list still queued behind the last write arrives within one more turn of the event loop.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(sizes).toEqual([0, 50]);
 
     const late: number[] = [];

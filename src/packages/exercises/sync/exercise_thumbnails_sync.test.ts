@@ -106,6 +106,7 @@ describe('thumbnail sync', () => {
       'Thumbnail sync was interrupted: ThumbnailSyncInterruptedError: Connectivity lost during thumbnail sync',
     );
     expect(lines()).toContain('Saved 10/40 thumbnails before interruption');
+    // Time is what is tested: a download that went on would store a file within this while.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await withPaths(hive)).toHaveLength(10);
     expect(connectivity.listenerCount).toBe(0);
@@ -124,6 +125,7 @@ describe('thumbnail sync', () => {
     await hive.putAll(ExerciseBoxes.exercises, new Map(again.map((exercise) => [exercise.id, exercise])));
     release();
 
+    // Time is what is tested: the released downloads would write their paths within this while.
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(await withPaths(hive)).toEqual([]);
   });

@@ -256,7 +256,8 @@ describe('HistoricTrainingDataBroadcasterImpl', () => {
     await eventually(() => early.at(-1) === 3, 'the refreshed list');
     const late: number[] = [];
     broadcaster.stream.subscribe((list) => late.push(list.length));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A replayed list would arrive at once, or at the latest within one more turn of the event loop.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(late).toEqual([]);
 
     await db.deleteCompletedSets();

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '@/core/event_bus/event_bus';
 import { BaseDio } from '@/core/http/base_dio';
 import { LogoutUser } from '@/core/logout/logout_user';
@@ -97,8 +97,12 @@ describe('the feedback ticket', () => {
       uploads.uploadFeedbackTicket(new FeedbackTicketDto({ path: 'feedback_screenshot.png' }, 'x')),
     ).resolves.toBeUndefined();
     await expect.poll(() => answer !== undefined).toBe(true);
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer!();
-    // An unhandled rejection would fail this test run.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The failure ends in the log line, not as an unhandled rejection (which would fail the run).
+    await vi.waitFor(() =>
+      expect(warned).toHaveBeenCalledWith(expect.stringContaining('Feedback ticket upload failed')),
+    );
+    warned.mockRestore();
   });
 });
