@@ -15,9 +15,11 @@ const rows: BenchRow[] = [];
 try {
   for (const file of files) {
     const module = (await import(pathToFileURL(join(process.cwd(), 'bench', file)).href)) as {
-      run: BenchRun;
+      run: () => ReturnType<BenchRun> | Promise<void>;
     };
-    rows.push(...(await module.run()));
+    // A benchmark that gives no rows keeps only the figures it printed itself.
+    const given = await module.run();
+    if (Array.isArray(given)) rows.push(...given);
   }
 } finally {
   await shutDownBenchSites();

@@ -26,7 +26,7 @@ export async function run(): Promise<BenchRow[]> {
       const context = await phoneContext(browser);
       const page = await context.newPage();
       const ms = await timeToShown(page, url, target);
-      const kib = await scriptsLoadedGzipKiB(page, folder);
+      const kib = await scriptsLoadedGzipKiB(page, folder, ms);
       await context.close();
       return { ms, kib };
     };

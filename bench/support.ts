@@ -114,11 +114,13 @@ function shownMarkScript(selector: string): string {
       return false;
     };
     let seen = false;
+    let report;
+    window.__benchShown = new Promise((resolve) => (report = resolve));
     const check = () => {
       if (seen || !shown()) return;
       seen = true;
       observer.disconnect();
-      requestAnimationFrame(() => { window.__benchShownAt = performance.now(); });
+      requestAnimationFrame(() => report(performance.now()));
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { subtree: true, childList: true, attributes: true });
@@ -130,23 +132,22 @@ function shownMarkScript(selector: string): string {
 export async function timeToShown(page: Page, url: string, selector: string): Promise<number> {
   await page.addInitScript(shownMarkScript(selector));
   await page.goto(url);
-  await page.waitForFunction('window.__benchShownAt !== undefined', undefined, { timeout: 30_000 });
-  return page.evaluate<number>('window.__benchShownAt');
+  // Read through the debugging protocol: the app's content security policy allows no eval.
+  return page.evaluate<number>('window.__benchShown');
 }
 
-/** The gzip size of every script the page had loaded (its own document's scripts included). */
-export function scriptsLoadedGzipKiB(page: Page, folder: string): Promise<number> {
-  return page
-    .evaluate<string[]>(
-      `performance.getEntriesByType('resource').map((e) => e.name).filter((n) => new URL(n).pathname.endsWith('.js'))`,
-    )
-    .then((urls) => {
-      const bytes = [...new Set(urls)].reduce(
-        (sum, url) => sum + gzipSync(readFileSync(join(folder, new URL(url).pathname))).length,
-        0,
-      );
-      return bytes / 1024;
-    });
+/** The gzip size of every script the page had fully loaded by `until` (ms since navigation start). */
+export async function scriptsLoadedGzipKiB(page: Page, folder: string, until: number): Promise<number> {
+  const urls = await page.evaluate<string[]>(
+    `performance.getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= ${until})
+      .map((e) => e.name)`,
+  );
+  const bytes = [...new Set(urls)].reduce(
+    (sum, url) => sum + gzipSync(readFileSync(join(folder, new URL(url).pathname))).length,
+    0,
+  );
+  return bytes / 1024;
 }
 
 export function median(values: number[]): number {

@@ -20,6 +20,8 @@ interface SessionHooks {
   snapshot(): SetSnapshot[][];
   storedSnapshot(): Promise<SetSnapshot[][] | null>;
   failNextWrites(box: string, count: number): void;
+  timer(): { stopRest(): void };
+  tutorial(): { markTutorialAsShown(): Promise<void> };
   guided(): {
     state: { kind: string; message?: string };
     updateCurrentExercise(order: number): Promise<void>;
@@ -70,37 +72,85 @@ async function sessionReady(page: Page): Promise<void> {
   await page.evaluate(() => window.__kalventoTest!.trainingSession!.buildHolders());
 }
 
+/** Where a round marks its sets: on the guided page's grid or on the tab bar's card. */
+type View = 'guided' | 'tab';
+
 /**
- * Runs in the page: marks one pending set, through the guided state holder or the lock screen, and gives
- * what it marked; without waiting, the write is still in flight when it answers.
+ * Runs in the page: picks one pending set, ends any rest and makes its exercise current, so that the view
+ * shows it; the card and the lock screen complete the exercise's first pending set.
  */
-async function markInPage([viaLockScreen, choice, wait]: readonly [
-  boolean,
-  number,
-  boolean,
-]): Promise<Mark | null> {
+async function chooseInPage([firstPendingOnly, choice]: readonly [boolean, number]): Promise<Mark | null> {
   const hooks = window.__kalventoTest!.trainingSession!;
   const pending = hooks
     .snapshot()
     .flatMap((sets, e) => sets.flatMap((set, s) => (set.completed ? [] : [{ e, s }])));
   if (pending.length === 0) return null;
   const chosen = pending[choice % pending.length]!;
+  hooks.timer().stopRest();
   await hooks.guided().updateCurrentExercise(chosen.e);
-  // The lock screen completes the current exercise's first pending set.
-  const s = viaLockScreen ? hooks.snapshot()[chosen.e]!.findIndex((set) => !set.completed) : chosen.s;
+  const s = firstPendingOnly ? hooks.snapshot()[chosen.e]!.findIndex((set) => !set.completed) : chosen.s;
   const set = hooks.snapshot()[chosen.e]![s]!;
-  const marked = { e: chosen.e, s, reps: set.reps, weight: set.weight ?? 0 };
-  const work = viaLockScreen ? hooks.lockScreen('completeSet') : hooks.toggleSet(chosen.e, s);
-  if (!wait) {
-    window.__inFlight = work.catch(() => undefined);
-    return marked;
+  return { e: chosen.e, s, reps: set.reps, weight: set.weight ?? 0 };
+}
+
+/**
+ * Marks one pending set by tapping the grid's check (guided page) or the card's check (tab), or through the
+ * lock screen; with `wait`, answers once the completion is stored, else while its write is in flight.
+ */
+async function mark(
+  page: Page,
+  view: View,
+  viaLockScreen: boolean,
+  choice: number,
+  wait: boolean,
+): Promise<Mark | null> {
+  const marked = await page.evaluate(chooseInPage, [viaLockScreen || view === 'tab', choice] as const);
+  if (!marked) return null;
+  if (viaLockScreen) {
+    await page.evaluate((inFlight) => {
+      const work = window.__kalventoTest!.trainingSession!.lockScreen('completeSet');
+      window.__inFlight = work.catch(() => undefined);
+      return inFlight ? undefined : work;
+    }, !wait);
+  } else if (view === 'guided') {
+    const guided = page.locator('#guided-training-session-page');
+    await expect(
+      guided.locator(`[data-testid="session-exercise-item"][data-order="${marked.e}"]`),
+    ).toHaveAttribute('data-current', 'true');
+    const check = guided.getByTestId('set-completion-toggle').nth(marked.s);
+    await expect(check).toHaveAttribute('aria-label', 'Completar serie');
+    await check.click();
+  } else {
+    const card = page.getByTestId('active-training-session-card');
+    await expect(card.getByTestId('bottom-card-header')).toContainText(
+      `Ejercicio ${marked.e + 1}/${exercisesCount} |`,
+    );
+    await card.getByTestId('card-complete-set').click();
   }
-  await work;
+  if (wait) {
+    await expect
+      .poll(async () =>
+        page.evaluate(
+          async ({ e, s }) =>
+            (await window.__kalventoTest!.trainingSession!.storedSnapshot())?.[e]?.[s]?.completed ?? false,
+          marked,
+        ),
+      )
+      .toBe(true);
+  }
   return marked;
 }
 
-function mark(page: Page, viaLockScreen: boolean, choice: number, wait: boolean): Promise<Mark | null> {
-  return page.evaluate(markInPage, [viaLockScreen, choice, wait] as const);
+/** Shows the round's view: the guided page through "Continuar", or the tab the app starts on. */
+async function showView(page: Page, view: View): Promise<void> {
+  // The start-up has led to the tabs and their card.
+  await expect(page).toHaveURL(/\/main-navigation/);
+  await expect(page.getByTestId('active-training-session-card')).toBeVisible();
+  if (view === 'tab') return;
+  await page.getByTestId('continue-training-session').click();
+  await expect(
+    page.locator('#guided-training-session-page [data-testid="guided-session-scroll"]'),
+  ).toBeVisible();
 }
 
 type Interruption = 'reload' | 'close' | 'crash';
@@ -132,7 +182,7 @@ test('a session survives reloads, closed tabs and crashed renderers, online and 
   context,
   backend,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
   const tokens = await storeDemoSession(firstPage, backend);
   const ids = (await catalogueIds(backend.apiUrl, tokens.access)).slice(0, exercisesCount);
@@ -140,6 +190,8 @@ test('a session survives reloads, closed tabs and crashed renderers, online and 
   await firstPage.goto('/');
   await expect(firstPage).toHaveURL(/\/main-navigation/);
   await firstPage.waitForFunction(() => window.__kalventoTest?.trainingSession !== undefined);
+  // The first-time tour would cover the grid.
+  await firstPage.evaluate(() => window.__kalventoTest!.trainingSession!.tutorial().markTutorialAsShown());
   await firstPage.evaluate(
     ([exerciseIds, sets]) =>
       window.__kalventoTest!.trainingSession!.start({
@@ -165,20 +217,23 @@ test('a session survives reloads, closed tabs and crashed renderers, online and 
 
   for (let round = 0; round < rounds; round++) {
     const offline = random(4) === 0;
+    const view: View = random(2) === 0 ? 'guided' : 'tab';
+    // Shown while online: the page's code comes from the server.
+    await showView(page, view);
     if (offline) await context.setOffline(true);
     const marks = 1 + random(4);
     for (let i = 0; i < marks; i++) {
-      const done = await mark(page, random(3) === 0, random(1000), true);
+      const done = await mark(page, view, random(3) === 0, random(1000), true);
       if (done) acknowledged.set(key(done), done);
     }
     // Sometimes one more mark whose write is still in flight when the page goes.
-    const inFlight = random(2) === 0 ? await mark(page, random(3) === 0, random(1000), false) : null;
+    const inFlight = random(2) === 0 ? await mark(page, view, random(3) === 0, random(1000), false) : null;
     const how = (['reload', 'close', 'crash'] as const)[random(3)]!;
     page = await interrupt(context, page, how);
     await sessionReady(page);
 
     const stored = (await page.evaluate(() => window.__kalventoTest!.trainingSession!.storedSnapshot()))!;
-    const context_ = `seed ${seed}, round ${round}, ${how}${offline ? ', offline' : ''}`;
+    const context_ = `seed ${seed}, round ${round}, ${view}, ${how}${offline ? ', offline' : ''}`;
     expect(stored, context_).toHaveLength(exercisesCount);
     for (const [e, sets] of stored.entries()) {
       for (const [s, set] of sets.entries()) {

@@ -75,6 +75,11 @@ export const pagePreloader = {
 
 let queue: Promise<void> | undefined;
 
+/** Whether a navigation is waiting for its pages. */
+export function hasPendingNavigation(): boolean {
+  return queue !== undefined;
+}
+
 /**
  * Runs a navigation once the pages it shows are in: at once when they are (the usual case once
  * the pages are preloaded), else after their fetch. Navigations keep their order, so one asked

@@ -4,7 +4,7 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import type { AnyRoute } from './page_route_info';
 import { locationOf, locationText } from './route_locations';
 import { navigationJournal, type JournalEntry } from './navigation_journal';
-import { whenPagesLoaded } from './page_preloader';
+import { hasPendingNavigation, whenPagesLoaded } from './page_preloader';
 
 /** The router operations pages navigate with. */
 export interface AppRouterController {
@@ -97,17 +97,23 @@ export function useAppRouter(): AppRouterController {
       },
       pop: () => afterPending(() => ionRouter.goBack()),
       maybePop: () => {
+        // A push still waiting for its page leaves a page to close once it is done.
+        if (hasPendingNavigation()) {
+          afterPending(() => ionRouter.goBack());
+          return true;
+        }
         if (!ionRouter.canGoBack()) return false;
         ionRouter.goBack();
         return true;
       },
-      popUntil: (predicate) => {
-        const steps = navigationJournal.stepsBackTo(predicate);
-        if (steps === undefined || steps === 0) return;
-        if (steps === 1) ionRouter.goBack();
-        // A multi-step move through the history keeps the browser's entries and the pages in step.
-        else void navigateHistory(-steps);
-      },
+      popUntil: (predicate) =>
+        afterPending(() => {
+          const steps = navigationJournal.stepsBackTo(predicate);
+          if (steps === undefined || steps === 0) return;
+          if (steps === 1) ionRouter.goBack();
+          // A multi-step move through the history keeps the browser's entries and the pages in step.
+          else void navigateHistory(-steps);
+        }),
       popUntilRouteWithName: (name) => controller.popUntil((entry) => entry.routeNames.includes(name)),
       get topRouteName() {
         return navigationJournal.top?.routeNames[0];
