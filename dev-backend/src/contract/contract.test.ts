@@ -256,6 +256,14 @@ const EXAMPLES: Record<EndpointName, Example> = {
       form: form({}, { sessionPhoto: [jpeg(), 'session.jpg'] }),
     });
   },
+  deleteTrainingSession: async ({ request, token }) => {
+    const access = await token();
+    const { json } = await request<{ sessionId: number }>('training-sessions/', {
+      token: access,
+      json: sessionBody([await catalogueId(request, token)]),
+    });
+    return request(`training-sessions/${json.sessionId}`, { method: 'DELETE', token: access });
+  },
   completedSessions: async ({ request, token }) =>
     request('training-sessions/list/completed?pageNumber=0&numberOfItems=5', { token: await token() }),
   remoteConfig: ({ request }) => request('/dev/remote-config'),

@@ -206,6 +206,8 @@ export const CONTRACT = {
     body: multipart({}, { sessionPhoto: 'image/jpeg' }),
     answer: answers.object(200, ['sessionPhoto']),
   }),
+  // 404 for another user's session.
+  deleteTrainingSession: endpoint('DELETE', '/api/training-sessions/:id', { answer: answers.empty(204) }),
   // 204 past the last page.
   completedSessions: endpoint('GET', '/api/training-sessions/list/completed', {
     query: { pageNumber: 'integer', numberOfItems: 'integer' },

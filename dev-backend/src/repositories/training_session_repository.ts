@@ -135,6 +135,11 @@ export class TrainingSessionRepository {
     );
   }
 
+  /** Its sets and completed sets go with it (foreign-key cascade). */
+  delete(sessionId: number): void {
+    this.db.prepare('DELETE FROM training_sessions WHERE id = ?').run(sessionId);
+  }
+
   setPhoto(sessionId: number, uploadName: string): void {
     this.db.prepare('UPDATE training_sessions SET photo_upload = ? WHERE id = ?').run(uploadName, sessionId);
   }

@@ -161,3 +161,29 @@ describe('the session photo', () => {
     expect((await photo(access, sessionId, disguised)).status).toBe(400);
   });
 });
+
+describe('deleting a session', () => {
+  it("removes the caller's session with its sets and set history; another user's or an unknown id is 404", async () => {
+    const { access } = await backend.login();
+    const { sessionId } = (await upload(access, sessionBody(ids, { timeStarted: '2099-01-01T08:00:00' })))
+      .json;
+    const sets = async () =>
+      (await backend.request<CompletedSet[]>('training-sessions/sets/list', { token: access })).json.filter(
+        (set) => set.trainingSessionId === sessionId,
+      );
+    expect(await sets()).not.toHaveLength(0);
+    const remove = (token: string, id: number | string) =>
+      backend.request(`training-sessions/${id}`, { method: 'DELETE', token });
+
+    const other = await backend.register('otra_persona');
+    expect((await remove(other.access, sessionId)).status).toBe(404);
+    expect((await remove(access, 123_456_789)).status).toBe(404);
+    expect((await remove(access, 'abc')).status).toBe(404);
+    expect((await page(access, 0)).json[0]!.id).toBe(sessionId);
+
+    expect((await remove(access, sessionId)).status).toBe(204);
+    expect((await page(access, 0)).json.map((session) => session.id)).not.toContain(sessionId);
+    expect(await sets()).toEqual([]);
+    expect((await remove(access, sessionId)).status).toBe(404);
+  });
+});

@@ -151,6 +151,16 @@ export function trainingSessionRoutes(ctx: AppContext) {
       sendJson(reply, 200, { sessionPhoto: ctx.mediaUrls.upload(name) });
     });
 
+    contractRoute<{ Params: { id: string } }>(app, CONTRACT.deleteTrainingSession, async (request, reply) => {
+      const user = requireUser(ctx, request);
+      const id = /^\d{1,15}$/.test(request.params.id) ? Number(request.params.id) : NaN;
+      const session = Number.isSafeInteger(id) ? ctx.trainingSessions.findOwned(user.id, id) : null;
+      if (!session) throw notFound();
+      ctx.trainingSessions.delete(session.id);
+      if (session.photo_upload) await ctx.uploads.delete(session.photo_upload);
+      void reply.code(204).send();
+    });
+
     contractRoute(app, CONTRACT.completedSessions, (request, reply) => {
       const user = requireUser(ctx, request);
       const { pageNumber, pageSize } = readPageQuery(request.query);

@@ -165,13 +165,11 @@ import {
 } from './stand_ins/plan_catalogue_stand_ins';
 import {
   DeleteAccountUseCase,
-  DeleteTrainingSessionUseCase,
   EditUserApiProvider,
   EditUserCubit,
   EditUserRepository,
   EditUserUseCase,
   GetCompletedSetsUseCase,
-  GetTrainingSessionsUseCase,
   HomePageOnboardingRepository,
   HomePageStreamRepository,
   MuscleStatsCubit,
@@ -179,13 +177,16 @@ import {
   SettingsCubit,
   SettingsRepository,
   StatsStreamRepository,
-  TrainingSessionOverviewRepository,
-  TrainingSessionsListCubit,
-  TrainingSessionsOverviewApiProvider,
   UserStatsCubit,
   UserStatsLocalProvider,
   UserStatsRepository,
 } from './stand_ins/profile_stand_ins';
+import { TrainingSessionsOverviewApiProvider } from '../../modules/user_profile_domain/core/data/data_providers/training_sessions_overview_api_provider';
+import { TrainingSessionOverviewRepositoryImpl } from '../../modules/user_profile_domain/core/data/repository/training_session_overview_repository_impl';
+import { TrainingSessionOverviewRepository } from '../../modules/user_profile_domain/core/domain/repository/training_session_overview_repository';
+import { DeleteTrainingSessionUseCase } from '../../modules/user_profile_domain/core/domain/use_cases/delete_training_session_use_case';
+import { GetTrainingSessionsUseCase } from '../../modules/user_profile_domain/core/domain/use_cases/get_training_sessions_use_case';
+import { TrainingSessionsListCubit } from '../../modules/user_profile_domain/core/domain/state_management/training_sessions_list_cubit/training_sessions_list_cubit';
 import {
   FinishTrainingSessionApiProvider,
   FinishTrainingSessionCubit,
@@ -406,7 +407,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 123 */ factory(123, GetWorkoutPlanByIdUseCase, [unkept(ManageWorkoutPlansRepository)], (...d) => new GetWorkoutPlanByIdUseCase(...d)),
     /* 124 */ lazySingleton(124, WorkoutPlansStreamRepository, [EditWorkoutPlanUseCase, GetWorkoutPlansUseCase, WorkoutPlanLocalDataProvider, unkept(GetWorkoutPlanByIdUseCase)], (edit, get, local) => new WorkoutPlansStreamRepositoryImpl(new WorkoutPlanStateManager(), new WorkoutPlanSyncManager(local, get, edit))),
     /* 125 */ lazySingleton(125, TrainingTimerCubit, [GuidedSessionStreamRepository, GuidedEditSessionManager], (...d) => new TrainingTimerCubit(...d)),
-    /* 126 */ lazySingleton(126, TrainingSessionOverviewRepository, [TrainingSessionsOverviewApiProvider], (...d) => new TrainingSessionOverviewRepository(...d)),
+    /* 126 */ lazySingleton(126, TrainingSessionOverviewRepository, [TrainingSessionsOverviewApiProvider], (...d) => new TrainingSessionOverviewRepositoryImpl(...d)),
     /* 127 */ lazySingleton(127, FilterExercisesCubit, [ChooseExerciseCubit], (chooser) => new FilterExercisesCubit(chooser, createExerciseFilterRunner())),
     /* 128 */ lazySingleton(128, MethodChannelManager, [GuidedEditExerciseManager, GuidedSessionStreamRepository, TrainingTimerCubit, GuidedEditSessionManager], (...d) => new MethodChannelManager(...d)),
     /* 129 */ factory(129, GetTrainingSessionsUseCase, [TrainingSessionOverviewRepository], (...d) => new GetTrainingSessionsUseCase(...d)),

@@ -14,7 +14,7 @@ import { SecureStorageModule } from './register_modules';
 import { AppInitializationCubit } from '../../modules/app_initialization/domain/app_initialization_cubit';
 import { ServerStatusCubit } from '../../modules/check_server_status_feature/domain/cubit/server_status_cubit';
 import { AppVersionCubit } from '../../modules/verify_app_version_feature/domain/cubit/app_version_cubit';
-import { TrainingSessionsListCubit } from './stand_ins/profile_stand_ins';
+import { TrainingSessionsListCubit } from '@/modules/user_profile_domain/core/domain/state_management/training_sessions_list_cubit/training_sessions_list_cubit';
 
 class InMemorySecureStorageModule extends SecureStorageModule {
   readonly storage = new InMemorySecureStorage();

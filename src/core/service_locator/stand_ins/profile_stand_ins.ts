@@ -9,16 +9,11 @@ export class EditUserRepository extends StandIn {}
 export class EditUserUseCase extends StandIn {}
 export class UserStatsLocalProvider extends StandIn {}
 export class EditUserCubit extends StandInCubit {}
-export class TrainingSessionsOverviewApiProvider extends StandIn {}
 export class StatsStreamRepository extends StandIn {}
 export class UserStatsRepository extends StandIn {}
-export class TrainingSessionOverviewRepository extends StandIn {}
-export class GetTrainingSessionsUseCase extends StandIn {}
 export class GetCompletedSetsUseCase extends StandIn {}
 export class UserStatsCubit extends StandInCubit {}
 export class MuscleStatsCubit extends StandInCubit {}
-export class DeleteTrainingSessionUseCase extends StandIn {}
-export class TrainingSessionsListCubit extends StandInCubit {}
 export class SettingsRepository extends StandIn {}
 export class HomePageStreamRepository extends StandIn {}
 export class SettingsCubit extends StandInCubit {}
