@@ -294,3 +294,41 @@ describe('CORS in test mode', () => {
     expect(answer.headers.get('access-control-allow-origin')).toBeNull();
   });
 });
+
+describe('completed sets control', () => {
+  it("replaces the account's sets, keeping decimals, and refuses bad sets", async () => {
+    const { access } = await backend.login();
+    const set = {
+      exerciseTemplateId: 1,
+      trainingSessionId: 987654,
+      repsDone: 8,
+      weightUsed: 82.5,
+      oneRm: 104.5,
+      timestampCompleted: '2025-03-04T23:30:00Z',
+    };
+    const replaced = await backend.request('/__test/completed-sets', {
+      json: { email: DEMO.email, sets: [set] },
+    });
+    expect(replaced).toMatchObject({ status: 200, json: { count: 1 } });
+    const list = await backend.request<Record<string, unknown>[]>('training-sessions/sets/list', {
+      token: access,
+    });
+    expect(list.json).toHaveLength(1);
+    expect(list.json[0]).toMatchObject({ repsDone: 8, weightUsed: 82.5 });
+
+    for (const bad of [
+      { ...set, repsDone: 'x' },
+      { ...set, timestampCompleted: 'ayer' },
+      { ...set, exerciseTemplateId: 999999 },
+    ]) {
+      const answer = await backend.request('/__test/completed-sets', {
+        json: { email: DEMO.email, sets: [bad] },
+      });
+      expect(answer.status).toBe(400);
+    }
+    const unknown = await backend.request('/__test/completed-sets', {
+      json: { email: 'nadie@x.es', sets: [] },
+    });
+    expect(unknown.status).toBe(404);
+  });
+});

@@ -44,6 +44,9 @@
  *      "profilePic", "createdAt"}]}
  * POST /__test/current-plan          {"email", "planId": <integer> | null} -> {"email", "planId"}. Sets the
  *      account's assigned plan id, for starts that must skip onboarding.
+ * POST /__test/completed-sets        {"email", "sets": [{"exerciseTemplateId", "trainingSessionId", "repsDone",
+ *      "weightUsed", "oneRm", "timestampCompleted"}]} -> {"email", "count"}. Replaces that account's completed
+ *      sets; a "trainingSessionId" that is not one of the account's sessions is stored as none.
  */
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.ts';
@@ -319,6 +322,42 @@ export function testControlRoutes(ctx: AppContext) {
       }
       ctx.users.setCurrentWorkoutPlan(user.id, planId);
       sendJson(reply, 200, { email: user.email, planId });
+    });
+
+    app.post('/__test/completed-sets', (request, reply) => {
+      const body = object(request.body);
+      const user = typeof body.email === 'string' ? ctx.users.findByEmail(body.email) : null;
+      if (!user) throw errorText(404, 'No such account');
+      if (!Array.isArray(body.sets)) throw errorText(400, '"sets" must be a list');
+      const sets = body.sets.map((raw: unknown, index: number) => {
+        const set = object(raw);
+        const number = (field: string, integer: boolean): number => {
+          const value = set[field];
+          if (
+            typeof value !== 'number' ||
+            !Number.isFinite(value) ||
+            (integer && !Number.isSafeInteger(value))
+          )
+            throw errorText(400, `sets[${index}].${field} must be ${integer ? 'an integer' : 'a number'}`);
+          return value;
+        };
+        const time = set.timestampCompleted;
+        if (typeof time !== 'string' || Number.isNaN(Date.parse(time)))
+          throw errorText(400, `sets[${index}].timestampCompleted must be a date-time`);
+        const exerciseTemplateId = number('exerciseTemplateId', true);
+        if (!ctx.db.prepare('SELECT 1 FROM exercise_templates WHERE id = ?').get(exerciseTemplateId))
+          throw errorText(400, `sets[${index}].exerciseTemplateId names no exercise`);
+        return {
+          exerciseTemplateId,
+          trainingSessionId: number('trainingSessionId', true),
+          repsDone: number('repsDone', true),
+          weightUsed: number('weightUsed', false),
+          oneRm: number('oneRm', false),
+          timestampCompleted: new Date(time).toISOString(),
+        };
+      });
+      ctx.completedSets.replaceForUser(user.id, sets);
+      sendJson(reply, 200, { email: user.email, count: sets.length });
     });
 
     app.all('/__test/*', () => {

@@ -15,13 +15,13 @@ export type ExerciseDetailsTab = (typeof ExerciseDetailsTab)[keyof typeof Exerci
 export const exerciseDetailsTabValues: readonly ExerciseDetailsTab[] = Object.values(ExerciseDetailsTab);
 
 export type { ActiveTrainingSessionDTO } from '@/modules/active_training_session_domain';
+export type { HistoricExerciseEntity } from '@/modules/exercise_details_domain';
 
 declare const opaque: unique symbol;
 type Opaque<Name extends string> = { readonly [opaque]?: Name } & object;
 
 export type FilterWorkoutPlansCubit = Opaque<'FilterWorkoutPlansCubit'>;
 export type TrainingSessionTemplateDto = Opaque<'TrainingSessionTemplateDto'>;
-export type HistoricExerciseEntity = Opaque<'HistoricExerciseEntity'>;
 export type {
   CurrentPhysiqueEntity,
   DreamPhysiqueEntity,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RouteArgumentRegistry } from './argument_registry';
+import type { HistoricExerciseEntity } from './route_argument_types';
 import { decodeArgs, locationOf, locationText } from './route_locations';
 import { TrainingSessionDetailsRoute, TrainingSessionDetailsRouteArgs } from './routes/account_routes';
 import { GenerateBodyScanRoute, GenerateBodyScanRouteArgs } from './routes/body_scan_routes';
@@ -68,7 +69,11 @@ describe('route locations', () => {
       '/questionnaire/select-available-equipment',
     );
     expect(
-      locationOf(new ExerciseStatsRoute({ historicExercise: {} }), '/exercise-details/', registry).pathname,
+      locationOf(
+        new ExerciseStatsRoute({ historicExercise: {} as HistoricExerciseEntity }),
+        '/exercise-details/',
+        registry,
+      ).pathname,
     ).toBe('/exercise-details/stats');
   });
 

@@ -57,13 +57,25 @@ export interface RouteTabsProps {
   readonly routes?: readonly ObservedRoute[];
   /** The bar, given the controller; placed below the tabs. */
   readonly renderBar?: (controller: TabsRouterController) => ReactNode;
+  /** The location of a tab, for tabs whose routes carry arguments (by default the tab's bare path). */
+  readonly tabLocation?: (index: number) => string;
+  /** Drawn above the tabs, given the controller (a page's own title and tab bar). */
+  readonly renderTopBar?: (controller: TabsRouterController) => ReactNode;
+  /** The id of the page element the tabs make. */
+  readonly id?: string;
 }
 
 /**
  * The tabs of the current route's children, each kept alive once shown. Every tab change (not the
  * first tab shown, not a page pushed over the tabs) is reported to this router's own observers.
  */
-export function RouteTabs({ routes, renderBar }: RouteTabsProps): ReactElement | null {
+export function RouteTabs({
+  routes,
+  renderBar,
+  tabLocation,
+  renderTopBar,
+  id,
+}: RouteTabsProps): ReactElement | null {
   const scope = useRouteScope();
   const { navigatorObservers } = useRoutingConfig();
   const nav = useContext(NavContext);
@@ -116,16 +128,18 @@ export function RouteTabs({ routes, renderBar }: RouteTabsProps): ReactElement |
       setActiveIndex: (index: number) => {
         const tab = tabs[index];
         if (!tab || index === activeIndex) return;
-        nav.changeTab(segmentOf(tab), `${basePath.replace(/\/+$/, '')}/${segmentOf(tab)}`);
+        const path = tabLocation?.(index) ?? `${basePath.replace(/\/+$/, '')}/${segmentOf(tab)}`;
+        nav.changeTab(segmentOf(tab), path);
       },
     }),
-    [activeIndex, tabs, nav, basePath],
+    [activeIndex, tabs, nav, basePath, tabLocation],
   );
 
   if (!scope) return null;
   return (
     <TabsRouterContext.Provider value={controller}>
-      <IonTabs>
+      <IonTabs {...(id !== undefined ? { id } : {})}>
+        {renderTopBar ? <div slot="top">{renderTopBar(controller)}</div> : null}
         <IonRouterOutlet ref={outlet} animation={routeAnimation}>
           {routeElements(scope.placement.node.children ?? [], scope.placement)}
         </IonRouterOutlet>

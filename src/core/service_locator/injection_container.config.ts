@@ -122,12 +122,11 @@ import { ForgotPasswordRepositoryImpl } from '../../modules/auth_domain/features
 import { ForgotPasswordRepository } from '../../modules/auth_domain/features/send_password_reset_email_feature/domain/repository/forgot_password_repository';
 import { ForgotPasswordCubit } from '../../modules/auth_domain/features/send_password_reset_email_feature/domain/state_management/forgot_password_cubit';
 import { BodyScanCubit, BodyScanLlmProvider, BodyScanRepository } from './stand_ins/body_scan_stand_ins';
-import {
-  ExerciseDetailsLocalProvider,
-  ExerciseDetailsRepository,
-  ExerciseHistoricStatsManager,
-  HistoricExerciseStatsChartCubit,
-} from './stand_ins/exercise_catalogue_stand_ins';
+import { ExerciseDetailsLocalProvider } from '../../modules/exercise_details_domain/data/providers/exercise_details_local_provider';
+import { ExerciseDetailsRepositoryImpl } from '../../modules/exercise_details_domain/data/repositories/exercise_details_repository_impl';
+import { ExerciseDetailsRepository } from '../../modules/exercise_details_domain/domain/repositories/exercise_details_repository';
+import { ExerciseHistoricStatsManager } from '../../modules/exercise_details_domain/features/show_exercise_stats_feature/domain/exercise_historic_stats_manager';
+import { HistoricExerciseStatsChartCubit } from '../../modules/exercise_details_domain/features/show_exercise_stats_feature/domain/historic_exercise_stats_chart_cubit';
 import { sharedPhotoFileStore } from '../../packages/image_compression/capacitor_photo_file_store';
 import { ImageCompressionCubit } from '../../packages/image_compression/image_compression_cubit';
 import { ImageCompressionProvider } from '../../packages/image_compression/image_compression_provider';
@@ -398,14 +397,14 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 111 */ factory(111, PredefinedWorkoutPlansLocalProvider, [ExerciseLocalDb], (...d) => new PredefinedWorkoutPlansLocalProvider(...d)),
     /* 112 */ factory(112, UserPublicApi, [UserCubit], (user) => new UserPublicApi(user)),
     /* 113 */ lazySingleton(113, StatsStreamRepository, [UserStatsLocalProvider, HistoricTrainingDataBroadcaster], (...d) => new StatsStreamRepository(...d)),
-    /* 114 */ lazySingleton(114, ExerciseDetailsRepository, [ExerciseDetailsLocalProvider], (...d) => new ExerciseDetailsRepository(...d)),
+    /* 114 */ lazySingleton(114, ExerciseDetailsRepository, [ExerciseDetailsLocalProvider], (provider) => new ExerciseDetailsRepositoryImpl(provider)),
     /* 115 */ factory(115, GuidedEditSessionManager, [GuidedSessionStreamRepository, ExerciseLocalDb], (...d) => new GuidedEditSessionManager(...d)),
     /* 116 */ lazySingleton(116, UserStatsRepository, [unkept(UserStatsLocalProvider)], (...d) => new UserStatsRepository(...d)),
     /* 117 */ lazySingleton(117, CreateCustomExerciseRepository, [CreateCustomExerciseApiProvider, CreateCustomExerciseLocalProvider], (api, local) => new CreateCustomExerciseRepositoryImpl(api, local)),
     /* 118 */ factory(118, CreateWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new CreateWorkoutPlanUseCase(repository)),
     /* 119 */ factory(119, DeleteWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new DeleteWorkoutPlanUseCase(repository)),
     /* 120 */ factory(120, AssignWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new AssignWorkoutPlanUseCase(repository)),
-    /* 121 */ factory(121, ExerciseHistoricStatsManager, [unkept(ExerciseDetailsRepository)], (...d) => new ExerciseHistoricStatsManager(...d)),
+    /* 121 */ factory(121, ExerciseHistoricStatsManager, [unkept(ExerciseDetailsRepository)], () => new ExerciseHistoricStatsManager()),
     /* 122 */ factory(122, GetWorkoutPlansUseCase, [ManageWorkoutPlansRepository], (repository) => new GetWorkoutPlansUseCase(repository)),
     /* 123 */ factory(123, GetWorkoutPlanByIdUseCase, [unkept(ManageWorkoutPlansRepository)], (...d) => new GetWorkoutPlanByIdUseCase(...d)),
     /* 124 */ lazySingleton(124, WorkoutPlansStreamRepository, [EditWorkoutPlanUseCase, GetWorkoutPlansUseCase, WorkoutPlanLocalDataProvider, unkept(GetWorkoutPlanByIdUseCase)], (edit, get, local) => new WorkoutPlansStreamRepositoryImpl(new WorkoutPlanStateManager(), new WorkoutPlanSyncManager(local, get, edit))),
@@ -416,7 +415,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 129 */ factory(129, GetTrainingSessionsUseCase, [TrainingSessionOverviewRepository], (...d) => new GetTrainingSessionsUseCase(...d)),
     /* 130 */ factory(130, StartTrainingSessionCubit, [ActiveTrainingSessionStreamRepository, ActiveSessionDTOToEntityMapper, AnalyticsSender], (...d) => new StartTrainingSessionCubitWithAnalytics(...d)),
     /* 131 */ factory(131, GetCompletedSetsUseCase, [unkept(UserStatsRepository)], (...d) => new GetCompletedSetsUseCase(...d)),
-    /* 132 */ factory(132, HistoricExerciseStatsChartCubit, [ExerciseHistoricStatsManager], (...d) => new HistoricExerciseStatsChartCubit(...d)),
+    /* 132 */ factory(132, HistoricExerciseStatsChartCubit, [ExerciseHistoricStatsManager], (manager) => new HistoricExerciseStatsChartCubit(manager)),
     /* 133 */ lazySingleton(133, UserStatsCubit, [StatsStreamRepository], (...d) => new UserStatsCubit(...d)),
     /* 134 */ factory(134, MuscleStatsCubit, [StatsStreamRepository], (...d) => new MuscleStatsCubit(...d)),
     /* 135 */ lazySingleton(135, PreviewActionsCubit, [AnalyticsSender, ManageWorkoutPlansRepository, WorkoutPlansStreamRepository], (...d) => new PreviewActionsCubit(...d)),

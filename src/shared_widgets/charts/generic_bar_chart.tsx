@@ -1,0 +1,147 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Bar } from 'react-chartjs-2';
+import {
+  barWidthFor,
+  calculateMaxY,
+  formatCompact,
+  formatDateRange,
+  isStatsMetric,
+  type ChartData,
+  type ChartMetric,
+  type DateRangeType,
+} from '@/packages/kalvento_widgets/charts';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
+import type { Chart } from './chart_setup';
+import './chart_setup';
+import { KitSpinner } from '../loaders/kit_spinner';
+import { useSelectedPoint } from './use_selected_point';
+import styles from './charts.module.css';
+
+export interface GenericBarChartProps<M extends ChartMetric> {
+  readonly data: readonly ChartData[];
+  readonly metric: M;
+  readonly dateRangeType: DateRangeType;
+}
+
+/** Every how many bars a label is written. */
+export function barLabelInterval(type: DateRangeType, count: number): number {
+  switch (type.name) {
+    case 'day':
+    case 'week':
+      return 1;
+    case 'month':
+      return Math.max(1, Math.ceil(count / 5));
+    case 'threeMonths':
+      return Math.max(1, Math.ceil(count / 6));
+    default:
+      return Math.max(1, Math.ceil(count / 12));
+  }
+}
+
+/** One metric over a period as bars; a tap selects a bar, a tap on the selected one clears it. */
+export function GenericBarChart<M extends ChartMetric>({
+  data,
+  metric,
+  dateRangeType,
+}: GenericBarChartProps<M>) {
+  const [selected, toggle] = useSelectedPoint(data, false);
+  const chartRef = useRef<Chart<'bar'> | null>(null);
+  const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
+  const width = barWidthFor(data.length);
+  const interval = barLabelInterval(dateRangeType, data.length);
+
+  // The tooltip follows the selected point once the chart has laid itself out.
+  const place_ = () => {
+    const chart = chartRef.current;
+    if (!chart || selected === null) return null;
+    const x = chart.scales.x?.getPixelForValue(selected);
+    const y = chart.scales.y?.getPixelForValue(Math.max(1, data[selected]?.value ?? 0));
+    return x === undefined || y === undefined ? null : { x, y };
+  };
+  const placeTooltip = () =>
+    setPlace((previous) => {
+      const next = place_();
+      return previous && next && previous.x === next.x && previous.y === next.y ? previous : next;
+    });
+  useLayoutEffect(placeTooltip);
+
+  const point = selected === null ? undefined : data[selected];
+  const unit = point?.unit ?? (isStatsMetric(metric) ? (metric.trailing ?? '') : '');
+  return (
+    <div className={styles.chartBox} data-testid="bar-chart" data-selected={selected ?? ''}>
+      <Bar
+        ref={chartRef}
+        data={{
+          labels: data.map((p) => p.label),
+          datasets: [
+            {
+              data: data.map((p) => (p.value <= 0 ? 1 : p.value)),
+              backgroundColor: data.map((_, i) =>
+                i === selected ? AppColors.barSelected : AppColors.accent,
+              ),
+              barThickness: data.map((_, i) => (i === selected ? width * 1.1 : width)) as unknown as number,
+              borderRadius: { topLeft: 2, topRight: 2 },
+              borderSkipped: 'bottom',
+            },
+          ],
+        }}
+        options={{
+          responsive: true,
+          maintainAspectRatio: false,
+          animation: { duration: 150, easing: 'linear', onComplete: placeTooltip },
+          onResize: placeTooltip,
+          events: ['click'],
+          plugins: { tooltip: { enabled: false }, legend: { display: false } },
+          onClick: (_event, elements) => {
+            const hit = elements[0];
+            if (hit) toggle(hit.index);
+          },
+          scales: {
+            x: {
+              grid: { display: false },
+              border: { color: AppColors.surfaceDark, width: 0.3 },
+              ticks: {
+                autoSkip: false,
+                maxRotation: 0,
+                color: 'rgba(255, 255, 255, 0.5)',
+                font: { size: 9, weight: 700 },
+                padding: 15,
+                callback: (_value, index) => (index % interval === 0 ? (data[index]?.label ?? '') : ''),
+              },
+            },
+            y: {
+              min: 0,
+              max: calculateMaxY(data) || 1,
+              grid: { display: false },
+              border: { color: AppColors.surfaceDark, width: 0.3 },
+              ticks: { display: false },
+            },
+          },
+        }}
+      />
+      {data.length === 0 && (
+        <div className={styles.spinnerOver}>
+          <KitSpinner size={28} strokeWidth={3} color={AppColors.accent} />
+        </div>
+      )}
+      {point && place && (
+        <>
+          <div className={styles.dashedLine} style={{ left: place.x }} />
+          <div
+            className={styles.barTooltip}
+            data-testid="chart-tooltip"
+            style={{ left: place.x, top: place.y }}
+          >
+            <span>
+              <span className={styles.tooltipValue}>{formatCompact(point.value)}</span>
+              <span className={styles.tooltipUnit}> {unit}</span>
+            </span>
+            <span className={styles.tooltipUnit}>
+              {formatDateRange(point.dateRange.startDate, point.dateRange.endDate)}
+            </span>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,167 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Line } from 'react-chartjs-2';
+import {
+  calculateMaxY,
+  formatOneDecimal,
+  isStatsMetric,
+  sameChartData,
+  type ChartData,
+  type ChartMetric,
+} from '@/packages/kalvento_widgets/charts';
+import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
+import type { Chart } from './chart_setup';
+import './chart_setup';
+import { useSelectedPoint } from './use_selected_point';
+import styles from './charts.module.css';
+
+export interface GenericLineChartProps<M extends ChartMetric> {
+  readonly data: readonly ChartData[];
+  readonly metric: M;
+  readonly onGoToRecentData: () => void;
+  /** Points over a wider span; tells whether data exists elsewhere. */
+  readonly allDataPoints: readonly ChartData[];
+}
+
+/** Whether the line chart shows the label of the point at x. */
+export function lineLabelShown(x: number, count: number): boolean {
+  if (count === 1) return Math.abs(x) <= 0.19;
+  let whole = x;
+  if (!Number.isInteger(x)) {
+    const up = Math.ceil(x);
+    if (up - x > 0.01) return false;
+    whole = up;
+  }
+  if (whole < 0 || whole > count - 1) return false;
+  const interval = count <= 1 ? 1 : Math.ceil(count / 10);
+  return whole % interval === 0;
+}
+
+interface TooltipPlace {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** One metric over a period as a line with dots; a tap on a point toggles its tooltip. */
+export function GenericLineChart<M extends ChartMetric>({
+  data,
+  metric,
+  onGoToRecentData,
+  allDataPoints,
+}: GenericLineChartProps<M>) {
+  const [selected, toggle] = useSelectedPoint(data, true);
+  const chartRef = useRef<Chart<'line'> | null>(null);
+  const [place, setPlace] = useState<TooltipPlace | null>(null);
+  const count = data.length;
+
+  // The tooltip follows the selected point once the chart has laid itself out.
+  const place_ = () => {
+    const chart = chartRef.current;
+    if (!chart || selected === null) return null;
+    const x = chart.scales.x?.getPixelForValue(selected);
+    const y = chart.scales.y?.getPixelForValue(data[selected]?.value ?? 0);
+    return x === undefined || y === undefined ? null : { x, y };
+  };
+  const placeTooltip = () =>
+    setPlace((previous) => {
+      const next = place_();
+      return previous && next && previous.x === next.x && previous.y === next.y ? previous : next;
+    });
+  useLayoutEffect(placeTooltip);
+
+  if (count === 0) {
+    const elsewhere = allDataPoints.length > 0 && !sameChartData(allDataPoints, data);
+    return (
+      <div className={styles.empty} data-testid="line-chart-empty">
+        <span className={styles.emptyText}>No tienes datos aquí</span>
+        {elsewhere && (
+          <button type="button" className={styles.recentLink} onClick={onGoToRecentData}>
+            Ver datos más recientes
+          </button>
+        )}
+        <div style={{ height: 40 }} />
+      </div>
+    );
+  }
+
+  const point = selected === null ? undefined : data[selected];
+  const xMin = count === 2 ? -1 : 0;
+  const selectedRadius = data.map((_, i) => (i === selected ? 8 : 4));
+  return (
+    <div className={styles.chartBox} data-testid="line-chart" data-points={count}>
+      <Line
+        ref={chartRef}
+        data={{
+          labels: data.map((_, i) => i),
+          datasets: [
+            {
+              data: data.map((p, i) => ({ x: i, y: p.value })),
+              borderColor: AppColors.accent,
+              borderWidth: 3,
+              tension: 0,
+              fill: { target: 'origin', above: 'rgba(44, 105, 240, 0.3)' },
+              pointRadius: selectedRadius,
+              pointHoverRadius: selectedRadius,
+              pointBackgroundColor: data.map((_, i) => (i === selected ? AppColors.white : AppColors.accent)),
+              pointBorderColor: AppColors.accent,
+              pointBorderWidth: data.map((_, i) => (i === selected ? 2 : 0)),
+            },
+          ],
+        }}
+        options={{
+          responsive: true,
+          maintainAspectRatio: false,
+          animation: { duration: 150, easing: 'linear', onComplete: placeTooltip },
+          onResize: placeTooltip,
+          events: ['click'],
+          plugins: { tooltip: { enabled: false }, legend: { display: false } },
+          onClick: (_event, elements) => {
+            const hit = elements[0];
+            if (hit) toggle(hit.index);
+          },
+          scales: {
+            x: {
+              type: 'linear',
+              min: xMin,
+              max: Math.max(0, count - 1),
+              grid: { display: false },
+              border: { color: AppColors.surfaceDark, width: 1 },
+              ticks: {
+                stepSize: 1,
+                autoSkip: false,
+                color: AppColors.surfaceSecondary,
+                font: { size: 9, weight: 700 },
+                padding: 15,
+                callback: (value) => {
+                  const x = Number(value);
+                  if (!lineLabelShown(x, count)) return '';
+                  return (data[Math.round(x)]?.label ?? '').toUpperCase();
+                },
+              },
+            },
+            y: {
+              min: 0,
+              max: calculateMaxY(data) || 1,
+              grid: { display: false },
+              border: { color: AppColors.surfaceDark, width: 1 },
+              ticks: { display: false },
+            },
+          },
+        }}
+      />
+      {point && place && (
+        <>
+          <div className={styles.indicator} style={{ left: place.x - 1, top: place.y }} />
+          <div
+            className={styles.lineTooltip}
+            data-testid="chart-tooltip"
+            style={{ left: place.x, top: Math.max(0, place.y - 24) }}
+          >
+            <span className={styles.tooltipLabel}>{point.label}</span>
+            <span className={styles.tooltipValue}>{formatOneDecimal(point.value)}</span>
+            {isStatsMetric(metric) && <span className={styles.tooltipUnit}>{metric.trailing}</span>}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
