@@ -1,7 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { build } from 'vite';
-import { launchBrowser, printFigures, serveFolder } from './support';
+import { launchBrowser, printFigures, serveEntryPage } from './support';
 
 const entry = 'src/modules/active_training_session_domain/test_support/mark_set_bench_main.tsx';
 const outDir = 'bench/dist/mark_set';
@@ -18,20 +15,7 @@ function percentile(values: number[], p: number): number {
  * the same session text, set by set in turn, in Chromium.
  */
 export async function run(): Promise<void> {
-  await build({
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, manifest: true, sourcemap: false, rollupOptions: { input: entry } },
-  });
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
-    string,
-    { file: string }
-  >;
-  writeFileSync(
-    join(outDir, 'index.html'),
-    `<!doctype html><html><head><meta charset="utf-8"></head><body><script type="module" src="./${manifest[entry]!.file}"></script></body></html>`,
-  );
-  const site = await serveFolder(outDir);
+  const site = await serveEntryPage(entry, outDir);
   const browser = await launchBrowser();
   try {
     const page = await (await browser.newContext({ viewport: { width: 414, height: 896 } })).newPage();

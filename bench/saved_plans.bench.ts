@@ -1,7 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { build } from 'vite';
-import { launchBrowser, median, printFigures, serveFolder, type BenchRow } from './support';
+import { launchBrowser, median, printFigures, serveEntryPage, type BenchRow } from './support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const entry = 'src/modules/workout_plan_templates_domain/testing/plan_store_bench_main.ts';
@@ -15,20 +12,7 @@ type BenchName = 'refresh' | 'baseline';
  * plan objects in one transaction, alternating, in Chromium.
  */
 export async function run(): Promise<BenchRow[]> {
-  await build({
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, manifest: true, sourcemap: false, rollupOptions: { input: entry } },
-  });
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
-    string,
-    { file: string }
-  >;
-  writeFileSync(
-    join(outDir, 'index.html'),
-    `<!doctype html><html><head><meta charset="utf-8"></head><body><script type="module" src="./${manifest[entry]!.file}"></script></body></html>`,
-  );
-  const site = await serveFolder(outDir);
+  const site = await serveEntryPage(entry, outDir);
   const browser = await launchBrowser();
   try {
     const page = await (await browser.newContext()).newPage();

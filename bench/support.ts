@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -73,6 +73,24 @@ async function portFrom(setting: string | undefined): Promise<number> {
   const port = typeof address === 'object' && address ? address.port : 0;
   await new Promise<void>((r) => probe.close(() => r()));
   return port;
+}
+
+/** Builds one script entry into a bare page of its own (production mode) and serves that folder. */
+export async function serveEntryPage(entry: string, outDir: string): Promise<ServedFolder> {
+  await build({
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, manifest: true, sourcemap: false, rollupOptions: { input: entry } },
+  });
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    { file: string }
+  >;
+  writeFileSync(
+    join(outDir, 'index.html'),
+    `<!doctype html><html><head><meta charset="utf-8"></head><body><script type="module" src="./${manifest[entry]!.file}"></script></body></html>`,
+  );
+  return serveFolder(outDir);
 }
 
 export function launchBrowser(): Promise<Browser> {
