@@ -14,7 +14,7 @@ type Presence = 'optional' | 'required' | 'defaulted';
  * value's type, which the compiler carries into the route's constructor and its argument record.
  */
 export class ArgSpec<T, P extends Presence = 'optional'> {
-  /** Only for the compiler: ties the value's type to the spec. */
+  /** Only for the compiler: ties the value's type to its field declaration. */
   declare readonly valueType?: (value: T) => T;
 
   constructor(
