@@ -1,26 +1,12 @@
-import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { build } from 'vite';
+import { serveStaticSite, type StaticSite } from '../static_site';
 
 // The exercise catalogue's preview build (this folder's entry) and the small static server it runs on.
 
 const entry = 'e2e/support/exercise_catalogue_preview/exercise_catalogue_preview_main.tsx';
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.png': 'image/png',
-  '.wasm': 'application/wasm',
-};
-
-export interface Harness {
-  readonly url: string;
-  close(): Promise<void>;
-}
+export type Harness = StaticSite;
 
 /** Builds the preview into `outDir`, with an index page that loads its entry. */
 export async function buildPreview(outDir: string): Promise<void> {
@@ -43,16 +29,4 @@ export async function buildPreview(outDir: string): Promise<void> {
 }
 
 /** Serves `folder` on 127.0.0.1:`port`; unknown paths get the index page. */
-export async function serve(folder: string, port: number): Promise<Harness> {
-  const root = resolve(folder);
-  const server: Server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    let file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(root, 'index.html');
-    response.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
-    createReadStream(file).pipe(response);
-  });
-  await new Promise<void>((ready) => server.listen(port, '127.0.0.1', ready));
-  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((done) => server.close(() => done())) };
-}
+export const serve = serveStaticSite;
