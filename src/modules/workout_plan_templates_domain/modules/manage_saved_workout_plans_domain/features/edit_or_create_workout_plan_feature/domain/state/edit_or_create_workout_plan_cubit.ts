@@ -176,7 +176,10 @@ export class EditOrCreateWorkoutPlanCubit extends Cubit<EditOrCreateWorkoutPlanS
       this.store.selectWorkoutPlan(draftWorkoutPlanId);
       void this.store.deleteDraftWorkoutPlan();
     } catch (error) {
-      this.emit({ kind: 'operationFailure', errorMsg: error instanceof Error ? error.message : String(error) });
+      this.emit({
+        kind: 'operationFailure',
+        errorMsg: error instanceof Error ? error.message : String(error),
+      });
     }
   }
 

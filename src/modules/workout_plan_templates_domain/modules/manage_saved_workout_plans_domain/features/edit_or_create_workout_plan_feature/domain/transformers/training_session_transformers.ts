@@ -29,7 +29,10 @@ export function copyTrainingSessionTransformer(
   const source = plan.trainingSessions.find((session) => dayOf(session) === sourceDay);
   if (source === undefined) return plan;
   const copy = withDay(source, targetDay);
-  return withSessions(plan, [...plan.trainingSessions.filter((session) => dayOf(session) !== targetDay), copy]);
+  return withSessions(plan, [
+    ...plan.trainingSessions.filter((session) => dayOf(session) !== targetDay),
+    copy,
+  ]);
 }
 
 /** The two days exchange their contents (a rest day included); list positions stay. */
