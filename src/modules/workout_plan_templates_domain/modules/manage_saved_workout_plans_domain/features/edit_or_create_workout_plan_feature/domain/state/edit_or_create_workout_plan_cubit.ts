@@ -47,6 +47,8 @@ export function nextDraftName(nameExists: (name: string) => boolean): string {
  */
 export class EditOrCreateWorkoutPlanCubit extends Cubit<EditOrCreateWorkoutPlanState> {
   private handlingError = false;
+  /** Between a rollback and its re-show the screen keeps its skeleton, so broadcasts wait too. */
+  private reshowPending = false;
   private cancelPendingDiscard: (() => void) | null = null;
 
   constructor(
@@ -58,7 +60,7 @@ export class EditOrCreateWorkoutPlanCubit extends Cubit<EditOrCreateWorkoutPlanS
   ) {
     super({ kind: 'initial' });
     const plans = store.workoutPlansStream.subscribe((event) => {
-      if (event.kind !== 'plans') return;
+      if (event.kind !== 'plans' || this.reshowPending) return;
       const selected = store.selectedWorkoutPlan;
       if (selected !== null) this.emit({ kind: 'updatedWorkoutPlan', modifiedWorkoutPlan: selected });
     });
@@ -81,7 +83,9 @@ export class EditOrCreateWorkoutPlanCubit extends Cubit<EditOrCreateWorkoutPlanS
     try {
       this.store.restoreUntouchedVersion();
       this.emit({ kind: 'operationFailure', errorMsg: unexpectedSyncErrorMessage });
+      this.reshowPending = true;
       this.time.setTimeout(() => {
+        this.reshowPending = false;
         const selected = this.store.selectedWorkoutPlan;
         if (selected !== null) this.emit({ kind: 'updatedWorkoutPlan', modifiedWorkoutPlan: selected });
       }, reshowAfterErrorMs);
