@@ -132,3 +132,107 @@ test('grid and list: the week, a drop that exchanges two days with one push, and
   await expect(editor(page).getByTestId('list-item-tile')).toHaveCount(7);
   await expect(subtitle(page, 'Lunes')).toHaveText(wednesdayMuscles);
 });
+
+const sheet = (page: Page) => page.getByTestId('custom-bottom-modal-sheet');
+
+async function openDaySheet(page: Page, title: string) {
+  await animationsSettled(page);
+  await tile(page, title).getByTestId('tile-title').click();
+  await expect(sheet(page)).toBeVisible();
+  await animationsSettled(page);
+}
+
+test('day sheets: headers, copying onto a rest day, the last session kept, starting offline and a refused push', async ({
+  page,
+  backend,
+  context,
+}) => {
+  const planId = await openEditor(page, backend);
+  const mondayMuscles = (await subtitle(page, 'Lunes').textContent())!;
+
+  await openDaySheet(page, 'Lunes');
+  await expect(sheet(page).getByTestId('actions-header')).toHaveText(
+    `${mondayMuscles.split(', ').slice(0, 2).join(', ')} - lunes`,
+  );
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toHaveCount(0);
+
+  await openDaySheet(page, 'Martes');
+  await expect(sheet(page)).toContainText('Crear entrenamiento');
+  expect(await sheet(page).getByTestId('copy-workout-title').allTextContents()).toEqual([
+    'Lunes',
+    'Miercoles',
+    'Viernes',
+    'Sábado',
+  ]);
+  await page.screenshot({ path: test.info().outputPath('rest-day-sheet.png') });
+  await sheet(page).getByTestId('copy-workout-button').first().click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(subtitle(page, 'Martes')).toHaveText(mondayMuscles);
+  await expect(subtitle(page, 'Lunes')).toHaveText(mondayMuscles);
+
+  // A refused push: the red banner, then the week as the server has it.
+  await backend.control('POST', 'force', {
+    path: `workout-plan-templates/${planId}/edit`,
+    method: 'PUT',
+    status: 500,
+    count: 1,
+  });
+  await openDaySheet(page, 'Martes');
+  await sheet(page).getByTestId('delete-training-session-action').click();
+  await expect(
+    page.getByText('Al parecer hubo un error inesperado, por favor intenta más tarde'),
+  ).toBeVisible();
+  await expect(subtitle(page, 'Martes')).toHaveText(mondayMuscles);
+
+  // Offline: editing is refused and the page stays; starting needs no connection.
+  const mondayExercises = await withTestHooks(
+    page,
+    'workoutPlans',
+    async (hooks, id) => {
+      const plans = await hooks.workoutPlans();
+      const plan = plans.find((p) => p.workoutPlanTemplateId === id)!;
+      return plan.trainingSessions.find((day) => day.dayOfWeek === 1)!.exercises.map((e) => e.name);
+    },
+    planId,
+  );
+  await context.setOffline(true);
+  await openDaySheet(page, 'Lunes');
+  await sheet(page).getByTestId('edit-training-session-action').click();
+  await expect(page.getByText('Para editar un plan de entrenamiento, conectate a internet.')).toBeVisible();
+  await expect(page).toHaveURL(/\/edit-workout-plan/);
+  await openDaySheet(page, 'Lunes');
+  await sheet(page).getByTestId('start-training-session-action').click();
+  await expect(page).toHaveURL(/\/guided-training-session/);
+  const strip = page.getByTestId('session-exercise-item');
+  await expect(strip).toHaveCount(mondayExercises.length);
+  expect(await strip.evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')))).toEqual(
+    mondayExercises,
+  );
+  await context.setOffline(false);
+});
+
+test('a plan with one session refuses to delete it', async ({ page, backend }) => {
+  const { access } = await fetch(`${backend.apiUrl}users/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: demoAccount.email, password: demoAccount.password, username: '' }),
+  }).then((r) => r.json() as Promise<{ access: string }>);
+  const created = await fetch(`${backend.apiUrl}workout-plan-templates/create`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${access}` },
+    body: JSON.stringify({
+      name: 'Un día',
+      isActive: false,
+      trainingSessions: [
+        { dayOfWeek: 2, exercises: [{ exerciseTemplateId: 1, sets: [{ reps: 10, restTime: 60 }] }] },
+      ],
+    }),
+  });
+  expect(created.status).toBe(201);
+  await openEditor(page, backend, 'Un día');
+  await openDaySheet(page, 'Martes');
+  await sheet(page).getByTestId('delete-training-session-action').click();
+  await expect(page.getByText('No puedes tener menos de 1 sesión de entrenamiento')).toBeVisible();
+  await expect(subtitle(page, 'Martes')).not.toHaveText('Día de descanso');
+});
