@@ -7,7 +7,6 @@ import { StandIn, StandInCubit } from './stand_in';
 // Workout plan templates: the rows of this subsystem whose classes are not built yet.
 
 export class GetWorkoutPlanByIdUseCase extends StandIn {}
-export class EditTrainingSessionCubit extends StandInCubit {}
 
 /** Until the saved-plans state holder exists: only the plan selected in the store. */
 export class ManageWorkoutPlansCubit extends StandInCubit {
