@@ -4,6 +4,7 @@ import type { EditTrainingSessionRouteArgs } from '@/core/routing/routes/main_na
 import { sl } from '@/core/service_locator/injection_container';
 import { useCubit } from '@/core/state/use_cubit';
 import { ActiveTrainingSessionDomainAPIInterface } from '@/modules/active_training_session_domain';
+import { useVisitKey } from '../../modules/manage_saved_workout_plans_domain/core/presentation/use_visit_key';
 import { EditTrainingSessionCubit } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_training_session_feature/domain/state/edit_training_session_cubit';
 import { EditTrainingSessionContent } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_training_session_feature/presentation/organisms/edit_training_session_content';
 import { EditOrCreateWorkoutPlanCubit } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/state/edit_or_create_workout_plan_cubit';
@@ -11,6 +12,16 @@ import { activeSessionSourceOf } from '../../modules/manage_saved_workout_plans_
 
 /** The session template editor of one weekday; its own state holder, the weekly editor's shared one. */
 export function EditTrainingSessionScreen({ args }: { args: EditTrainingSessionRouteArgs }) {
+  const visit = useVisitKey(args);
+  return (
+    <IonPage id="edit-training-session-page">
+      <EditTrainingSessionVisit key={visit} day={args.trainingSessionDay} />
+    </IonPage>
+  );
+}
+
+/** One opening of the page: a state holder of its own, closed when it goes. */
+function EditTrainingSessionVisit({ day }: { day: number }) {
   const cubit = useCubit(() => sl.get(EditTrainingSessionCubit));
   const services = useMemo(
     () => ({
@@ -19,9 +30,5 @@ export function EditTrainingSessionScreen({ args }: { args: EditTrainingSessionR
     }),
     [],
   );
-  return (
-    <IonPage id="edit-training-session-page">
-      <EditTrainingSessionContent day={args.trainingSessionDay} cubit={cubit} {...services} />
-    </IonPage>
-  );
+  return <EditTrainingSessionContent day={day} cubit={cubit} {...services} />;
 }

@@ -7,10 +7,12 @@ import { ActiveTrainingSessionDomainAPIInterface } from '@/modules/active_traini
 import { EditOrCreateWorkoutPlanCubit } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/state/edit_or_create_workout_plan_cubit';
 import { ViewPreferenceRepository } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/view_preference_repository';
 import { activeSessionSourceOf } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/presentation/molecules/active_session_source';
+import { useVisitKey } from '../../modules/manage_saved_workout_plans_domain/core/presentation/use_visit_key';
 import { EditWorkoutPlanContent } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/presentation/organisms/edit_workout_plan_content';
 
 /** The weekly plan editor; the process-wide editor and plan holders are handed down, not owned. */
 export function EditWorkoutPlanScreen({ args }: { args: EditWorkoutPlanRouteArgs }) {
+  const visit = useVisitKey(args);
   const services = useMemo(
     () => ({
       editor: sl.get(EditOrCreateWorkoutPlanCubit),
@@ -23,6 +25,7 @@ export function EditWorkoutPlanScreen({ args }: { args: EditWorkoutPlanRouteArgs
   return (
     <IonPage id="edit-workout-plan-page">
       <EditWorkoutPlanContent
+        key={visit}
         workoutPlanId={args.workoutPlanId}
         showContinueButton={args.showContinueButton}
         {...services}

@@ -7,12 +7,13 @@ import {
 } from '@dnd-kit/core';
 import { SortableContext, horizontalListSortingStrategy, useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { AddExerciseIconButton } from '@/shared_widgets/training_session/atoms/add_exercise_icon_button';
 import { ExerciseGifContainer } from '@/shared_widgets/training_session/molecules/exercise_gif_container';
 import {
   dragStartTick,
   useDayDragSensors,
+  useNoSwipeBackWhilePressed,
   useTapAfterDragGuard,
 } from '../../../edit_or_create_workout_plan_feature/presentation/organisms/day_drag';
 import type { ExerciseItem } from '../use_cases/map_exercises_to_items_use_case';
@@ -77,6 +78,8 @@ export function ExercisesListSection({
   const taps = useTapAfterDragGuard();
   const [dragged, setDragged] = useState<ExerciseItem | null>(null);
   const ids = items.map((_, position) => String(position));
+  const area = useRef<HTMLDivElement>(null);
+  useNoSwipeBackWhilePressed(area);
 
   const onDragStart = (event: DragStartEvent) => {
     dragStartTick();
@@ -93,7 +96,7 @@ export function ExercisesListSection({
   };
 
   return (
-    <div className={styles.strip} data-testid="template-exercises-list">
+    <div ref={area} className={styles.strip} data-testid="template-exercises-list">
       <div className={styles.stripList}>
         <DndContext
           sensors={sensors}
