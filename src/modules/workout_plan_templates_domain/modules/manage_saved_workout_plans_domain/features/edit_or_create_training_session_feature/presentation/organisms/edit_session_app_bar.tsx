@@ -39,7 +39,7 @@ export function EditSessionAppBar({
             {`Agendado Para el ${planDayTitle(day)}`}
           </span>
         </IonTitle>
-        <IonButtons slot="end">
+        <IonButtons slot="end" style={{ opacity: hasSession ? 1 : 0.4 }}>
           <GenericIconButton
             icon={ellipsisHorizontal}
             size={48}
