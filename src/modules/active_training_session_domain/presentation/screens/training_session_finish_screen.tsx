@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import type { TrainingSessionFinishRouteArgs } from '@/core/routing/routes/training_routes';
 import { sl } from '@/core/service_locator/injection_container';
 import { useCubit } from '@/core/state/use_cubit';
@@ -12,6 +12,18 @@ import { TrainingForm, type TrainingFormServices } from '../organisms/training_f
 
 /** The last page of a workout: name it, check its duration, add a photo, then save or discard it. */
 export function TrainingSessionFinishScreen({ args }: { args: TrainingSessionFinishRouteArgs }) {
+  // The router shows a popped page again for the next push of its route, with a new argument
+  // record: each record gets a fresh form and fresh state holders.
+  const generation = useRef(0);
+  const shownArgs = useRef(args);
+  if (shownArgs.current !== args) {
+    shownArgs.current = args;
+    generation.current += 1;
+  }
+  return <TrainingSessionFinishScreenContent key={generation.current} args={args} />;
+}
+
+function TrainingSessionFinishScreenContent({ args }: { args: TrainingSessionFinishRouteArgs }) {
   const finishCubit = useCubit(() => sl.get(FinishTrainingSessionCubit));
   const formCubit = useCubit(() => sl.get(TrainingFormCubit));
   const services = useMemo<TrainingFormServices>(
