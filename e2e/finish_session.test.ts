@@ -308,9 +308,10 @@ test.describe('finishing a session', () => {
     await expect(wheel.locator('ion-picker-column')).toHaveJSProperty('value', 199);
     await wheel.locator('ion-picker-column-option', { hasText: /^90/ }).click();
     await expect(wheel.locator('ion-picker-column')).toHaveJSProperty('value', 89);
-    await wheel.getByRole('button').last().click();
+    await page.getByTestId('generic-picker-confirm').click();
     await expect(finishPage(page).getByTestId('training-duration-value')).toHaveText('1h 30min');
     await expect(dialog).toHaveCount(0);
+    await expect(wheel).toHaveCount(0);
 
     const name = finishPage(page).getByTestId('training-name').locator('input');
     await name.fill('x'.repeat(101));

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonFooter } from '@ionic/react';
 import { saveOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { tr } from '@/core/i18n';
@@ -72,27 +72,29 @@ function afterFrame(callback: () => void): void {
   setTimeout(run, 100);
 }
 
-/** Whether a text field of the element has focus (the web's stand-in for an open keyboard). */
-function useFieldFocused(root: React.RefObject<HTMLElement | null>): boolean {
+export const trainingFormPageId = 'training-session-finish-page';
+
+/** Whether a text field of the form's page has focus (the web's stand-in for an open keyboard). */
+function useFieldFocused(): boolean {
   const [focused, setFocused] = useState(false);
   useEffect(() => {
-    const element = root.current;
-    if (!element) return;
     const isField = (target: EventTarget | null) =>
-      target instanceof HTMLElement && target.matches('input, textarea, [contenteditable="true"]');
+      target instanceof HTMLElement &&
+      target.matches('input, textarea, [contenteditable="true"]') &&
+      target.closest(`#${trainingFormPageId}`) !== null;
     const onIn = (event: FocusEvent) => setFocused(isField(event.target));
     const onOut = (event: FocusEvent) => setFocused(isField(event.relatedTarget));
-    element.addEventListener('focusin', onIn);
-    element.addEventListener('focusout', onOut);
+    document.addEventListener('focusin', onIn);
+    document.addEventListener('focusout', onOut);
     return () => {
-      element.removeEventListener('focusin', onIn);
-      element.removeEventListener('focusout', onOut);
+      document.removeEventListener('focusin', onIn);
+      document.removeEventListener('focusout', onOut);
     };
-  }, [root]);
+  }, []);
   return focused;
 }
 
-/** The finish form: name, duration, photo and description; saves (uploads) or discards the session. */
+/** The finish form's bar, fields and buttons (inside the page): saves (uploads) or discards the session. */
 export function TrainingForm({
   timeStarted,
   weight,
@@ -110,8 +112,7 @@ export function TrainingForm({
   routerRef.current = router;
   const formState = useCubitState(formCubit);
   const photoFlow = useImageModalLauncher();
-  const pageRef = useRef<HTMLElement | null>(null);
-  const fieldFocused = useFieldFocused(pageRef);
+  const fieldFocused = useFieldFocused();
 
   const [name, setName] = useState('');
   const [description, setDescription] = useState('');
@@ -322,7 +323,7 @@ export function TrainingForm({
 
   const loading = formState.isLoading;
   return (
-    <IonPage id="training-session-finish-page" className={styles.page ?? ''} ref={pageRef}>
+    <>
       <CustomAppBar
         title={tr('screens.training_session.finish.title')}
         onBack={() => {
@@ -393,6 +394,6 @@ export function TrainingForm({
           </div>
         </IonFooter>
       )}
-    </IonPage>
+    </>
   );
 }

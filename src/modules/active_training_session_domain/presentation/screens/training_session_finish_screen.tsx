@@ -1,3 +1,4 @@
+import { IonPage } from '@ionic/react';
 import { useMemo, useRef } from 'react';
 import type { TrainingSessionFinishRouteArgs } from '@/core/routing/routes/training_routes';
 import { sl } from '@/core/service_locator/injection_container';
@@ -8,19 +9,25 @@ import { ActiveTrainingSessionStreamRepository } from '../../domain/repositories
 import { FinishTrainingSessionRepository } from '../../domain/repositories/finish_training_session_repository';
 import { FinishTrainingSessionCubit } from '../../domain/state_management/finish_training_session_cubit';
 import { TrainingFormCubit } from '../../domain/state_management/training_form_cubit';
-import { TrainingForm, type TrainingFormServices } from '../organisms/training_form';
+import styles from '../organisms/finish_training_session.module.css';
+import { TrainingForm, trainingFormPageId, type TrainingFormServices } from '../organisms/training_form';
 
 /** The last page of a workout: name it, check its duration, add a photo, then save or discard it. */
 export function TrainingSessionFinishScreen({ args }: { args: TrainingSessionFinishRouteArgs }) {
   // The router shows a popped page again for the next push of its route, with a new argument
-  // record: each record gets a fresh form and fresh state holders.
+  // record: each record gets a fresh form and fresh state holders (inside the one page element
+  // the router knows).
   const generation = useRef(0);
   const shownArgs = useRef(args);
   if (shownArgs.current !== args) {
     shownArgs.current = args;
     generation.current += 1;
   }
-  return <TrainingSessionFinishScreenContent key={generation.current} args={args} />;
+  return (
+    <IonPage id={trainingFormPageId} className={styles.page ?? ''}>
+      <TrainingSessionFinishScreenContent key={generation.current} args={args} />
+    </IonPage>
+  );
 }
 
 function TrainingSessionFinishScreenContent({ args }: { args: TrainingSessionFinishRouteArgs }) {
