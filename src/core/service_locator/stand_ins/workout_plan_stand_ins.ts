@@ -6,4 +6,3 @@ export class ViewPreferenceRepository extends StandIn {}
 export class GetWorkoutPlanByIdUseCase extends StandIn {}
 export class EditTrainingSessionCubit extends StandInCubit {}
 export class EditOrCreateWorkoutPlanCubit extends StandInCubit {}
-export class ManageWorkoutPlansCubit extends StandInCubit {}
