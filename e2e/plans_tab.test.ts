@@ -34,12 +34,14 @@ test('the plans tab shows the saved plans as cards; a tap opens the editor, a sw
   await animationsSettled(page);
   await page.screenshot({ path: test.info().outputPath('plans-tab.png') });
 
-  // A press that turns into a horizontal swipe turns the pager and opens nothing.
+  // A press that turns into a horizontal swipe turns the pager and opens nothing. The start-up's
+  // plan refresh is awaited first, so that no new list redraws the card under the finger.
+  await page.waitForLoadState('networkidle');
   const box = (await strength.getByTestId('plan-card-page').first().boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width * (0.8 - step * 0.07), y);
+  for (let step = 1; step <= 14; step++) await page.mouse.move(box.x + box.width * (0.8 - step * 0.04), y);
   await page.mouse.up();
   await expect(strength.getByTestId('plan-card-day')).toHaveText('Miercoles');
   await expect(strength.locator('[data-testid="plan-card-dot"][data-shown="true"]')).toHaveCount(1);
