@@ -17,8 +17,22 @@ function maskValue(value: unknown): unknown {
   return sha256Text(JSON.stringify(value) ?? '');
 }
 
-/** A copy of a parsed body with every secret-named field, at any depth, replaced by its digest. */
+const INLINE_DATA = /^(data:[^;,]*;base64,)(.*)$/s;
+
+/** An inline file (a photo as a data URL) is kept as the digest of its decoded bytes, never as the bytes. */
+function maskInlineData(text: string): string {
+  const match = INLINE_DATA.exec(text);
+  if (!match) return text;
+  const bytes = Buffer.from(match[2]!, 'base64');
+  return `${match[1]}sha256:${createHash('sha256').update(bytes).digest('hex')}`;
+}
+
+/**
+ * A copy of a parsed body with every secret-named field, at any depth, replaced by its digest, and every
+ * inline file by the digest of its bytes.
+ */
 export function maskSecrets(body: unknown): unknown {
+  if (typeof body === 'string') return maskInlineData(body);
   if (Array.isArray(body)) return body.map(maskSecrets);
   if (typeof body !== 'object' || body === null) return body;
   const result: Record<string, unknown> = {};
