@@ -3,7 +3,8 @@ import { createHash } from 'node:crypto';
 // The test-mode request log keeps no secret: tokens and passwords become "sha256:<hex>" of their text, so a
 // test can still tell which value was sent by comparing digests.
 
-const SECRET_FIELD = /password|token|^refresh$|^access$/i;
+// "max_completion_tokens" is a count, not a token
+const SECRET_FIELD = /password|token(?!s)|^refresh$|^access$/i;
 
 export function sha256Text(value: string): string {
   return `sha256:${createHash('sha256').update(value, 'utf8').digest('hex')}`;
