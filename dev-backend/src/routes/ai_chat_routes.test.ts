@@ -105,7 +105,10 @@ describe('the AI chat-completions stand-in', () => {
     }
     await backend.request('/__test/ai-scan', { json: { answer: 'badArguments' } });
     const bad = await chat(body);
-    expect(() => JSON.parse(bad.json.choices[0]!.message.tool_calls![0]!.function.arguments)).toThrow();
+    const text = bad.json.choices[0]!.message.tool_calls![0]!.function.arguments;
+    expect(() => {
+      JSON.parse(text);
+    }).toThrow(SyntaxError);
   });
 
   it('keeps neither the key nor the photo in the request log', async () => {
