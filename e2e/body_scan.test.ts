@@ -204,6 +204,8 @@ test.describe('body scan', () => {
     await page.clock.runFor(150);
     await expect(host(page)).toHaveAttribute('data-active-tab', 'triggerAndLoadBodyScan');
     await expect(progress(page)).toHaveText('0%');
+    // the photo's checks have passed and the first step is waiting
+    await expect(page.getByTestId('loading-body-scan')).toHaveAttribute('data-pending-step', 'true');
     await page.clock.runFor(12_000);
     await expect(progress(page)).toHaveText('85%');
     await page.clock.runFor(13_000);
@@ -220,11 +222,13 @@ test.describe('body scan', () => {
     await expect(tab(page, 'takePhoto').getByTestId('take-photo-photo')).toHaveAttribute('src', photoSource!);
 
     // A new scan starts again from 0 % while the first request still runs.
-    await backend.control('POST', 'latency', { path: '/v1/chat/completions', ms: 0 });
+    // The failure comes after a second, so the count is seen starting first.
+    await backend.control('POST', 'latency', { path: '/v1/chat/completions', ms: 1000 });
     await backend.control('POST', 'force', { path: '/v1/chat/completions', status: 500, count: 1 });
     await page.getByTestId('start-scan').click();
     await page.clock.runFor(150);
     await expect(progress(page)).toHaveText('0%');
+    await expect(page.getByTestId('loading-body-scan')).toHaveAttribute('data-pending-step', 'true');
     await page.clock.runFor(141);
     await expect(progress(page)).toHaveText('1%');
     await page.clock.resume();

@@ -63,6 +63,10 @@ export class ProgressController {
     step();
   }
 
+  get hasPendingStep(): boolean {
+    return this.cancelPending !== null;
+  }
+
   /** Cancels the pending step, if any (the page going away, a new phase). */
   cancelTimer(): void {
     this.cancelPending?.();

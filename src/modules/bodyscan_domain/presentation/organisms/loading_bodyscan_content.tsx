@@ -78,6 +78,7 @@ export function LoadingBodyscanContent({ host }: { host: BodyScanHost }) {
     <div
       style={{ height: '100%', padding: '0 24px', boxSizing: 'border-box' }}
       data-testid="loading-body-scan"
+      data-pending-step={controller.hasPendingStep}
     >
       <ScanningProgressDisplay
         image={photoUrl ?? bodyScanAssetUrl(samplePhysiquePath)}
