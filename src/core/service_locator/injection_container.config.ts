@@ -165,12 +165,6 @@ import {
 } from './stand_ins/plan_catalogue_stand_ins';
 import {
   DeleteAccountUseCase,
-  GetCompletedSetsUseCase,
-  MuscleStatsCubit,
-  StatsStreamRepository,
-  UserStatsCubit,
-  UserStatsLocalProvider,
-  UserStatsRepository,
 } from './stand_ins/profile_stand_ins';
 import { EditUserApiProvider } from '../../modules/user_profile_domain/features/edit_user_profile_feature/data/data_providers/edit_user_api_provider';
 import { readDeviceFile } from '../../modules/user_profile_domain/features/edit_user_profile_feature/data/data_providers/read_device_file';
@@ -183,6 +177,14 @@ import { SettingsRepositoryImpl } from '../../modules/settings_domain/features/s
 import { SettingsCubit } from '../../modules/settings_domain/features/settings/domain/settings_cubit';
 import { SettingsCubitWithAnalytics } from '../../modules/settings_domain/features/settings/domain/settings_cubit_with_analytics';
 import { SettingsRepository } from '../../modules/settings_domain/features/settings/domain/settings_repository';
+import { UserStatsLocalProvider } from '../../modules/user_profile_domain/stats/data/user_stats_local_provider';
+import { StatsStreamRepositoryImpl } from '../../modules/user_profile_domain/stats/data/stats_stream_repository_impl';
+import { StatsStreamRepository } from '../../modules/user_profile_domain/stats/domain/stats_stream_repository';
+import { UserStatsRepositoryImpl } from '../../modules/user_profile_domain/stats/data/user_stats_repository_impl';
+import { UserStatsRepository } from '../../modules/user_profile_domain/stats/domain/user_stats_repository';
+import { GetCompletedSetsUseCase } from '../../modules/user_profile_domain/stats/domain/get_completed_sets_use_case';
+import { UserStatsCubit } from '../../modules/user_profile_domain/stats/domain/user_stats_cubit/user_stats_cubit';
+import { MuscleStatsCubit } from '../../modules/user_profile_domain/stats/domain/muscle_stats_cubit/muscle_stats_cubit';
 import { TrainingSessionsOverviewApiProvider } from '../../modules/user_profile_domain/core/data/data_providers/training_sessions_overview_api_provider';
 import { TrainingSessionOverviewRepositoryImpl } from '../../modules/user_profile_domain/core/data/repository/training_session_overview_repository_impl';
 import { TrainingSessionOverviewRepository } from '../../modules/user_profile_domain/core/domain/repository/training_session_overview_repository';
@@ -400,10 +402,10 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 110 */ factory(110, CreateCustomExerciseLocalProvider, [ExerciseLocalDb], (db) => new CreateCustomExerciseLocalProvider(db, () => c.get(HiveStorageService).delete(ExerciseBoxes.metadata, ExerciseMetadataKeys.lastUpdated))),
     /* 111 */ factory(111, PredefinedWorkoutPlansLocalProvider, [ExerciseLocalDb], (...d) => new PredefinedWorkoutPlansLocalProvider(...d)),
     /* 112 */ factory(112, UserPublicApi, [UserCubit], (user) => new UserPublicApi(user)),
-    /* 113 */ lazySingleton(113, StatsStreamRepository, [UserStatsLocalProvider, HistoricTrainingDataBroadcaster], (...d) => new StatsStreamRepository(...d)),
+    /* 113 */ lazySingleton(113, StatsStreamRepository, [UserStatsLocalProvider, HistoricTrainingDataBroadcaster], (...d) => new StatsStreamRepositoryImpl(...d)),
     /* 114 */ lazySingleton(114, ExerciseDetailsRepository, [ExerciseDetailsLocalProvider], (provider) => new ExerciseDetailsRepositoryImpl(provider)),
     /* 115 */ factory(115, GuidedEditSessionManager, [GuidedSessionStreamRepository, ExerciseLocalDb], (...d) => new GuidedEditSessionManager(...d)),
-    /* 116 */ lazySingleton(116, UserStatsRepository, [unkept(UserStatsLocalProvider)], (...d) => new UserStatsRepository(...d)),
+    /* 116 */ lazySingleton(116, UserStatsRepository, [UserStatsLocalProvider], (...d) => new UserStatsRepositoryImpl(...d)),
     /* 117 */ lazySingleton(117, CreateCustomExerciseRepository, [CreateCustomExerciseApiProvider, CreateCustomExerciseLocalProvider], (api, local) => new CreateCustomExerciseRepositoryImpl(api, local)),
     /* 118 */ factory(118, CreateWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new CreateWorkoutPlanUseCase(repository)),
     /* 119 */ factory(119, DeleteWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new DeleteWorkoutPlanUseCase(repository)),
@@ -418,7 +420,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 128 */ lazySingleton(128, MethodChannelManager, [GuidedEditExerciseManager, GuidedSessionStreamRepository, TrainingTimerCubit, GuidedEditSessionManager], (...d) => new MethodChannelManager(...d)),
     /* 129 */ factory(129, GetTrainingSessionsUseCase, [TrainingSessionOverviewRepository], (...d) => new GetTrainingSessionsUseCase(...d)),
     /* 130 */ factory(130, StartTrainingSessionCubit, [ActiveTrainingSessionStreamRepository, ActiveSessionDTOToEntityMapper, AnalyticsSender], (...d) => new StartTrainingSessionCubitWithAnalytics(...d)),
-    /* 131 */ factory(131, GetCompletedSetsUseCase, [unkept(UserStatsRepository)], (...d) => new GetCompletedSetsUseCase(...d)),
+    /* 131 */ factory(131, GetCompletedSetsUseCase, [UserStatsRepository], (...d) => new GetCompletedSetsUseCase(...d)),
     /* 132 */ factory(132, HistoricExerciseStatsChartCubit, [ExerciseHistoricStatsManager], (manager) => new HistoricExerciseStatsChartCubit(manager)),
     /* 133 */ lazySingleton(133, UserStatsCubit, [StatsStreamRepository], (...d) => new UserStatsCubit(...d)),
     /* 134 */ factory(134, MuscleStatsCubit, [StatsStreamRepository], (...d) => new MuscleStatsCubit(...d)),

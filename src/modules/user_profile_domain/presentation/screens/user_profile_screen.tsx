@@ -11,7 +11,7 @@ import { TrainingSessionsListContext } from '../organisms/training_sessions_list
 import { TrainingSessionsTab } from '../organisms/training_sessions_tab';
 import { UserConfigPanel } from '../organisms/user_config_panel';
 import { UserInfoAndAnalytics } from '../organisms/user_info_and_analytics';
-import { UserStatsSectionSlot } from '../organisms/user_stats_section_slot';
+import { UserStatsSection } from '../organisms/user_stats_section';
 import styles from './user_profile_screen.module.css';
 
 /** A fresh history holder for this page, taken from the container so the finish flow reaches the same one. */
@@ -65,7 +65,9 @@ export function UserProfileScreen() {
           <div className={styles.column}>
             <UserInfoAndAnalytics user={user} />
             <UserConfigPanel />
-            <UserStatsSectionSlot isSessionBeingDeleted={isSessionBeingDeleted} />
+            <div className={styles.stats}>
+              <UserStatsSection isSessionBeingDeleted={isSessionBeingDeleted} />
+            </div>
             <StatsButtonsRow />
             <TabsNavigator
               bodies={[
