@@ -54,7 +54,7 @@ const storedUserRecord = (page: Page) =>
     () =>
       new Promise<unknown>((resolve, reject) => {
         const open = indexedDB.open('kalvento_boxes');
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(new Error(String(open.error)));
         open.onsuccess = () => {
           const request = open.result
             .transaction('entries', 'readonly')
@@ -64,7 +64,7 @@ const storedUserRecord = (page: Page) =>
             resolve(request.result ?? null);
             open.result.close();
           };
-          request.onerror = () => reject(request.error);
+          request.onerror = () => reject(new Error(String(request.error)));
         };
       }),
   );
