@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { sl } from '@/core/service_locator/injection_container';
 import { useUserCubit } from '@/core/state/app_global_state';
-import { useCubit, useCubitState } from '@/core/state/use_cubit';
+import { useCubitState } from '@/core/state/use_cubit';
 import { TrainingSessionsListCubit } from '../../core/domain/state_management/training_sessions_list_cubit/training_sessions_list_cubit';
 import { PageScrollController } from '../helpers/page_scroll_controller';
 import { StatsButtonsRow } from '../organisms/stats_buttons_row';
@@ -14,27 +14,39 @@ import { UserInfoAndAnalytics } from '../organisms/user_info_and_analytics';
 import { UserStatsSection } from '../organisms/user_stats_section';
 import styles from './user_profile_screen.module.css';
 
-/** A fresh history holder for this page, taken from the container so the finish flow reaches the same one. */
-function takeFreshHistoryHolder() {
-  sl.resetLazySingleton(TrainingSessionsListCubit);
-  const cubit = sl.get(TrainingSessionsListCubit);
-  return {
-    cubit,
-    close: async () => {
-      // Nothing may keep calling a closed holder: the next lookup makes a new one.
-      sl.resetLazySingleton(TrainingSessionsListCubit);
-      await cubit.close();
-    },
-  };
+/** The holder the profile last took; kept while the tab is unmounted under a page opened from it. */
+let profileHolder: TrainingSessionsListCubit | null = null;
+
+/**
+ * The history holder of the profile: the container's instance, so the details page and the finish flow
+ * reach the same one. Ionic unmounts the tab while a page above it shows, so the holder outlives the tab;
+ * a new instance (the first visit, or after logout reset it) replaces and closes the previous one and
+ * loads page 0 once (after the first frame).
+ */
+function takeHistoryHolder(): { holder: TrainingSessionsListCubit; isNew: boolean } {
+  let holder = sl.get(TrainingSessionsListCubit);
+  if (holder.isClosed) {
+    sl.resetLazySingleton(TrainingSessionsListCubit);
+    holder = sl.get(TrainingSessionsListCubit);
+  }
+  if (holder === profileHolder) return { holder, isNew: false };
+  void profileHolder?.close();
+  profileHolder = holder;
+  return { holder, isNew: true };
 }
 
 /** The profile tab: who is signed in, the statistics and the history of completed sessions. */
 export function UserProfileScreen() {
-  const { cubit } = useCubit(
-    takeFreshHistoryHolder,
-    ({ cubit: holder }) => void holder.loadTrainingSessions(),
-  );
+  const taken = useRef<{ holder: TrainingSessionsListCubit; isNew: boolean } | null>(null);
+  taken.current ??= takeHistoryHolder();
+  const cubit = taken.current.holder;
   const state = useCubitState(cubit);
+  useEffect(() => {
+    const current = taken.current;
+    if (!current?.isNew) return;
+    current.isNew = false;
+    void current.holder.loadTrainingSessions();
+  }, []);
   const userCubit = useUserCubit();
   useCubitState(userCubit);
   const user = userCubit.currentUser;
