@@ -133,7 +133,13 @@ test.describe('body scan', () => {
     await expect(start).toBeDisabled();
     await pickPhoto(page, await makeJpeg(page, 'uno'));
     await expect(start).toBeEnabled();
-    await expect(page.getByRole('button', { name: 'Cambiar foto' })).toBeVisible();
+    // Deleting the photo empties the area and disables the scan; a new one enables it again.
+    await page.getByRole('button', { name: 'Cambiar foto' }).click();
+    await page.getByTestId('change-image-sheet').getByRole('button', { name: 'Eliminar foto' }).click();
+    await expect(tab(page, 'takePhoto').getByTestId('take-photo-photo')).toHaveCount(0);
+    await expect(start).toBeDisabled();
+    await pickPhoto(page, await makeJpeg(page, 'uno'));
+    await expect(start).toBeEnabled();
     await page.screenshot({ path: test.info().outputPath('photo.png') });
 
     // A slow answer, so the percentage is seen rising before the rating completes it.
@@ -180,12 +186,19 @@ test.describe('body scan', () => {
     expect((await download).suggestedFilename()).toBe('body_scan_result.png');
 
     expect(await analyticsEvents(page, 'body_scan_completed')).toEqual([]);
+    // Offline, going on only warns.
+    await page.context().setOffline(true);
+    await page.getByTestId('body-scan-main-button').click();
+    await expect(snackBar(page, 'Conectate a internet para ejecutar esta acción.').first()).toBeVisible();
+    await expect(host(page)).toHaveAttribute('data-active-tab', 'showBodyScanResults');
+    await page.context().setOffline(false);
     await page.getByTestId('body-scan-main-button').click();
     await expect.poll(() => page.evaluate(() => (window as unknown as Window).bodyScanNextSteps)).toBe(1);
     // once, to each of the two analytics services
     const sent = await analyticsEvents(page, 'body_scan_completed');
     expect(sent).toHaveLength(2);
     expect(new Set(sent).size).toBe(2);
+    expect(await page.evaluate(() => (window as unknown as Window).bodyScanNextSteps)).toBe(1);
   });
 
   test('a slow service times out on the same photo, a new scan counts from 0, a failure and offline', async ({
