@@ -54,7 +54,7 @@ function mount(initial?: BodyScanState) {
       host={{ cubit, activeTab: 'triggerAndLoadBodyScan', setActiveTab: (step) => tabs.push(step) }}
     />,
   );
-  const shown = () => Number(screen.getByTestId('scan-progress').textContent!.replace('%', ''));
+  const shown = () => Number(screen.getByTestId('scan-progress').textContent.replace('%', ''));
   const advance = (ms: number) =>
     act(() => {
       vi.advanceTimersByTime(ms);
@@ -109,7 +109,7 @@ describe('the analysis progress', () => {
       advance(1);
       expect(tabs).toEqual(['showBodyScanResults']);
       // a second rating changes nothing once the bar is complete
-      cubit.set(BodyScanSuccess({ ...rating, muscleMass: 1 } as BodyScanResultEntity));
+      cubit.set(BodyScanSuccess({ ...rating, muscleMass: 1 }));
       advance(1000);
       expect(shown()).toBe(100);
       expect(tabs).toEqual(['showBodyScanResults']);
