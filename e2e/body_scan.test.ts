@@ -157,9 +157,11 @@ test.describe('body scan', () => {
     await withTestHooks(page, 'share', ({ share }) => share.setOutcome('shared'));
     const results = page.getByTestId('body-scan-results');
     const cards = results.getByTestId('result-card-region');
-    await cards.nth(0).hover();
+    // most of the width, so the swipe counts however slowly it runs
+    const first = (await cards.nth(0).boundingBox())!;
+    await page.mouse.move(first.x + first.width - 10, first.y + first.height / 2);
     await page.mouse.down();
-    await page.mouse.move(20, 400, { steps: 8 });
+    await page.mouse.move(first.x + 10, first.y + first.height / 2, { steps: 8 });
     await page.mouse.up();
     await expect(results).toHaveAttribute('data-card-index', '1');
     await expect(page.getByTestId('page-indicator')).toHaveAttribute('data-current', '1');
