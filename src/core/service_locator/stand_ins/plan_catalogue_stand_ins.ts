@@ -7,11 +7,6 @@ export class WorkoutPlanGeneratorApiProvider extends StandIn {}
 export class AiSessionApiProvider extends StandIn {}
 export class GenerateSessionWithAiRepository extends StandIn {}
 export class GenerateSessionWithAiCubit extends StandInCubit {}
-export class PredefinedWorkoutPlansLocalProvider extends StandIn {}
-export class PreviewActionsCubit extends StandInCubit {}
-export class PredefinedWorkoutPlansRepository extends StandIn {}
-export class RecommendedWorkoutPlansCubit extends StandInCubit {}
-export class FilterWorkoutPlansCubit extends StandInCubit {}
 export class WorkoutPlanCreatorRepository extends StandIn {}
 export class WorkoutPlanCreatorCubit extends StandInCubit {}
 export class GeneratePlanCubit extends StandInCubit {}
