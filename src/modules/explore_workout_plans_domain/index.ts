@@ -11,3 +11,4 @@ export { PredefinedWorkoutPlanEntity } from './domain/entities/predefined_workou
 export { PredefinedWorkoutPlanEntitiesToDtos } from './domain/mappers/predefined_workout_plan_entities_to_dtos';
 export { FilterWorkoutPlansCubit } from './domain/state_management/filter_workout_plans_cubit';
 export type { FilterWorkoutPlansState } from './domain/state_management/filter_workout_plans_state';
+export { FilterWorkoutPlanModal } from './presentation/organisms/filter_workout_plan_modal';

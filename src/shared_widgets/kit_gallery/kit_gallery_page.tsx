@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { KitGalleryButtonsSection } from './kit_gallery_buttons_section';
 import { KitGalleryInputsSection } from './kit_gallery_inputs_section';
 import { KitGalleryOverlaysSection } from './kit_gallery_overlays_section';
+import { KitGallerySelectorsSection } from './kit_gallery_selectors_section';
 import { KitGalleryTrainingSection } from './kit_gallery_training_section';
 import { KitGalleryViewsSection } from './kit_gallery_views_section';
 import styles from './kit_gallery.module.css';
@@ -26,6 +27,7 @@ export function KitGalleryPage() {
           <KitGalleryInputsSection report={report} />
           <KitGalleryViewsSection report={report} />
           <KitGalleryTrainingSection report={report} />
+          <KitGallerySelectorsSection />
         </div>
       </IonContent>
     </IonPage>

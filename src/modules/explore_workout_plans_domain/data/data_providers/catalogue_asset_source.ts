@@ -9,7 +9,8 @@ export interface CatalogueAssetSource {
 export const catalogueAssetPath = 'workout_plan_templates/predefined_workout_plans.json';
 
 export function appOriginCatalogueSource(): CatalogueAssetSource {
-  const url = new URL(catalogueAssetPath, document.baseURI).href;
+  // Against the app's root, not the current page's address.
+  const url = new URL(import.meta.env.BASE_URL + catalogueAssetPath, window.location.origin).href;
   return {
     url,
     async readText() {
