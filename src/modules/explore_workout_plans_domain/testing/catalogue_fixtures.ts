@@ -23,8 +23,9 @@ interface SeedExercise {
 
 /** The development backend's exercise seed, read as the device would store it. */
 export async function seedExercises(): Promise<CoreExerciseEntity[]> {
-  // Loaded by address so the app's compiler does not take in the backend's sources.
-  const address = new URL('../../../../dev-backend/src/seed/exercise_catalogue.ts', import.meta.url).href;
+  // Loaded by a computed address: neither the app's compiler nor its bundler take in the backend's sources.
+  const path = ['..', '..', '..', '..', 'dev-backend', 'src', 'seed', 'exercise_catalogue.ts'].join('/');
+  const address = new URL(path, import.meta.url).href;
   const seed = (await import(/* @vite-ignore */ address)) as { EXERCISE_CATALOGUE: readonly SeedExercise[] };
   return seed.EXERCISE_CATALOGUE.map((exercise) =>
     CoreExerciseModel.fromJson({
