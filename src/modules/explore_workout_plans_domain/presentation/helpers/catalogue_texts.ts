@@ -44,3 +44,18 @@ function easeOut(x: number): number {
   }
   return bezier((low + high) / 2, 0, 1);
 }
+
+/** A Markdown text as the words a reader sees, for a short preview: marks dropped, blocks joined. */
+export function markdownToPlainText(markdown: string): string {
+  return markdown
+    .split(/\n+/)
+    .map((line) =>
+      line
+        .replace(/^\s{0,3}(#{1,6}\s+|[-*+]\s+|\d+[.)]\s+|>\s?)/, '')
+        .replace(/!?\[([^\]]*)\]\([^)]*\)/g, '$1')
+        .replace(/(\*\*|__|\*|_|`)(.+?)\1/g, '$2')
+        .trim(),
+    )
+    .filter((line) => line.length > 0)
+    .join(' ');
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MuscleGroup } from '@/packages/muscle_groups/muscle_group';
-import { carouselPageScale } from './catalogue_texts';
+import { carouselPageScale, markdownToPlainText } from './catalogue_texts';
 import { getMuscleColor, reorderMuscleDistribution } from './muscle_color';
 
 describe('getMuscleColor', () => {
@@ -41,4 +41,10 @@ it.each([
   [3.34, 0],
 ])('scales a carousel page %s away to about %s', (distance, scale) => {
   expect(carouselPageScale(distance)).toBeCloseTo(scale, 2);
+});
+
+it('reads a Markdown description as plain words for its short preview', () => {
+  expect(
+    markdownToPlainText('## Fuerza\n\nCuatro **sesiones** con [guía](https://x.test).\n- Sube *peso*'),
+  ).toBe('Fuerza Cuatro sesiones con guía. Sube peso');
 });

@@ -1,5 +1,6 @@
 import type { PredefinedWorkoutPlanEntity } from '../../domain/entities/predefined_workout_plan_entity';
 import { useIsClamped } from '../atoms/use_is_clamped';
+import { markdownToPlainText } from '../helpers/catalogue_texts';
 import { NetworkCoverImage } from '../molecules/network_cover_image';
 import { showMarkdownViewerSection } from './markdown_viewer_section';
 import styles from './preview_sections.module.css';
@@ -20,7 +21,7 @@ export function HeaderDescriptionSection({ plan }: { plan: PredefinedWorkoutPlan
       <div className={styles.headerTexts}>
         <h1 className={styles.planName}>{plan.name}</h1>
         <p ref={ref} className={styles.description} data-testid="plan-description">
-          {plan.description}
+          {markdownToPlainText(plan.description)}
         </p>
         {clamped && (
           <button
