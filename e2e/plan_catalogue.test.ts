@@ -106,22 +106,21 @@ test.describe('plan preview', () => {
     await page.screenshot({ path: test.info().outputPath('session-preview.png') });
   });
 
-  test('an id outside the catalogue goes back to the start; a long description offers "Ver más"', async ({
-    page,
-    backend,
-  }) => {
+  test('a long description offers "Ver más" with the whole text', async ({ page, backend }) => {
+    await openPreview(page, backend, 0);
+    await previewPage(page).getByRole('button', { name: 'Ver más' }).click();
+    const viewer = page.getByTestId('markdown-viewer');
+    await expect(viewer.getByRole('heading', { name: 'Cómo progresar' })).toBeVisible();
+    await viewer.getByRole('button', { name: 'Volver atrás' }).click();
+    await expect(viewer).toBeHidden();
+  });
+
+  test('an id outside the catalogue replaces the preview with the start-up', async ({ page, backend }) => {
     await storeDemoSession(page, backend);
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Planes' })).toBeVisible();
     await pushPath(page, '/preview-predefined-workout-plan?workoutPlanId=99');
     await expect(page).toHaveURL(/\/main-navigation\//);
     await expect(visiblePage(page)).toHaveAttribute('id', 'home-page');
-
-    await pushPath(page, '/preview-predefined-workout-plan?workoutPlanId=0');
-    await previewPage(page).getByRole('button', { name: 'Ver más' }).click();
-    const viewer = page.getByTestId('markdown-viewer');
-    await expect(viewer.getByRole('heading', { name: 'Cómo progresar' })).toBeVisible();
-    await viewer.getByRole('button', { name: 'Volver atrás' }).click();
-    await expect(viewer).toBeHidden();
   });
 });
