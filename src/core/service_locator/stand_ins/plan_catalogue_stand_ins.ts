@@ -10,3 +10,4 @@ export class GenerateSessionWithAiCubit extends StandInCubit {}
 export class WorkoutPlanCreatorRepository extends StandIn {}
 export class WorkoutPlanCreatorCubit extends StandInCubit {}
 export class GeneratePlanCubit extends StandInCubit {}
+
