@@ -10,4 +10,3 @@ export class GenerateSessionWithAiCubit extends StandInCubit {}
 export class WorkoutPlanCreatorRepository extends StandIn {}
 export class WorkoutPlanCreatorCubit extends StandInCubit {}
 export class GeneratePlanCubit extends StandInCubit {}
-
