@@ -40,12 +40,19 @@ test.describe('plan preview', () => {
     await expect(snackBar(page)).toHaveText('Plan guardado correctamente');
     await expect(page).toHaveURL(/\/main-navigation\//);
     const stored = await withTestHooks(page, 'workoutPlans', (hooks) => hooks.workoutPlans());
-    expect(stored.map((plan: StoredPlan) => plan.name)).toEqual([
-      'Fuerza 4 días',
+    expect(stored.map((plan: StoredPlan) => plan.name).sort()).toEqual([
       'Cuerpo completo',
+      'Fuerza 4 días',
       'Torso / Pierna',
     ]);
     expect(await createRequests(backend)).toHaveLength(1);
+    // The create made it the current plan: the saved list shows it marked as such.
+    await page.getByRole('button', { name: 'Planes' }).click();
+    await page.getByRole('tab', { name: 'Guardados' }).click();
+    const saved = page.locator('#saved-workout-plans-page');
+    await expect(saved.getByRole('button', { name: /Torso \/ Pierna/ })).toContainText(
+      'esta es tu planificación actual',
+    );
   });
 
   test('offline, saving only warns; a refused create shows the error and the page stays', async ({
