@@ -43,7 +43,7 @@ export async function run(): Promise<BenchRow[]> {
             __finishBenchSetUp: (a: string, t: string) => Promise<unknown>;
           }
         )
-          .__finishBenchSetUp(api!, token!)
+          .__finishBenchSetUp(api, token)
           .then((bench) => ((window as unknown as { __bench: unknown }).__bench = bench)),
       [backend.apiUrl, access] as const,
     );
