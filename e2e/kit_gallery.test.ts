@@ -462,6 +462,7 @@ test.describe('kit gallery at 414 x 896', () => {
     });
     await page.mouse.click(overlap.x, overlap.y);
     await expect(lastResult(page)).toHaveText('último resultado: músculo abductores: 2');
+    await shoot(page, 'kit-silhouettes.png');
     const back = (await gallery.getByTestId('back-body-silhouette').boundingBox())!;
     expect(back.width).toBeCloseTo(180, 0);
     expect(back.height).toBeCloseTo(180 / (430 / 814), 0); // the given height is ignored
@@ -489,5 +490,10 @@ test.describe('kit gallery at 414 x 896', () => {
       'data-selected',
       '',
     );
+    // Made while the page was still coming in, with nothing to redraw it later: it still takes its box.
+    const zeroCanvas = (await gallery.getByTestId('kit-zero-bars').locator('canvas').boundingBox())!;
+    expect(zeroCanvas.height).toBeGreaterThan(150);
+    await gallery.getByTestId('kit-zero-bars').scrollIntoViewIfNeeded();
+    await shoot(page, 'kit-zero-bars.png');
   });
 });

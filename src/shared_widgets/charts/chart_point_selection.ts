@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 import { calculateMaxY, type ChartData } from '@/packages/kalvento_widgets/charts';
 import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
 import type { Chart } from './chart_setup';
@@ -60,4 +60,23 @@ export function valueAxis(data: readonly ChartData[], borderWidth: number) {
     border: { color: AppColors.surfaceDark, width: borderWidth },
     ticks: { display: false },
   };
+}
+
+/**
+ * Resizes the chart whenever its box changes size. A chart made while its page was still hidden
+ * measures a box of 0 and would otherwise stay blank until something else redraws it.
+ */
+export function useChartFollowsBox(
+  boxRef: RefObject<HTMLElement | null>,
+  chartRef: RefObject<Chart<'bar'> | Chart<'line'> | null>,
+  /** Whether the box is drawn at the moment (a view may draw something else instead). */
+  shown: boolean,
+): void {
+  useEffect(() => {
+    const box = boxRef.current;
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => chartRef.current?.resize());
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [boxRef, chartRef, shown]);
 }

@@ -15,7 +15,7 @@ import type { Chart } from './chart_setup';
 import './chart_setup';
 import { KitSpinner } from '../loaders/kit_spinner';
 import { useSelectedPoint } from './use_selected_point';
-import { tapChartOptions, useTooltipPlace, valueAxis } from './chart_point_selection';
+import { tapChartOptions, useChartFollowsBox, useTooltipPlace, valueAxis } from './chart_point_selection';
 import styles from './charts.module.css';
 
 export interface GenericBarChartProps<M extends ChartMetric> {
@@ -55,6 +55,8 @@ export function GenericBarChart<M extends ChartMetric>({
 }: GenericBarChartProps<M>) {
   const [selected, toggle] = useSelectedPoint(data, false);
   const chartRef = useRef<Chart<'bar'> | null>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
+  useChartFollowsBox(boxRef, chartRef, true);
   const width = barWidthFor(data.length);
   const interval = barLabelInterval(dateRangeType, data.length);
   const stub = zeroBarHeight(data);
@@ -65,7 +67,7 @@ export function GenericBarChart<M extends ChartMetric>({
   const point = selected === null ? undefined : data[selected];
   const unit = point?.unit ?? (isStatsMetric(metric) ? (metric.trailing ?? '') : '');
   return (
-    <div className={styles.chartBox} data-testid="bar-chart" data-selected={selected ?? ''}>
+    <div ref={boxRef} className={styles.chartBox} data-testid="bar-chart" data-selected={selected ?? ''}>
       <Bar
         ref={chartRef}
         data={{

@@ -11,7 +11,7 @@ import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
 import type { Chart } from './chart_setup';
 import './chart_setup';
 import { useSelectedPoint } from './use_selected_point';
-import { tapChartOptions, useTooltipPlace, valueAxis } from './chart_point_selection';
+import { tapChartOptions, useChartFollowsBox, useTooltipPlace, valueAxis } from './chart_point_selection';
 import styles from './charts.module.css';
 
 export interface GenericLineChartProps<M extends ChartMetric> {
@@ -45,6 +45,8 @@ export function GenericLineChart<M extends ChartMetric>({
 }: GenericLineChartProps<M>) {
   const [selected, toggle] = useSelectedPoint(data, true);
   const chartRef = useRef<Chart<'line'> | null>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
+  useChartFollowsBox(boxRef, chartRef, data.length > 0);
   const [place, placeTooltip] = useTooltipPlace(chartRef, selected, (i) => data[i]?.value ?? 0);
   const count = data.length;
 
@@ -67,7 +69,7 @@ export function GenericLineChart<M extends ChartMetric>({
   const xMin = count === 2 ? -1 : 0;
   const selectedRadius = data.map((_, i) => (i === selected ? 8 : 4));
   return (
-    <div className={styles.chartBox} data-testid="line-chart" data-points={count}>
+    <div ref={boxRef} className={styles.chartBox} data-testid="line-chart" data-points={count}>
       <Line
         ref={chartRef}
         data={{

@@ -38,7 +38,7 @@ export function KitGalleryChartsSection({ report }: { report: KitReport }) {
   return (
     <KitGallerySection id="charts" title="Gráficas y siluetas">
       <KitGalleryItem label="GenericBarChart [5, 9, 9]">
-        <div className={styles.stage} style={{ height: 220 }} data-testid="kit-bars">
+        <div className={styles.stage} style={{ height: 260, paddingTop: 50 }} data-testid="kit-bars">
           <GenericBarChart data={someBars} metric={metric} dateRangeType={DateRangeType.week} />
         </div>
       </KitGalleryItem>
