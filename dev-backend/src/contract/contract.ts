@@ -64,8 +64,22 @@ export const WORKOUT_PLAN_KEYS = [
   'isDraft',
 ] as const;
 
-/** The keys of the plan JSON that the server reads; "id", "isDraft", the dates and last-trained keys are its own. */
-const WORKOUT_PLAN_BODY = json({ name: 'string', isActive: 'boolean|null?', trainingSessions: 'array' });
+/**
+ * The plan JSON as the app sends it whole. The server reads the name, the flag and the sessions; "id",
+ * "isDraft", the dates and the last-trained keys are its own and are ignored when they come in.
+ */
+const WORKOUT_PLAN_BODY = json({
+  name: 'string',
+  isActive: 'boolean|null?',
+  trainingSessions: 'array',
+  id: 'integer|null?',
+  isDraft: 'boolean|null?',
+  createdAt: 'string|null?',
+  lastModified: 'string|null?',
+  lastTrainedTimestamp: 'string|null?',
+  lastTrainedSessionId: 'integer|null?',
+  lastTrainedSession: 'object|null?',
+});
 
 export const COMPLETED_SESSION_KEYS = [
   'id',
@@ -222,6 +236,21 @@ export const CONTRACT = {
   thumbnail: endpoint('GET', '/media/thumbnails/:name', { auth: 'public', answer: answers.bytes() }),
   video: endpoint('GET', '/media/videos/:name', { auth: 'public', answer: answers.bytes() }),
   uploadedFile: endpoint('GET', '/media/uploads/:name', { auth: 'public', answer: answers.bytes() }),
+
+  // The stand-in of the outside AI chat-completions service (the body scan), at the root: its own key
+  aiChatCompletions: endpoint('POST', '/v1/chat/completions', {
+    auth: 'public',
+    body: json({
+      model: 'string',
+      messages: 'array',
+      tools: 'array',
+      function_call: 'object?',
+      max_completion_tokens: 'integer?',
+      temperature: 'number?',
+      tool_choice: 'object?',
+    }),
+    answer: answers.object(200, ['id', 'object', 'created', 'model', 'choices']),
+  }),
 
   // The server-status service, on its own port
   serverStatus: endpoint('GET', '/', {

@@ -121,7 +121,11 @@ import { ForgotPasswordApiProvider } from '../../modules/auth_domain/features/se
 import { ForgotPasswordRepositoryImpl } from '../../modules/auth_domain/features/send_password_reset_email_feature/data/repository/forgot_password_repository_impl';
 import { ForgotPasswordRepository } from '../../modules/auth_domain/features/send_password_reset_email_feature/domain/repository/forgot_password_repository';
 import { ForgotPasswordCubit } from '../../modules/auth_domain/features/send_password_reset_email_feature/domain/state_management/forgot_password_cubit';
-import { BodyScanCubit, BodyScanLlmProvider, BodyScanRepository } from './stand_ins/body_scan_stand_ins';
+import { BodyScanCubitWithAnalytics } from '../../modules/bodyscan_domain/analytics/body_scan_cubit_with_analytics';
+import { BodyScanLlmProvider } from '../../modules/bodyscan_domain/data/data_providers/bodyscan_llm_provider';
+import { BodyScanRepositoryImpl } from '../../modules/bodyscan_domain/data/repositories/body_scan_repository_impl';
+import { BodyScanRepository } from '../../modules/bodyscan_domain/domain/repositories/body_scan_repository';
+import { BodyScanCubit } from '../../modules/bodyscan_domain/domain/state_management/body_scan_cubit';
 import { ExerciseDetailsLocalProvider } from '../../modules/exercise_details_domain/data/providers/exercise_details_local_provider';
 import { ExerciseDetailsRepositoryImpl } from '../../modules/exercise_details_domain/data/repositories/exercise_details_repository_impl';
 import { ExerciseDetailsRepository } from '../../modules/exercise_details_domain/domain/repositories/exercise_details_repository';
@@ -218,12 +222,14 @@ import {
 } from '../../modules/active_training_session_domain';
 import { ImageHelper } from '../utils/image_helper';
 import {
-  EditOrCreateWorkoutPlanCubit,
   EditTrainingSessionCubit,
   GetWorkoutPlanByIdUseCase,
-  ManageWorkoutPlansCubit,
-  ViewPreferenceRepository,
 } from './stand_ins/workout_plan_stand_ins';
+import { ManageWorkoutPlansCubit } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/domain/state/manage_workout_plans_cubit';
+import { ViewPreferenceRepository } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/view_preference_repository';
+import { ViewPreferenceRepositoryImpl } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/data/view_preference_repository_impl';
+import { EditOrCreateWorkoutPlanCubit } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/state/edit_or_create_workout_plan_cubit';
+import { EditAndCreateWorkoutPlanWithAnalytics } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/state/edit_and_create_workout_plan_with_analytics';
 import { ManageWorkoutPlanApiProvider } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/edit/manage_workout_plan_api_provider';
 import { ManageWorkoutPlanRepositoryImpl } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/edit/manage_workout_plan_repository_impl';
 import { HomePageOnboardingRepository } from '../../modules/home_page_feature/domain/home_page_onboarding_repository';
@@ -315,15 +321,15 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  27 */ lazySingleton(27, TokenStorage, [SecureStorage], (secureStorage) => new TokenSecureStorage(secureStorage)),
     /*  28 */ namedFactory(28, FeedbackProviderInterface, feedbackProvidersName, [], () => modules.feedbackModule.feedbackProviders()),
     /*  29 */ singleton(29, FeedbackService, [named(FeedbackProviderInterface, feedbackProvidersName)], (providers) => new FeedbackService(providers)),
-    /*  30 */ lazySingleton(30, ViewPreferenceRepository, [HiveStorageService], (...d) => new ViewPreferenceRepository(...d)),
+    /*  30 */ lazySingleton(30, ViewPreferenceRepository, [HiveStorageService], (hive) => new ViewPreferenceRepositoryImpl(hive)),
     /*  31 */ lazyAsyncSingleton(31, AppVerificationRepository, [awaited(RemoteConfigService)], (remoteConfig) => new AppVerificationRepositoryImpl(remoteConfig, new PlatformPackageInfoProvider())),
     /*  32 */ lazyAsyncSingleton(32, FeatureFlagService, [awaited(RemoteConfigService)], (remoteConfig) => new FirebaseFeatureFlagService(remoteConfig)),
     /*  33 */ lazySingleton(33, GuidedTrainingSessionTutorialRepository, [HiveStorageService], (hive) => new GuidedTrainingSessionTutorialRepositoryImpl(hive)),
     /*  34 */ lazySingleton(34, WorkoutPlanLocalDataProvider, [HiveStorageService], (hive) => new WorkoutPlanHiveDataProvider(hive)),
-    /*  35 */ singleton(35, BodyScanRepository, [BodyScanLlmProvider], (...d) => new BodyScanRepository(...d)),
+    /*  35 */ singleton(35, BodyScanRepository, [BodyScanLlmProvider], (...d) => new BodyScanRepositoryImpl(...d)),
     /*  36 */ lazySingleton(36, HistoricTrainingDataBroadcaster, [HiveStorageService], (hive) => new HistoricTrainingDataBroadcasterImpl(hive)),
     /*  37 */ factory(37, SecureStorageProvider, [unkept(SecureStorage)], (secureStorage) => new SecureStorageProvider(secureStorage)),
-    /*  38 */ lazySingleton(38, BodyScanCubit, [AnalyticsSender, BodyScanRepository], (...d) => new BodyScanCubit(...d)),
+    /*  38 */ lazySingleton(38, BodyScanCubit, [AnalyticsSender, BodyScanRepository], (analytics, repository) => new BodyScanCubitWithAnalytics(analytics, repository, sharedPhotoFileStore)),
     /*  39 */ lazySingleton(39, HomePageOnboardingRepository, [HiveStorageService], (hive) => new HomePageOnboardingRepositoryImpl(hive)),
     /*  40 */ lazySingleton(40, ExerciseThumbnailsSync, [HiveStorageService, AssetStorageService, ConnectivityRepository], (hive, assets, connectivity) => new ExerciseThumbnailsSync(hive, assets, connectivity, () => firstScreen.shown)),
     /*  41 */ factory(41, ActiveTrainingSessionLocalProvider, [HiveStorageService], (...d) => new ActiveTrainingSessionLocalProvider(...d)),
@@ -430,9 +436,9 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 142 */ factory(142, EditTrainingSessionCubit, [WorkoutPlansStreamRepository, ExerciseLocalDb], (...d) => new EditTrainingSessionCubit(...d)),
     /* 143 */ lazySingleton(143, FilterWorkoutPlansCubit, [PredefinedWorkoutPlansRepository], (...d) => new FilterWorkoutPlansCubit(...d)),
     /* 144 */ lazySingleton(144, GuidedTrainingSessionCubit, [GuidedEditSessionManager, GuidedEditExerciseManager, TrainingTimerCubit, GuidedSessionStreamRepository], (...d) => new GuidedTrainingSessionCubit(...d)),
-    /* 145 */ lazySingleton(145, EditOrCreateWorkoutPlanCubit, [AnalyticsSender, CreateWorkoutPlanUseCase, WorkoutPlansStreamRepository], (...d) => new EditOrCreateWorkoutPlanCubit(...d)),
+    /* 145 */ lazySingleton(145, EditOrCreateWorkoutPlanCubit, [AnalyticsSender, CreateWorkoutPlanUseCase, WorkoutPlansStreamRepository], (analytics, create, store) => new EditAndCreateWorkoutPlanWithAnalytics(analytics, create, store, c.get(WorkoutPlansApiRepository).errorStream)),
     /* 146 */ factory(146, CreateCustomExerciseCubit, [AnalyticsSender, CreateCustomExerciseUseCase], (analytics, useCase) => new CreateCustomExerciseCubitWithAnalytics(analytics, useCase)),
-    /* 147 */ singleton(147, ManageWorkoutPlansCubit, [GetWorkoutPlansUseCase, AssignWorkoutPlanUseCase, DeleteWorkoutPlanUseCase, WorkoutPlansStreamRepository, UserCubit], (...d) => new ManageWorkoutPlansCubit(...d)),
+    /* 147 */ singleton(147, ManageWorkoutPlansCubit, [GetWorkoutPlansUseCase, AssignWorkoutPlanUseCase, DeleteWorkoutPlanUseCase, WorkoutPlansStreamRepository, UserCubit], (get, assign, remove, store, user) => new ManageWorkoutPlansCubit(get, assign, remove, store, user)),
     /* 148 */ lazySingleton(148, TrainingSessionsListCubit, [GetTrainingSessionsUseCase, DeleteTrainingSessionUseCase, ConnectivityRepository], (...d) => new TrainingSessionsListCubit(...d)),
     /* 149 */ factory(149, ManageAIGeneratedWorkoutPlanRepository, [unkept(WorkoutPlansApiRepository), CreateWorkoutPlanUseCase, ManageAIGeneratedWorkoutPlanDataProvider], (_plans, create, provider) => new ManageAIGeneratedWorkoutPlanRepository(create, provider)),
     /* 150 */ lazySingleton(150, LogoutUser, [ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, unkept(SettingsApiProvider), ExerciseLocalDb, HistoricTrainingDataLocalDb, UserRepository, SecureStorage], (session, plans, _settingsApi, exercises, sets, users, secure) => new LogoutUserImpl(session, plans, exercises, sets, users, secure, { resetPerUserSingletons: () => { c.resetLazySingleton(TrainingSessionsListCubit); c.resetLazySingleton(UserStatsCubit); c.resetLazySingleton(BodyScanCubit); c.get(FilterExercisesCubit).resetForLogout(); c.get(ChooseExerciseCubit).resetForLogout(); } })),

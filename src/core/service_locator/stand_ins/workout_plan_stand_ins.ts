@@ -2,8 +2,5 @@ import { StandIn, StandInCubit } from './stand_in';
 
 // Workout plan templates: the rows of this subsystem whose classes are not built yet.
 
-export class ViewPreferenceRepository extends StandIn {}
 export class GetWorkoutPlanByIdUseCase extends StandIn {}
 export class EditTrainingSessionCubit extends StandInCubit {}
-export class EditOrCreateWorkoutPlanCubit extends StandInCubit {}
-export class ManageWorkoutPlansCubit extends StandInCubit {}
