@@ -8,6 +8,7 @@ import { errorHandler } from '../http/error_handler.ts';
 import '../http/fastify_types.ts';
 import { installJsonBodyParser } from '../http/json_body_parser.ts';
 import { sendJson } from '../http/json_reply.ts';
+import { aiRoutes } from '../routes/ai_routes.ts';
 import { authRoutes } from '../routes/auth_routes.ts';
 import { completedSetRoutes } from '../routes/completed_set_routes.ts';
 import { trainingSessionRoutes } from '../routes/training_session_routes.ts';
@@ -33,6 +34,7 @@ const API_AREAS = [
   completedSetRoutes,
   workoutPlanRoutes,
   trainingSessionRoutes,
+  aiRoutes,
 ] as const;
 
 export async function buildApiServer(ctx: AppContext): Promise<FastifyInstance> {
