@@ -159,10 +159,11 @@ import {
   PreviewActionsCubit,
   RecommendedWorkoutPlansCubit,
   TrainingSessionQuestionnaireCubit,
-  WorkoutPlanCreatorCubit,
-  WorkoutPlanCreatorRepository,
-  WorkoutPlanGeneratorApiProvider,
 } from './stand_ins/plan_catalogue_stand_ins';
+import { WorkoutPlanGeneratorApiProvider } from '../../modules/generate_workout_plan_with_ai_domain/data/data_providers/workout_plan_generator_api_provider';
+import { WorkoutPlanGeneratorRepositoryImpl } from '../../modules/generate_workout_plan_with_ai_domain/data/repository/workout_plan_generator_repository_impl';
+import { WorkoutPlanCreatorRepository } from '../../modules/generate_workout_plan_with_ai_domain/domain/repositories/workout_plan_creator_repository';
+import { WorkoutPlanCreatorCubit } from '../../modules/generate_workout_plan_with_ai_domain/domain/state_management/workout_plan_creator_cubit';
 import {
   DeleteAccountUseCase,
   EditUserApiProvider,
@@ -442,11 +443,11 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 156 */ lazySingleton(156, SettingsCubit, [AnalyticsSender, SettingsRepository, LogoutUser], (...d) => new SettingsCubit(...d)),
     /* 157 */ factory(157, PlanRevealRepository, [ManageAIGeneratedWorkoutPlanApi, unkept(WorkoutPlansApiRepository)], (...d) => new PlanRevealRepository(...d)),
     /* 158 */ factory(158, CreateSavedWorkoutPlanUseCase, [ManageAIGeneratedWorkoutPlanApi, WorkoutPlansApiRepository, UserPublicApi], (...d) => new CreateSavedWorkoutPlanUseCase(...d)),
-    /* 159 */ lazySingleton(159, WorkoutPlanCreatorRepository, [WorkoutPlanGeneratorApiProvider, ManageAIGeneratedWorkoutPlanApi], (...d) => new WorkoutPlanCreatorRepository(...d)),
+    /* 159 */ lazySingleton(159, WorkoutPlanCreatorRepository, [WorkoutPlanGeneratorApiProvider, ManageAIGeneratedWorkoutPlanApi], (...d) => new WorkoutPlanGeneratorRepositoryImpl(...d)),
     /* 160 */ factory(160, FinishTrainingSessionCubit, [AnalyticsSender, FinishTrainingSessionRepository, LiveActivityManager, HistoricTrainingDataLocalDb, ActiveTrainingSessionDomainAPIInterface, ActiveTrainingSessionStreamRepository, WorkoutPlansApiRepository], (...d) => new FinishTrainingSessionCubit(...d)),
     /* 161 */ factory(161, GeneratedWorkoutPlanStep, [ManageAIGeneratedWorkoutPlanApi, UserCubit], (generatedPlan, user) => new GeneratedWorkoutPlanStep(generatedPlan, user)),
     /* 162 */ factory(162, DeleteAccountUseCase, [unkept(SettingsRepository)], (...d) => new DeleteAccountUseCase(...d)),
-    /* 163 */ factory(163, WorkoutPlanCreatorCubit, [AnalyticsSender, WorkoutPlanCreatorRepository], (analytics, repository) => modules.workoutPlanCreatorModule.provideWorkoutPlanCreatorCubit(analytics, repository)),
+    /* 163 */ factory(163, WorkoutPlanCreatorCubit, [AnalyticsSender, WorkoutPlanCreatorRepository, UserCubit], (analytics, repository, user) => modules.workoutPlanCreatorModule.provideWorkoutPlanCreatorCubit(analytics, repository, user)),
     /* 164 */ asyncSingleton(164, AppInitializationCubit, [EventBus, awaited(AppVersionCubit), UserCubit, HistoricTrainingDataLocalDb, ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, ExerciseLocalDb, unkept(GeneratedWorkoutPlanStep), ManageAIGeneratedWorkoutPlanApi], async (bus, appVersion, user, history, activeSession, plans, exercises, generatedPlanStep) => new AppInitializationCubit(bus, InitializationStepsFactory.create({ connectivity: await connectivityAnswered(c), appVersion, user, generatedPlanStep, exercises, history, activeSession, plans }))),
     /* 165 */ factory(165, GeneratePlanCubit, [WorkoutPlanCreatorCubit, WorkoutPlansApiRepository], (...d) => new GeneratePlanCubit(...d)),
   ];
