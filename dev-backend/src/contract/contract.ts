@@ -64,8 +64,22 @@ export const WORKOUT_PLAN_KEYS = [
   'isDraft',
 ] as const;
 
-/** The keys of the plan JSON that the server reads; "id", "isDraft", the dates and last-trained keys are its own. */
-const WORKOUT_PLAN_BODY = json({ name: 'string', isActive: 'boolean|null?', trainingSessions: 'array' });
+/**
+ * The plan JSON as the app sends it whole. The server reads the name, the flag and the sessions; "id",
+ * "isDraft", the dates and the last-trained keys are its own and are ignored when they come in.
+ */
+const WORKOUT_PLAN_BODY = json({
+  name: 'string',
+  isActive: 'boolean|null?',
+  trainingSessions: 'array',
+  id: 'integer|null?',
+  isDraft: 'boolean|null?',
+  createdAt: 'string|null?',
+  lastModified: 'string|null?',
+  lastTrainedTimestamp: 'string|null?',
+  lastTrainedSessionId: 'integer|null?',
+  lastTrainedSession: 'object|null?',
+});
 
 export const COMPLETED_SESSION_KEYS = [
   'id',

@@ -151,7 +151,6 @@ import {
 import {
   AiSessionApiProvider,
   FilterWorkoutPlansCubit,
-  GeneratePlanCubit,
   GenerateSessionWithAiCubit,
   GenerateSessionWithAiRepository,
   PredefinedWorkoutPlansLocalProvider,
@@ -164,6 +163,7 @@ import { WorkoutPlanGeneratorApiProvider } from '../../modules/generate_workout_
 import { WorkoutPlanGeneratorRepositoryImpl } from '../../modules/generate_workout_plan_with_ai_domain/data/repository/workout_plan_generator_repository_impl';
 import { WorkoutPlanCreatorRepository } from '../../modules/generate_workout_plan_with_ai_domain/domain/repositories/workout_plan_creator_repository';
 import { WorkoutPlanCreatorCubit } from '../../modules/generate_workout_plan_with_ai_domain/domain/state_management/workout_plan_creator_cubit';
+import { GeneratePlanCubit } from '../../modules/generate_workout_plan_with_ai_domain/domain/state_management/generate_plan_cubit';
 import {
   DeleteAccountUseCase,
   EditUserApiProvider,

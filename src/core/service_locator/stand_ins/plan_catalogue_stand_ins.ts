@@ -11,4 +11,3 @@ export class PreviewActionsCubit extends StandInCubit {}
 export class PredefinedWorkoutPlansRepository extends StandIn {}
 export class RecommendedWorkoutPlansCubit extends StandInCubit {}
 export class FilterWorkoutPlansCubit extends StandInCubit {}
-export class GeneratePlanCubit extends StandInCubit {}

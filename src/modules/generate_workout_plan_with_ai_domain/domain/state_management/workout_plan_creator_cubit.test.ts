@@ -28,7 +28,7 @@ const httpError = (status: number) =>
     data: {},
   } as AxiosResponse);
 
-type Answer = unknown | (() => never);
+type Answer = unknown;
 const after = <T>(ms: number, value: () => T) =>
   new Promise<T>((resolve, reject) =>
     setTimeout(() => {
@@ -65,13 +65,15 @@ function makeCreator(options: { start?: Answer; statuses?: Answer[]; created?: b
   };
   let stored: { name: string } | null = null;
   const generated = {
-    saveGeneratedWorkoutPlan: vi.fn(async (dto: { name: string }) => {
+    saveGeneratedWorkoutPlan: vi.fn((dto: { name: string }) => {
       stored = { name: dto.name };
+      return Promise.resolve();
     }),
-    getStoredWorkoutPlan: vi.fn(async () => stored),
-    createStoredWorkoutPlan: vi.fn(async () => options.created ?? true),
-    deleteStoredWorkoutPlan: vi.fn(async () => {
+    getStoredWorkoutPlan: vi.fn(() => Promise.resolve(stored)),
+    createStoredWorkoutPlan: vi.fn(() => Promise.resolve(options.created ?? true)),
+    deleteStoredWorkoutPlan: vi.fn(() => {
       stored = null;
+      return Promise.resolve();
     }),
   };
   const sendEvent = vi.fn();
@@ -79,7 +81,7 @@ function makeCreator(options: { start?: Answer; statuses?: Answer[]; created?: b
   const cubit = new WorkoutPlanCreatorCubitWithAnalytics(
     { sendEvent } as unknown as AnalyticsSender,
     new WorkoutPlanGeneratorRepositoryImpl(
-      new WorkoutPlanGeneratorApiProvider(client),
+      new WorkoutPlanGeneratorApiProvider(client as never),
       generated as unknown as ManageAIGeneratedWorkoutPlanApi,
     ),
     user,

@@ -13,7 +13,7 @@ import { showConfirmationDialog } from '@/shared_widgets/dialogs/confirmation_di
 import { WorkoutPlanLoadingAnimation } from '@/shared_widgets/loaders/workout_plan_loading_animation';
 import { WorkoutPlanCreatorCubit } from '../../domain/state_management/workout_plan_creator_cubit';
 import { ManualPlanAssignerImpl } from '../helpers/manual_plan_assigner';
-import { WorkoutPlanFailureDialog, type DraftPlanEditor } from '../organisms/workout_plan_failure_dialog';
+import { WorkoutPlanFailureDialog } from '../organisms/workout_plan_failure_dialog';
 
 /** The waiting page after the questionnaire: one AI plan creation from the stored answers. */
 export function WorkoutPlanCreatorScreen() {
@@ -46,7 +46,7 @@ export function WorkoutPlanCreatorScreen() {
       case 'unsolvableFailure':
         WorkoutPlanFailureDialog.show({
           creator: cubit,
-          editor: sl.get(EditOrCreateWorkoutPlanCubit) as unknown as DraftPlanEditor,
+          editor: sl.get(EditOrCreateWorkoutPlanCubit),
           router: routerRef.current,
           assigner: new ManualPlanAssignerImpl(sl.get(AssignWorkoutPlanUseCase), sl.get(UserCubit)),
           isMounted: () => mounted.current,
