@@ -149,20 +149,21 @@ import {
   PlanRevealRepository,
 } from './stand_ins/onboarding_stand_ins';
 import {
-  AiSessionApiProvider,
   FilterWorkoutPlansCubit,
-  GenerateSessionWithAiCubit,
-  GenerateSessionWithAiRepository,
   PredefinedWorkoutPlansLocalProvider,
   PredefinedWorkoutPlansRepository,
   PreviewActionsCubit,
   RecommendedWorkoutPlansCubit,
-  TrainingSessionQuestionnaireCubit,
 } from './stand_ins/plan_catalogue_stand_ins';
 import { WorkoutPlanGeneratorApiProvider } from '../../modules/generate_workout_plan_with_ai_domain/data/data_providers/workout_plan_generator_api_provider';
 import { WorkoutPlanGeneratorRepositoryImpl } from '../../modules/generate_workout_plan_with_ai_domain/data/repository/workout_plan_generator_repository_impl';
 import { WorkoutPlanCreatorRepository } from '../../modules/generate_workout_plan_with_ai_domain/domain/repositories/workout_plan_creator_repository';
 import { WorkoutPlanCreatorCubit } from '../../modules/generate_workout_plan_with_ai_domain/domain/state_management/workout_plan_creator_cubit';
+import { AiSessionApiProvider } from '../../modules/generate_training_session_with_ai_domain/data/data_providers/ai_session_api_provider';
+import { AiSessionRepositoryImpl } from '../../modules/generate_training_session_with_ai_domain/data/repository/ai_session_repository_impl';
+import { GenerateSessionWithAiRepository } from '../../modules/generate_training_session_with_ai_domain/domain/repositories/generate_session_with_ai_repository';
+import { GenerateSessionWithAiCubit } from '../../modules/generate_training_session_with_ai_domain/domain/state_management/generate_session_with_ai_cubit';
+import { TrainingSessionQuestionnaireCubit } from '../../modules/generate_training_session_with_ai_domain/domain/state_management/training_session_questionnaire_cubit';
 import { GeneratePlanCubit } from '../../modules/generate_workout_plan_with_ai_domain/domain/state_management/generate_plan_cubit';
 import {
   DeleteAccountUseCase,
@@ -289,7 +290,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*   2 */ factory(2, TrainingFormCubit, [], (...d) => new TrainingFormCubit(...d)),
     /*   3 */ factory(3, ImagePreprocessingProvider, [], () => new ImagePreprocessingProvider(sharedPhotoFileStore)),
     /*   4 */ factory(4, ImageCompressionProvider, [], () => new ImageCompressionProvider(sharedPhotoFileStore)),
-    /*   5 */ factory(5, TrainingSessionQuestionnaireCubit, [], (...d) => new TrainingSessionQuestionnaireCubit(...d)),
+    /*   5 */ factory(5, TrainingSessionQuestionnaireCubit, [], () => new TrainingSessionQuestionnaireCubit()),
     /*   6 */ factory(6, VerticalVideoPlayerCubit, [], () => new VerticalVideoPlayerCubit()),
     /*   7 */ asyncSingleton(7, RemoteConfigService, [], () => RemoteConfigService.create()),
     /*   8 */ singleton(8, EventBus, [], () => new EventBus()),
@@ -367,7 +368,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  80 */ factory(80, SetupNotifications, [DeviceTokenProvider], (provider) => new SetupNotifications(provider, () => c.get(FirebaseMessagingClient))),
     /*  81 */ lazySingleton(81, UserRepository, [UserApiProvider, UserLocalProvider], (api, local) => new UserRepositoryImpl(api, local)),
     /*  82 */ lazySingleton(82, OnboardingRepository, [OnboardingApiProvider], (...d) => new OnboardingRepositoryImpl(...d)),
-    /*  83 */ lazySingleton(83, GenerateSessionWithAiRepository, [AiSessionApiProvider], (...d) => new GenerateSessionWithAiRepository(...d)),
+    /*  83 */ lazySingleton(83, GenerateSessionWithAiRepository, [AiSessionApiProvider], (...d) => new AiSessionRepositoryImpl(...d)),
     /*  84 */ lazySingleton(84, EditUserRepository, [EditUserApiProvider], (...d) => new EditUserRepository(...d)),
     /*  85 */ factory(85, GenerateSessionWithAiCubit, [GenerateSessionWithAiRepository], (...d) => new GenerateSessionWithAiCubit(...d)),
     /*  86 */ singleton(86, UploadFeedbackTicketPublicRepository, [FeedbackTicketApiProvider], (provider) => new UploadFeedbackTicketPublicRepositoryImpl(provider)),

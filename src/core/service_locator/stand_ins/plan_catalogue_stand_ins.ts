@@ -2,10 +2,6 @@ import { StandIn, StandInCubit } from './stand_in';
 
 // Plan catalogue and AI generation: the stand-ins registered at this subsystem's rows.
 
-export class TrainingSessionQuestionnaireCubit extends StandInCubit {}
-export class AiSessionApiProvider extends StandIn {}
-export class GenerateSessionWithAiRepository extends StandIn {}
-export class GenerateSessionWithAiCubit extends StandInCubit {}
 export class PredefinedWorkoutPlansLocalProvider extends StandIn {}
 export class PreviewActionsCubit extends StandInCubit {}
 export class PredefinedWorkoutPlansRepository extends StandIn {}
