@@ -1,13 +1,13 @@
-import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { ionicTreeShaking } from '../build_plugins/ionic_tree_shaking';
 import { ionicWrapperModules } from '../build_plugins/ionic_wrapper_modules';
 import { startBackend, type RunningBackend } from '../e2e/support/backend';
+import { serveStaticSite, type StaticSite } from '../e2e/support/static_site';
 import { chromiumPath } from '../e2e/support/chromium_path';
 
 /**
@@ -25,43 +25,11 @@ export interface BenchRow {
 /** A benchmark file: `export async function run(): Promise<BenchRow[]>`, its name ending in `.bench.ts`. */
 export type BenchRun = () => Promise<BenchRow[]>;
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.png': 'image/png',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-};
+export type ServedFolder = StaticSite;
 
-export interface ServedFolder {
-  readonly url: string;
-  readonly origin: string;
-  close(): Promise<void>;
-}
-
-/** Serves a built folder on 127.0.0.1, falling back to index.html like the app's preview server. */
-export async function serveFolder(folder: string): Promise<ServedFolder> {
-  const root = resolve(folder);
-  const server: Server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    let file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(root, 'index.html');
-    res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
-    createReadStream(file).pipe(res);
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    origin: `http://127.0.0.1:${port}`,
-    close: () => new Promise((r) => server.close(() => r())),
-  };
+/** Serves a built folder on a free port of 127.0.0.1, like the e2e suite's static site. */
+export function serveFolder(folder: string): Promise<ServedFolder> {
+  return serveStaticSite(folder, 0);
 }
 
 /** A port nobody listens on right now, or the one the setting names. */

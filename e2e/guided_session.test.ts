@@ -405,8 +405,7 @@ test.describe('guided session', () => {
     await expect(popover).toHaveCount(0);
   });
 
-  // The pop leaves the start page showing over the tab in the current build (see the closing note).
-  test.fixme('a failing start save shows the general error and goes back where the start came from', async ({
+  test('a failing start save shows the general error and goes back where the start came from', async ({
     page,
     backend,
   }) => {
@@ -421,6 +420,15 @@ test.describe('guided session', () => {
     await expect(page).toHaveURL(/\/main-navigation/);
     await expect(page.getByTestId('active-training-session-card')).toHaveCount(0);
     await expect(page.getByTestId('main-nav-bar')).toBeVisible();
+    await expect(page.locator('#start-training-session-page')).toBeHidden();
+    // The router keeps the popped page for the next push: a second try still starts the session.
+    await page.getByRole('button', { name: 'Empezar entrenamiento', exact: true }).click();
+    await page
+      .getByTestId('start-training-session-modal')
+      .getByRole('button', { name: 'Entrenamiento Vacio' })
+      .click();
+    await expect(guidedPage(page).getByText('No hay ejercicios')).toBeVisible();
+    await expect(page.locator('#start-training-session-page')).toBeHidden();
   });
 
   test('a failing completion shows the error page; going back and returning shows the set pending', async ({

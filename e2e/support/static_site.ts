@@ -17,10 +17,11 @@ const types: Record<string, string> = {
 
 export interface StaticSite {
   readonly url: string;
+  readonly origin: string;
   close(): Promise<void>;
 }
 
-/** Serves a built folder on 127.0.0.1:port, answering index.html for the app's own paths. */
+/** Serves a built folder on 127.0.0.1:port (0: any free port), answering index.html for the app's own paths. */
 export async function serveStaticSite(folder: string, port: number): Promise<StaticSite> {
   const root = resolve(folder);
   const server: Server = createServer((request, response) => {
@@ -32,8 +33,11 @@ export async function serveStaticSite(folder: string, port: number): Promise<Sta
     createReadStream(file).pipe(response);
   });
   await new Promise<void>((ready) => server.listen(port, '127.0.0.1', ready));
+  const address = server.address();
+  const bound = typeof address === 'object' && address ? address.port : port;
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `http://127.0.0.1:${bound}/`,
+    origin: `http://127.0.0.1:${bound}`,
     close: () => new Promise((done) => server.close(() => done())),
   };
 }

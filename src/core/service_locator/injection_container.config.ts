@@ -171,16 +171,18 @@ import {
   EditUserCubit,
   EditUserRepository,
   EditUserUseCase,
-  GetCompletedSetsUseCase,
-  MuscleStatsCubit,
   SettingsApiProvider,
   SettingsCubit,
   SettingsRepository,
-  StatsStreamRepository,
-  UserStatsCubit,
-  UserStatsLocalProvider,
-  UserStatsRepository,
 } from './stand_ins/profile_stand_ins';
+import { UserStatsLocalProvider } from '../../modules/user_profile_domain/stats/data/user_stats_local_provider';
+import { StatsStreamRepositoryImpl } from '../../modules/user_profile_domain/stats/data/stats_stream_repository_impl';
+import { StatsStreamRepository } from '../../modules/user_profile_domain/stats/domain/stats_stream_repository';
+import { UserStatsRepositoryImpl } from '../../modules/user_profile_domain/stats/data/user_stats_repository_impl';
+import { UserStatsRepository } from '../../modules/user_profile_domain/stats/domain/user_stats_repository';
+import { GetCompletedSetsUseCase } from '../../modules/user_profile_domain/stats/domain/get_completed_sets_use_case';
+import { UserStatsCubit } from '../../modules/user_profile_domain/stats/domain/user_stats_cubit/user_stats_cubit';
+import { MuscleStatsCubit } from '../../modules/user_profile_domain/stats/domain/muscle_stats_cubit/muscle_stats_cubit';
 import { TrainingSessionsOverviewApiProvider } from '../../modules/user_profile_domain/core/data/data_providers/training_sessions_overview_api_provider';
 import { TrainingSessionOverviewRepositoryImpl } from '../../modules/user_profile_domain/core/data/repository/training_session_overview_repository_impl';
 import { TrainingSessionOverviewRepository } from '../../modules/user_profile_domain/core/domain/repository/training_session_overview_repository';
@@ -218,12 +220,14 @@ import {
 } from '../../modules/active_training_session_domain';
 import { ImageHelper } from '../utils/image_helper';
 import {
-  EditOrCreateWorkoutPlanCubit,
   EditTrainingSessionCubit,
   GetWorkoutPlanByIdUseCase,
   ManageWorkoutPlansCubit,
-  ViewPreferenceRepository,
 } from './stand_ins/workout_plan_stand_ins';
+import { ViewPreferenceRepository } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/view_preference_repository';
+import { ViewPreferenceRepositoryImpl } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/data/view_preference_repository_impl';
+import { EditOrCreateWorkoutPlanCubit } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/state/edit_or_create_workout_plan_cubit';
+import { EditAndCreateWorkoutPlanWithAnalytics } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/state/edit_and_create_workout_plan_with_analytics';
 import { ManageWorkoutPlanApiProvider } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/edit/manage_workout_plan_api_provider';
 import { ManageWorkoutPlanRepositoryImpl } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/edit/manage_workout_plan_repository_impl';
 import { HomePageOnboardingRepository } from '../../modules/home_page_feature/domain/home_page_onboarding_repository';
@@ -315,7 +319,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  27 */ lazySingleton(27, TokenStorage, [SecureStorage], (secureStorage) => new TokenSecureStorage(secureStorage)),
     /*  28 */ namedFactory(28, FeedbackProviderInterface, feedbackProvidersName, [], () => modules.feedbackModule.feedbackProviders()),
     /*  29 */ singleton(29, FeedbackService, [named(FeedbackProviderInterface, feedbackProvidersName)], (providers) => new FeedbackService(providers)),
-    /*  30 */ lazySingleton(30, ViewPreferenceRepository, [HiveStorageService], (...d) => new ViewPreferenceRepository(...d)),
+    /*  30 */ lazySingleton(30, ViewPreferenceRepository, [HiveStorageService], (hive) => new ViewPreferenceRepositoryImpl(hive)),
     /*  31 */ lazyAsyncSingleton(31, AppVerificationRepository, [awaited(RemoteConfigService)], (remoteConfig) => new AppVerificationRepositoryImpl(remoteConfig, new PlatformPackageInfoProvider())),
     /*  32 */ lazyAsyncSingleton(32, FeatureFlagService, [awaited(RemoteConfigService)], (remoteConfig) => new FirebaseFeatureFlagService(remoteConfig)),
     /*  33 */ lazySingleton(33, GuidedTrainingSessionTutorialRepository, [HiveStorageService], (hive) => new GuidedTrainingSessionTutorialRepositoryImpl(hive)),
@@ -398,10 +402,10 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 110 */ factory(110, CreateCustomExerciseLocalProvider, [ExerciseLocalDb], (db) => new CreateCustomExerciseLocalProvider(db, () => c.get(HiveStorageService).delete(ExerciseBoxes.metadata, ExerciseMetadataKeys.lastUpdated))),
     /* 111 */ factory(111, PredefinedWorkoutPlansLocalProvider, [ExerciseLocalDb], (...d) => new PredefinedWorkoutPlansLocalProvider(...d)),
     /* 112 */ factory(112, UserPublicApi, [UserCubit], (user) => new UserPublicApi(user)),
-    /* 113 */ lazySingleton(113, StatsStreamRepository, [UserStatsLocalProvider, HistoricTrainingDataBroadcaster], (...d) => new StatsStreamRepository(...d)),
+    /* 113 */ lazySingleton(113, StatsStreamRepository, [UserStatsLocalProvider, HistoricTrainingDataBroadcaster], (...d) => new StatsStreamRepositoryImpl(...d)),
     /* 114 */ lazySingleton(114, ExerciseDetailsRepository, [ExerciseDetailsLocalProvider], (provider) => new ExerciseDetailsRepositoryImpl(provider)),
     /* 115 */ factory(115, GuidedEditSessionManager, [GuidedSessionStreamRepository, ExerciseLocalDb], (...d) => new GuidedEditSessionManager(...d)),
-    /* 116 */ lazySingleton(116, UserStatsRepository, [unkept(UserStatsLocalProvider)], (...d) => new UserStatsRepository(...d)),
+    /* 116 */ lazySingleton(116, UserStatsRepository, [UserStatsLocalProvider], (...d) => new UserStatsRepositoryImpl(...d)),
     /* 117 */ lazySingleton(117, CreateCustomExerciseRepository, [CreateCustomExerciseApiProvider, CreateCustomExerciseLocalProvider], (api, local) => new CreateCustomExerciseRepositoryImpl(api, local)),
     /* 118 */ factory(118, CreateWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new CreateWorkoutPlanUseCase(repository)),
     /* 119 */ factory(119, DeleteWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new DeleteWorkoutPlanUseCase(repository)),
@@ -416,7 +420,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 128 */ lazySingleton(128, MethodChannelManager, [GuidedEditExerciseManager, GuidedSessionStreamRepository, TrainingTimerCubit, GuidedEditSessionManager], (...d) => new MethodChannelManager(...d)),
     /* 129 */ factory(129, GetTrainingSessionsUseCase, [TrainingSessionOverviewRepository], (...d) => new GetTrainingSessionsUseCase(...d)),
     /* 130 */ factory(130, StartTrainingSessionCubit, [ActiveTrainingSessionStreamRepository, ActiveSessionDTOToEntityMapper, AnalyticsSender], (...d) => new StartTrainingSessionCubitWithAnalytics(...d)),
-    /* 131 */ factory(131, GetCompletedSetsUseCase, [unkept(UserStatsRepository)], (...d) => new GetCompletedSetsUseCase(...d)),
+    /* 131 */ factory(131, GetCompletedSetsUseCase, [UserStatsRepository], (...d) => new GetCompletedSetsUseCase(...d)),
     /* 132 */ factory(132, HistoricExerciseStatsChartCubit, [ExerciseHistoricStatsManager], (manager) => new HistoricExerciseStatsChartCubit(manager)),
     /* 133 */ lazySingleton(133, UserStatsCubit, [StatsStreamRepository], (...d) => new UserStatsCubit(...d)),
     /* 134 */ factory(134, MuscleStatsCubit, [StatsStreamRepository], (...d) => new MuscleStatsCubit(...d)),
@@ -430,7 +434,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 142 */ factory(142, EditTrainingSessionCubit, [WorkoutPlansStreamRepository, ExerciseLocalDb], (...d) => new EditTrainingSessionCubit(...d)),
     /* 143 */ lazySingleton(143, FilterWorkoutPlansCubit, [PredefinedWorkoutPlansRepository], (...d) => new FilterWorkoutPlansCubit(...d)),
     /* 144 */ lazySingleton(144, GuidedTrainingSessionCubit, [GuidedEditSessionManager, GuidedEditExerciseManager, TrainingTimerCubit, GuidedSessionStreamRepository], (...d) => new GuidedTrainingSessionCubit(...d)),
-    /* 145 */ lazySingleton(145, EditOrCreateWorkoutPlanCubit, [AnalyticsSender, CreateWorkoutPlanUseCase, WorkoutPlansStreamRepository], (...d) => new EditOrCreateWorkoutPlanCubit(...d)),
+    /* 145 */ lazySingleton(145, EditOrCreateWorkoutPlanCubit, [AnalyticsSender, CreateWorkoutPlanUseCase, WorkoutPlansStreamRepository], (analytics, create, store) => new EditAndCreateWorkoutPlanWithAnalytics(analytics, create, store, c.get(WorkoutPlansApiRepository).errorStream)),
     /* 146 */ factory(146, CreateCustomExerciseCubit, [AnalyticsSender, CreateCustomExerciseUseCase], (analytics, useCase) => new CreateCustomExerciseCubitWithAnalytics(analytics, useCase)),
     /* 147 */ singleton(147, ManageWorkoutPlansCubit, [GetWorkoutPlansUseCase, AssignWorkoutPlanUseCase, DeleteWorkoutPlanUseCase, WorkoutPlansStreamRepository, UserCubit], (...d) => new ManageWorkoutPlansCubit(...d)),
     /* 148 */ lazySingleton(148, TrainingSessionsListCubit, [GetTrainingSessionsUseCase, DeleteTrainingSessionUseCase, ConnectivityRepository], (...d) => new TrainingSessionsListCubit(...d)),

@@ -59,12 +59,20 @@ function showSessionInProgressDialog(router: AppRouterController, startNew: () =
  * Wraps a view that starts a training session, so that a tap while one is in progress offers to
  * continue it or to start a new one instead of starting a second one silently.
  */
-export function BaseStartTrainingSessionButton({
+export function BaseStartTrainingSessionButton(props: BaseStartTrainingSessionButtonProps) {
+  return <GuardedStartButton {...props} router={useAppRouter()} />;
+}
+
+/**
+ * The same guard for views outside the page tree (sheets and dialogs render in a root of their own),
+ * which hand over the router of the page that opened them.
+ */
+export function GuardedStartButton({
   child,
   onStartTrainingSession,
   activeSession,
-}: BaseStartTrainingSessionButtonProps) {
-  const router = useAppRouter();
+  router,
+}: BaseStartTrainingSessionButtonProps & { readonly router: AppRouterController }) {
   // Rebuilt on every broadcast, so the child may reflect it; the tap reads the current value.
   const [, setLast] = useState<unknown>(activeSession.activeSessionDto);
   useEffect(() => {

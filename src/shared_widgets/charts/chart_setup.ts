@@ -1,6 +1,25 @@
-import { BarElement, CategoryScale, Chart, Filler, LinearScale, LineElement, PointElement } from 'chart.js';
+import {
+  BarElement,
+  CategoryScale,
+  Chart,
+  Filler,
+  LinearScale,
+  LineElement,
+  PointElement,
+  RadarController,
+  RadialLinearScale,
+} from 'chart.js';
 
 // The parts of chart.js the statistics charts draw with; registered once.
-Chart.register(CategoryScale, LinearScale, BarElement, LineElement, PointElement, Filler);
+Chart.register(
+  CategoryScale,
+  LinearScale,
+  RadialLinearScale,
+  RadarController,
+  BarElement,
+  LineElement,
+  PointElement,
+  Filler,
+);
 
 export { Chart };

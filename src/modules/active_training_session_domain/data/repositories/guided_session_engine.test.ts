@@ -196,6 +196,22 @@ describe('other changes', () => {
   });
 });
 
+describe('a new session stored elsewhere', () => {
+  it.each([
+    ['opens on its first pending exercise', [[done], [pending], [pending]], 1],
+    ['shorter than the old current order still gets a current exercise', [[pending]], 0],
+  ] as const)('%s, not on the old one', async (_name, sets, expected) => {
+    const h = await harness(
+      makeSession([makeExercise(0, [pending]), makeExercise(1, [pending]), makeExercise(2, [pending])]),
+    );
+    await h.cubit.updateCurrentExercise(2);
+    expect(h.currentOrder()).toBe(2);
+    await h.store.saveActiveSession(makeSession(sets.map((spec, order) => makeExercise(order, spec))));
+    expect(h.currentOrder()).toBe(expected);
+    expect(h.engine.activeSession.exercises.length).toBe(sets.length);
+  });
+});
+
 describe('a failed write', () => {
   it('rolls the completion back, shows the error text, and the next change is stored', async () => {
     const h = await harness(makeSession([makeExercise(0, [pending, pending])]));

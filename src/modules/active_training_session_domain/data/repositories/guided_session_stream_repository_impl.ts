@@ -62,6 +62,8 @@ export class GuidedSessionStreamRepositoryImpl extends GuidedSessionStreamReposi
         if (session === null) return;
         if (sameSession(session, this.lastSavedSession) || sameSession(session, this.handedOver)) return;
         this.lastSavedSession = session;
+        // Another session (a new start): it opens on its own current exercise, not the old one's order.
+        this.current = null;
         this.publish(session);
       },
     });

@@ -17,7 +17,9 @@ import { GuidedTrainingSessionLoadingScreen } from '../templates/guided_training
 export function StartTrainingSessionScreen({ args }: { args: StartTrainingSessionRouteArgs }) {
   const cubit = useCubit(() => sl.get(StartTrainingSessionCubit));
   const router = useAppRouter();
-  const started = useRef(false);
+  // The router keeps a page that was popped and shows it again for the next push of its route,
+  // with a new argument record: each record is one start.
+  const startedFor = useRef<StartTrainingSessionRouteArgs | null>(null);
   const routerRef = useRef(router);
   routerRef.current = router;
 
@@ -38,10 +40,10 @@ export function StartTrainingSessionScreen({ args }: { args: StartTrainingSessio
   });
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (startedFor.current === args) return;
+    startedFor.current = args;
     void cubit.startSession(args.dto ?? null);
-  }, [cubit, args.dto]);
+  }, [cubit, args]);
 
   return (
     <IonPage id="start-training-session-page">

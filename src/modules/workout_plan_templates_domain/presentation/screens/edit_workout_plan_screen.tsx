@@ -1,7 +1,49 @@
-import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import { IonPage } from '@ionic/react';
+import { useMemo } from 'react';
+import { Observable } from 'rxjs';
 import type { EditWorkoutPlanRouteArgs } from '@/core/routing/routes/main_navigation_routes';
+import { sl } from '@/core/service_locator/injection_container';
+import { ManageWorkoutPlansCubit } from '@/core/service_locator/stand_ins/workout_plan_stand_ins';
+import { ActiveTrainingSessionDomainAPIInterface } from '@/modules/active_training_session_domain';
+import type { ActiveSessionSource } from '@/shared_widgets/buttons/base_start_training_session_button';
+import { EditOrCreateWorkoutPlanCubit } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/state/edit_or_create_workout_plan_cubit';
+import { ViewPreferenceRepository } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/view_preference_repository';
+import { EditWorkoutPlanContent } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/presentation/organisms/edit_workout_plan_content';
 
-/** The route's placeholder page (its title and a way back), reached through its real route. */
-export function EditWorkoutPlanScreen(_props: { args: EditWorkoutPlanRouteArgs }) {
-  return <PlaceholderPage id="edit-workout-plan-page" title="Editar plan" />;
+/** Whether a session runs, as the start buttons read it. */
+export function activeSessionSourceOf(api: ActiveTrainingSessionDomainAPIInterface): ActiveSessionSource {
+  return {
+    stream: new Observable<unknown>((subscriber) => {
+      const subscription = api.stream.subscribe({
+        next: (value) => subscriber.next(value),
+        error: (error) => subscriber.error(error),
+      });
+      return () => subscription.unsubscribe();
+    }),
+    get activeSessionDto() {
+      return api.activeSessionDto;
+    },
+  };
+}
+
+/** The weekly plan editor; the process-wide editor and plan holders are handed down, not owned. */
+export function EditWorkoutPlanScreen({ args }: { args: EditWorkoutPlanRouteArgs }) {
+  const services = useMemo(
+    () => ({
+      editor: sl.get(EditOrCreateWorkoutPlanCubit),
+      plans: sl.get(ManageWorkoutPlansCubit),
+      viewPreference: sl.get(ViewPreferenceRepository),
+      activeSession: activeSessionSourceOf(sl.get(ActiveTrainingSessionDomainAPIInterface)),
+    }),
+    [],
+  );
+  return (
+    <IonPage id="edit-workout-plan-page">
+      <EditWorkoutPlanContent
+        workoutPlanId={args.workoutPlanId}
+        showContinueButton={args.showContinueButton}
+        {...services}
+      />
+    </IonPage>
+  );
 }
