@@ -109,7 +109,11 @@ export function MuscleGroupGridSelector({ chosen, onChanged }: MuscleGroupGridSe
   return (
     <div className={styles.grid} data-testid="ai-muscle-grid">
       {muscleTiles.map((tile, index) => (
-        <div key={tile.key} data-testid={`ai-muscle-tile-${tile.key}`} data-highlighted={index === highlighted}>
+        <div
+          key={tile.key}
+          data-testid={`ai-muscle-tile-${tile.key}`}
+          data-highlighted={index === highlighted}
+        >
           <GridSelectorTile
             isSelected={index === highlighted}
             title={tr(`screens.training_session_with_ai.select_muscles_to_train.options.${tile.key}`)}

@@ -6,7 +6,10 @@ import { AppInitializationRoute } from '@/core/routing/routes/shell_routes';
 import { useAppRouter } from '@/core/routing/use_app_router';
 import { sl } from '@/core/service_locator/injection_container';
 import { useCubit, useCubitListener } from '@/core/state/use_cubit';
-import { AssignWorkoutPlanUseCase, EditOrCreateWorkoutPlanCubit } from '@/modules/workout_plan_templates_domain';
+import {
+  AssignWorkoutPlanUseCase,
+  EditOrCreateWorkoutPlanCubit,
+} from '@/modules/workout_plan_templates_domain';
 import { UserCubit } from '@/packages/user/domain/state_management/user_cubit';
 import { showConfirmationDialog } from '@/shared_widgets/dialogs/confirmation_dialog';
 import { WorkoutPlanLoadingAnimation } from '@/shared_widgets/loaders/workout_plan_loading_animation';
