@@ -59,10 +59,10 @@ test.describe('routes', () => {
         new routing.routes.GenerateBodyScanRoute!({ goToNextStep: w.nextStep, topNavBuilder: () => null }),
       );
     });
-    // The parent opens on its initial child.
-    await expect(page).toHaveURL(/\/generate-body-scan\/body-scan-entry$/);
+    // The host draws its own tabs, the first one at first.
+    await expect(page).toHaveURL(/\/generate-body-scan\?_a=[^/]+$/);
     await expect(page.locator('#generate-body-scan-page')).toBeVisible();
-    await expect(page.locator('#body-scan-entry-page')).toContainText('Empieza tu bodyscan');
+    await expect(page.getByTestId('generate-body-scan-screen')).toHaveAttribute('data-active-tab', 'entry');
     // The page got the caller's own function, which still reaches the caller.
     const sameCallback = await withTestHooks(page, 'routing', ({ routing }) => {
       const w = window as unknown as { nextStep: () => void; nextStepCalls: number };
@@ -72,7 +72,7 @@ test.describe('routes', () => {
     });
     expect(sameCallback).toBe(true);
 
-    await page.locator('#generate-body-scan-page').getByRole('button', { name: 'Volver' }).first().click();
+    await withTestHooks(page, 'routing', ({ routing }) => routing.router.pop());
     await expect(page).toHaveURL(/\/app-initialization$/);
     await expect(visiblePage(page)).toHaveAttribute('id', 'app-initialization-page');
 

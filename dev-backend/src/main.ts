@@ -4,7 +4,7 @@
 // KALVENTO_MEDIA_BASE_URL, KALVENTO_DEV_SOCIAL_LOGIN=0 (turns the dev Google/Apple tokens off),
 // KALVENTO_TEST_SECRET (required by test mode; the test controls answer only requests whose "X-Test-Secret"
 // header holds it), KALVENTO_CORS_ORIGINS (comma-separated origins; in test mode the only ones admitted),
-// KALVENTO_REQUEST_TIMEOUT_MS (30000).
+// KALVENTO_REQUEST_TIMEOUT_MS (30000), KALVENTO_AI_API_KEY (the AI stand-in's key, "dev-ai-key").
 import { startDevBackend } from './server.ts';
 import { DEFAULTS } from './settings.ts';
 
@@ -45,6 +45,7 @@ async function main(): Promise<void> {
     testSecret: process.env.KALVENTO_TEST_SECRET || undefined,
     corsOrigins: listFromEnv('KALVENTO_CORS_ORIGINS'),
     requestTimeoutMs: numberFromEnv('KALVENTO_REQUEST_TIMEOUT_MS'),
+    aiApiKey: process.env.KALVENTO_AI_API_KEY || undefined,
   });
   const testMode = flagFromEnv('KALVENTO_TEST_MODE') ? ' (test mode)' : '';
   console.log(

@@ -5,6 +5,12 @@ export interface StatusServiceEntry {
   readonly status: number;
 }
 
+/** How the AI stand-in answers its next requests (test mode); the default is the rating of the photo. */
+export type AiScanAnswer =
+  | { readonly kind: 'rating' }
+  | { readonly kind: 'arguments'; readonly arguments: Readonly<Record<string, unknown>> }
+  | { readonly kind: 'noToolCall' | 'otherFunction' | 'badArguments' | 'refusal' };
+
 export const DEFAULT_REMOTE_CONFIG: Readonly<Record<string, string>> = {
   min_required_version: '1.0.0',
   current_major_release_link: 'https://kalvento.app/descargar',
@@ -25,6 +31,9 @@ export class RuntimeState {
   /** When set, GET /dev/remote-config answers this HTTP status. */
   remoteConfigFailure: number | null;
   mailFailing: boolean;
+  /** The AI stand-in's answer for its next `aiScanRemaining` requests (null: for every request). */
+  aiScanAnswer: AiScanAnswer;
+  aiScanRemaining: number | null;
 
   constructor(private readonly settings: Settings) {
     this.accessTokenTtlSeconds = settings.accessTokenTtlSeconds;
@@ -34,6 +43,8 @@ export class RuntimeState {
     this.remoteConfig = {};
     this.remoteConfigFailure = null;
     this.mailFailing = false;
+    this.aiScanAnswer = { kind: 'rating' };
+    this.aiScanRemaining = null;
     this.reset();
   }
 
@@ -53,5 +64,20 @@ export class RuntimeState {
     this.resetStatusService();
     this.resetRemoteConfig();
     this.mailFailing = false;
+    this.aiScanAnswer = { kind: 'rating' };
+    this.aiScanRemaining = null;
+  }
+
+  /** The answer of the AI stand-in's next request; a counted answer falls back to the rating once used up. */
+  takeAiScanAnswer(): AiScanAnswer {
+    const answer = this.aiScanAnswer;
+    if (this.aiScanRemaining !== null) {
+      this.aiScanRemaining -= 1;
+      if (this.aiScanRemaining <= 0) {
+        this.aiScanAnswer = { kind: 'rating' };
+        this.aiScanRemaining = null;
+      }
+    }
+    return answer;
   }
 }

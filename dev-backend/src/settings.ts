@@ -34,6 +34,8 @@ export interface DevBackendOptions {
   requestTimeoutMs?: number | undefined;
   /** Login and password-reset requests allowed per address and per client in one window. */
   authRateLimit?: Partial<AuthRateLimit> | undefined;
+  /** The key the AI stand-in ("/v1/chat/completions") expects after "Bearer ". Default "dev-ai-key". */
+  aiApiKey?: string | undefined;
   /** Injectable clock (tests). Default: the system clock. */
   now?: Clock | undefined;
   /** Writes AI plans and sessions. Default: the in-process stand-in. */
@@ -61,6 +63,7 @@ export interface Settings {
   readonly devSocialLogin: boolean;
   readonly requestTimeoutMs: number;
   readonly authRateLimit: AuthRateLimit;
+  readonly aiApiKey: string;
   readonly now: Clock;
 }
 
@@ -82,6 +85,8 @@ export const DEFAULTS = {
   demoPassword: 'Kalvento2026!',
   requestTimeoutMs: 30_000,
   authRateLimit: { perAddress: 20, perClient: 100, windowMs: 60_000 },
+  // the app's development default; a setting, never a real key
+  aiApiKey: 'dev-ai-key',
 } as const;
 
 export function resolveSettings(options: DevBackendOptions): Settings {
@@ -137,6 +142,7 @@ export function resolveSettings(options: DevBackendOptions): Settings {
     devSocialLogin: options.devSocialLogin ?? true,
     requestTimeoutMs,
     authRateLimit: limit,
+    aiApiKey: options.aiApiKey?.trim() || DEFAULTS.aiApiKey,
     now: options.now ?? (() => new Date()),
   };
 }

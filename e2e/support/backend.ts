@@ -8,6 +8,8 @@ export interface RunningBackend {
   readonly apiUrl: string;
   readonly statusUrl: string;
   readonly remoteConfigUrl: string;
+  /** The AI chat-completions stand-in's address (the backend's root). */
+  readonly aiUrl: string;
   readonly origin: string;
   /** Calls a test control ("/__test/...") and gives its JSON answer. */
   control<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T>;
@@ -65,6 +67,7 @@ export async function startBackend(
     apiUrl: `${origin}/api/`,
     statusUrl: `http://127.0.0.1:${statusPort}/`,
     remoteConfigUrl: `${origin}/dev/remote-config`,
+    aiUrl: `${origin}/`,
     origin,
     async control<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
       const headers: Record<string, string> = { 'x-test-secret': secret };

@@ -67,6 +67,7 @@ export const test = base.extend<
         apiBaseUrl: workerBackend.apiUrl,
         statusUrl: workerBackend.statusUrl,
         remoteConfigUrl: workerBackend.remoteConfigUrl,
+        aiBaseUrl: workerBackend.aiUrl,
       };
       await context.addInitScript((value) => {
         (window as unknown as { __kalventoEnv: unknown }).__kalventoEnv = value;

@@ -30,6 +30,13 @@ export interface KalventoTestHooks {
   >;
   shake(): void;
   readonly inAppReview: { setAvailable(value: boolean): void; requestCount(): number };
+  /** The recording share sheet: an outcome set answers every share with it; null hands shares to the browser. */
+  readonly share: {
+    setOutcome(outcome: 'shared' | 'dismissed' | 'failed' | null): void;
+    files(): Promise<
+      { name: string; type: string; size: number; width: number | null; height: number | null }[]
+    >;
+  };
   readonly notificationPermission: { set(status: string): void };
   /** Tells the app it came back to the foreground. */
   emitResume(): void;

@@ -297,6 +297,25 @@ const EXAMPLES: Record<EndpointName, Example> = {
     return request(json.profile_pic);
   },
   serverStatus: ({ request }) => request(backend.backend.statusUrl),
+  aiChatCompletions: ({ request }) =>
+    request('/v1/chat/completions', {
+      headers: { authorization: 'Bearer dev-ai-key' },
+      json: {
+        model: 'vision',
+        messages: [
+          {
+            role: 'user',
+            content: [
+              {
+                type: 'image_url',
+                image_url: { url: 'data:image/jpeg;base64,' + Buffer.from(jpegBytes()).toString('base64') },
+              },
+            ],
+          },
+        ],
+        tools: [{ type: 'function', function: { name: 'analyze_body' } }],
+      },
+    }),
 };
 
 function keysOf(value: unknown): string[] {

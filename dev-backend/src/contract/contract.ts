@@ -253,6 +253,21 @@ export const CONTRACT = {
   video: endpoint('GET', '/media/videos/:name', { auth: 'public', answer: answers.bytes() }),
   uploadedFile: endpoint('GET', '/media/uploads/:name', { auth: 'public', answer: answers.bytes() }),
 
+  // The stand-in of the outside AI chat-completions service (the body scan), at the root: its own key
+  aiChatCompletions: endpoint('POST', '/v1/chat/completions', {
+    auth: 'public',
+    body: json({
+      model: 'string',
+      messages: 'array',
+      tools: 'array',
+      function_call: 'object?',
+      max_completion_tokens: 'integer?',
+      temperature: 'number?',
+      tool_choice: 'object?',
+    }),
+    answer: answers.object(200, ['id', 'object', 'created', 'model', 'choices']),
+  }),
+
   // The server-status service, on its own port
   serverStatus: endpoint('GET', '/', {
     server: 'status',

@@ -26,6 +26,7 @@ export function contractRoute<G extends RouteGenericInterface = RouteGenericInte
   app: FastifyInstance,
   row: Endpoint,
   handler: Handler<G>,
+  options: { readonly bodyLimit?: number } = {},
 ): void {
   if (!row.path.startsWith(app.prefix + '/')) {
     throw new Error(`${row.method} ${row.path} does not lie under "${app.prefix}/"`);
@@ -35,6 +36,7 @@ export function contractRoute<G extends RouteGenericInterface = RouteGenericInte
     method: row.method,
     url: row.path.slice(app.prefix.length),
     config: { public: row.auth === 'public' },
+    ...(options.bodyLimit !== undefined ? { bodyLimit: options.bodyLimit } : {}),
     ...(body.kind === 'json'
       ? {
           preHandler: (request, _reply, done) => {

@@ -32,6 +32,10 @@
  *      -> {"services": [...], "failure": <HTTP status> | null, "latencyMs"}. "fail": true answers 500 {"error"}.
  * POST /__test/remote-config         {"values"?: {"min_required_version"?, ...}} (merged) |
  *      {"fail"?: true | <HTTP status> | false} | {"reset"?: true} -> {"values": {...}, "failure": ... | null}
+ * POST /__test/ai-scan               {"answer": "rating" | "arguments" | "noToolCall" | "otherFunction" |
+ *      "badArguments" | "refusal", "arguments"?: {...} (with "arguments"), "count"?} -> {"answer", "remaining"}.
+ *      How the AI stand-in (POST /v1/chat/completions) answers its next `count` requests (every request when
+ *      no count is given); "rating" is the photo's own rating. Delays and statuses: /__test/latency, /force.
  * POST /__test/mail                  {"fail": boolean} -> {"failing"}. Failing mail makes
  *      users/request-password-reset answer 500.
  * GET  /__test/requests[?path=&method=]  -> {"requests": [{"id", "service": "api" | "status", "time",
@@ -256,6 +260,30 @@ export function testControlRoutes(ctx: AppContext) {
       }
       if (body.fail !== undefined) ctx.runtime.remoteConfigFailure = failure(body.fail);
       sendJson(reply, 200, remoteConfig());
+    });
+
+    app.post('/__test/ai-scan', (request, reply) => {
+      const body = object(request.body);
+      const kinds = ['rating', 'arguments', 'noToolCall', 'otherFunction', 'badArguments', 'refusal'];
+      if (typeof body.answer !== 'string' || !kinds.includes(body.answer)) {
+        throw errorText(400, `"answer" must be one of ${kinds.join(', ')}`);
+      }
+      const count = body.count ?? null;
+      if (count !== null && (typeof count !== 'number' || !Number.isInteger(count) || count < 1)) {
+        throw errorText(400, '"count" must be a positive integer');
+      }
+      if (body.answer === 'arguments') {
+        if (typeof body.arguments !== 'object' || body.arguments === null || Array.isArray(body.arguments)) {
+          throw errorText(400, '"arguments" must be an object');
+        }
+        ctx.runtime.aiScanAnswer = { kind: 'arguments', arguments: body.arguments as Json };
+      } else {
+        ctx.runtime.aiScanAnswer = {
+          kind: body.answer as 'rating' | 'noToolCall' | 'otherFunction' | 'badArguments' | 'refusal',
+        };
+      }
+      ctx.runtime.aiScanRemaining = count;
+      sendJson(reply, 200, { answer: body.answer, remaining: count });
     });
 
     app.post('/__test/mail', (request, reply) => {

@@ -8,6 +8,7 @@ import { errorHandler } from '../http/error_handler.ts';
 import '../http/fastify_types.ts';
 import { installJsonBodyParser } from '../http/json_body_parser.ts';
 import { sendJson } from '../http/json_reply.ts';
+import { aiChatRoutes } from '../routes/ai_chat_routes.ts';
 import { aiRoutes } from '../routes/ai_routes.ts';
 import { authRoutes } from '../routes/auth_routes.ts';
 import { completedSetRoutes } from '../routes/completed_set_routes.ts';
@@ -87,6 +88,7 @@ export async function buildApiServer(ctx: AppContext): Promise<FastifyInstance> 
   );
 
   remoteConfigRoutes(ctx)(app);
+  aiChatRoutes(ctx)(app);
   mediaRoutes(ctx)(app);
   if (ctx.testMode) testControlRoutes(ctx)(app);
   return app;

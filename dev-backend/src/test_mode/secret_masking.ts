@@ -3,7 +3,8 @@ import { createHash } from 'node:crypto';
 // The test-mode request log keeps no secret: tokens and passwords become "sha256:<hex>" of their text, so a
 // test can still tell which value was sent by comparing digests.
 
-const SECRET_FIELD = /password|token|^refresh$|^access$/i;
+// "max_completion_tokens" is a count, not a token
+const SECRET_FIELD = /password|token(?!s)|^refresh$|^access$/i;
 
 export function sha256Text(value: string): string {
   return `sha256:${createHash('sha256').update(value, 'utf8').digest('hex')}`;
@@ -17,8 +18,22 @@ function maskValue(value: unknown): unknown {
   return sha256Text(JSON.stringify(value) ?? '');
 }
 
-/** A copy of a parsed body with every secret-named field, at any depth, replaced by its digest. */
+const INLINE_DATA = /^(data:[^;,]*;base64,)(.*)$/s;
+
+/** An inline file (a photo as a data URL) is kept as the digest of its decoded bytes, never as the bytes. */
+function maskInlineData(text: string): string {
+  const match = INLINE_DATA.exec(text);
+  if (!match) return text;
+  const bytes = Buffer.from(match[2]!, 'base64');
+  return `${match[1]}sha256:${createHash('sha256').update(bytes).digest('hex')}`;
+}
+
+/**
+ * A copy of a parsed body with every secret-named field, at any depth, replaced by its digest, and every
+ * inline file by the digest of its bytes.
+ */
 export function maskSecrets(body: unknown): unknown {
+  if (typeof body === 'string') return maskInlineData(body);
   if (Array.isArray(body)) return body.map(maskSecrets);
   if (typeof body !== 'object' || body === null) return body;
   const result: Record<string, unknown> = {};

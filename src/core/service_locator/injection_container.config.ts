@@ -121,7 +121,11 @@ import { ForgotPasswordApiProvider } from '../../modules/auth_domain/features/se
 import { ForgotPasswordRepositoryImpl } from '../../modules/auth_domain/features/send_password_reset_email_feature/data/repository/forgot_password_repository_impl';
 import { ForgotPasswordRepository } from '../../modules/auth_domain/features/send_password_reset_email_feature/domain/repository/forgot_password_repository';
 import { ForgotPasswordCubit } from '../../modules/auth_domain/features/send_password_reset_email_feature/domain/state_management/forgot_password_cubit';
-import { BodyScanCubit, BodyScanLlmProvider, BodyScanRepository } from './stand_ins/body_scan_stand_ins';
+import { BodyScanCubitWithAnalytics } from '../../modules/bodyscan_domain/analytics/body_scan_cubit_with_analytics';
+import { BodyScanLlmProvider } from '../../modules/bodyscan_domain/data/data_providers/bodyscan_llm_provider';
+import { BodyScanRepositoryImpl } from '../../modules/bodyscan_domain/data/repositories/body_scan_repository_impl';
+import { BodyScanRepository } from '../../modules/bodyscan_domain/domain/repositories/body_scan_repository';
+import { BodyScanCubit } from '../../modules/bodyscan_domain/domain/state_management/body_scan_cubit';
 import { ExerciseDetailsLocalProvider } from '../../modules/exercise_details_domain/data/providers/exercise_details_local_provider';
 import { ExerciseDetailsRepositoryImpl } from '../../modules/exercise_details_domain/data/repositories/exercise_details_repository_impl';
 import { ExerciseDetailsRepository } from '../../modules/exercise_details_domain/domain/repositories/exercise_details_repository';
@@ -324,10 +328,10 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  32 */ lazyAsyncSingleton(32, FeatureFlagService, [awaited(RemoteConfigService)], (remoteConfig) => new FirebaseFeatureFlagService(remoteConfig)),
     /*  33 */ lazySingleton(33, GuidedTrainingSessionTutorialRepository, [HiveStorageService], (hive) => new GuidedTrainingSessionTutorialRepositoryImpl(hive)),
     /*  34 */ lazySingleton(34, WorkoutPlanLocalDataProvider, [HiveStorageService], (hive) => new WorkoutPlanHiveDataProvider(hive)),
-    /*  35 */ singleton(35, BodyScanRepository, [BodyScanLlmProvider], (...d) => new BodyScanRepository(...d)),
+    /*  35 */ singleton(35, BodyScanRepository, [BodyScanLlmProvider], (...d) => new BodyScanRepositoryImpl(...d)),
     /*  36 */ lazySingleton(36, HistoricTrainingDataBroadcaster, [HiveStorageService], (hive) => new HistoricTrainingDataBroadcasterImpl(hive)),
     /*  37 */ factory(37, SecureStorageProvider, [unkept(SecureStorage)], (secureStorage) => new SecureStorageProvider(secureStorage)),
-    /*  38 */ lazySingleton(38, BodyScanCubit, [AnalyticsSender, BodyScanRepository], (...d) => new BodyScanCubit(...d)),
+    /*  38 */ lazySingleton(38, BodyScanCubit, [AnalyticsSender, BodyScanRepository], (analytics, repository) => new BodyScanCubitWithAnalytics(analytics, repository, sharedPhotoFileStore)),
     /*  39 */ lazySingleton(39, HomePageOnboardingRepository, [HiveStorageService], (hive) => new HomePageOnboardingRepositoryImpl(hive)),
     /*  40 */ lazySingleton(40, ExerciseThumbnailsSync, [HiveStorageService, AssetStorageService, ConnectivityRepository], (hive, assets, connectivity) => new ExerciseThumbnailsSync(hive, assets, connectivity, () => firstScreen.shown)),
     /*  41 */ factory(41, ActiveTrainingSessionLocalProvider, [HiveStorageService], (...d) => new ActiveTrainingSessionLocalProvider(...d)),

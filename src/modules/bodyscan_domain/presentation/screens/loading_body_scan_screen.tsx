@@ -1,6 +1,21 @@
-import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import { useBodyScanHost } from '../body_scan_host_context';
+import { LoadingBodyscanContent } from '../organisms/loading_bodyscan_content';
 
-/** The route's placeholder page (its title and a way back), reached through its real route. */
+/** The progress tab of the body-scan step. */
 export function LoadingBodyScanScreen() {
-  return <PlaceholderPage id="loading-body-scan-page" title="Analizando tu físico" />;
+  const host = useBodyScanHost();
+  if (!host) return null;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#121212',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <LoadingBodyscanContent host={host} />
+    </div>
+  );
 }
