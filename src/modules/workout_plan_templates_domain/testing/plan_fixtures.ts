@@ -148,6 +148,10 @@ export interface FakePlansServer {
   editStatus: number;
   /** Status of the create answers. */
   createStatus: number;
+  /** Status of the delete answers (204 unless set). */
+  deleteStatus: number;
+  /** Status of the assign answers (200 unless set). */
+  assignStatus: number;
   /** An edit waits for this before it answers (when set). */
   editGate: Promise<void> | null;
   readonly requests: RecordedRequest[];
@@ -162,6 +166,8 @@ export function fakePlansServer(server: SetupServer): FakePlansServer {
     offline: false,
     editStatus: 200,
     createStatus: 200,
+    deleteStatus: 204,
+    assignStatus: 200,
     editGate: null,
     requests: [],
     waitForRequests(count) {
@@ -201,11 +207,13 @@ export function fakePlansServer(server: SetupServer): FakePlansServer {
     }),
     http.delete(base + ':id/delete', async ({ request }) => {
       await record(request);
-      return new HttpResponse(null, { status: 204 });
+      return state.deleteStatus < 300
+        ? new HttpResponse(null, { status: state.deleteStatus })
+        : HttpResponse.json({ error: 'refused' }, { status: state.deleteStatus });
     }),
     http.put(base + ':id/assign', async ({ request }) => {
       await record(request);
-      return HttpResponse.json({});
+      return HttpResponse.json({}, { status: state.assignStatus });
     }),
   );
   return state;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Observable } from 'rxjs';
 import type { EditWorkoutPlanRouteArgs } from '@/core/routing/routes/main_navigation_routes';
 import { sl } from '@/core/service_locator/injection_container';
-import { ManageWorkoutPlansCubit } from '@/core/service_locator/stand_ins/workout_plan_stand_ins';
+import { ManageWorkoutPlansCubit } from '../../modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/domain/state/manage_workout_plans_cubit';
 import { ActiveTrainingSessionDomainAPIInterface } from '@/modules/active_training_session_domain';
 import type { ActiveSessionSource } from '@/shared_widgets/buttons/base_start_training_session_button';
 import { EditOrCreateWorkoutPlanCubit } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/state/edit_or_create_workout_plan_cubit';

@@ -1,6 +1,10 @@
-import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import { ManageWorkoutPlansScreen } from './manage_workout_plans_screen';
 
-/** The route's placeholder page (its title and a way back), reached through its real route. */
+/** The saved view of the plans tab, drawn inside the tab's own page. */
 export function SavedWorkoutPlansScreen() {
-  return <PlaceholderPage id="saved-workout-plans-page" title="Planes guardados" />;
+  return (
+    <div id="saved-workout-plans-page" style={{ height: '100%', background: '#121212' }}>
+      <ManageWorkoutPlansScreen isFromOnboarding={false} />
+    </div>
+  );
 }
