@@ -60,6 +60,13 @@ import { ExerciseBroadcasterImpl } from '../../packages/exercises/data/exercise_
 import { ExerciseLocalDbImpl } from '../../packages/exercises/data/exercise_local_db_impl';
 import { ExerciseBroadcaster } from '../../packages/exercises/domain/exercise_broadcaster';
 import { ExerciseLocalDb } from '../../packages/exercises/domain/exercise_local_db';
+import { PredefinedWorkoutPlansLocalProvider } from '../../modules/explore_workout_plans_domain/data/data_providers/predefined_workout_plans_local_provider';
+import { PredefinedWorkoutPlansRepositoryImpl } from '../../modules/explore_workout_plans_domain/data/repositories/predefined_workout_plans_repository_impl';
+import { PredefinedWorkoutPlansRepository } from '../../modules/explore_workout_plans_domain/domain/repositories/predefined_workout_plans_repository';
+import { FilterWorkoutPlansCubit } from '../../modules/explore_workout_plans_domain/domain/state_management/filter_workout_plans_cubit';
+import { PreviewActionsCubit } from '../../modules/explore_workout_plans_domain/domain/state_management/preview_actions_cubit';
+import { PreviewActionsCubitAnalytics } from '../../modules/explore_workout_plans_domain/domain/state_management/preview_actions_cubit_analytics';
+import { RecommendedWorkoutPlansCubit } from '../../modules/explore_workout_plans_domain/domain/state_management/recommended_workout_plans_cubit';
 import { ExerciseDataSync } from '../../packages/exercises/sync/exercise_data_sync';
 import { ExerciseSynchronizer } from '../../packages/exercises/sync/exercise_synchronizer';
 import { ExerciseThumbnailsSync } from '../../packages/exercises/sync/exercise_thumbnails_sync';
@@ -152,13 +159,6 @@ import {
   GetCurrentWorkoutPlanIdUseCase,
   PlanRevealRepository,
 } from './stand_ins/onboarding_stand_ins';
-import {
-  FilterWorkoutPlansCubit,
-  PredefinedWorkoutPlansLocalProvider,
-  PredefinedWorkoutPlansRepository,
-  PreviewActionsCubit,
-  RecommendedWorkoutPlansCubit,
-} from './stand_ins/plan_catalogue_stand_ins';
 import { WorkoutPlanGeneratorApiProvider } from '../../modules/generate_workout_plan_with_ai_domain/data/data_providers/workout_plan_generator_api_provider';
 import { WorkoutPlanGeneratorRepositoryImpl } from '../../modules/generate_workout_plan_with_ai_domain/data/repository/workout_plan_generator_repository_impl';
 import { WorkoutPlanCreatorRepository } from '../../modules/generate_workout_plan_with_ai_domain/domain/repositories/workout_plan_creator_repository';
@@ -171,14 +171,18 @@ import { TrainingSessionQuestionnaireCubit } from '../../modules/generate_traini
 import { GeneratePlanCubit } from '../../modules/generate_workout_plan_with_ai_domain/domain/state_management/generate_plan_cubit';
 import {
   DeleteAccountUseCase,
-  EditUserApiProvider,
-  EditUserCubit,
-  EditUserRepository,
-  EditUserUseCase,
-  SettingsApiProvider,
-  SettingsCubit,
-  SettingsRepository,
 } from './stand_ins/profile_stand_ins';
+import { EditUserApiProvider } from '../../modules/user_profile_domain/features/edit_user_profile_feature/data/data_providers/edit_user_api_provider';
+import { readDeviceFile } from '../../modules/user_profile_domain/features/edit_user_profile_feature/data/data_providers/read_device_file';
+import { EditUserRepositoryImpl } from '../../modules/user_profile_domain/features/edit_user_profile_feature/data/repository/edit_user_repository_impl';
+import { EditUserRepository } from '../../modules/user_profile_domain/features/edit_user_profile_feature/domain/repository/edit_user_repository';
+import { EditUserCubit } from '../../modules/user_profile_domain/features/edit_user_profile_feature/domain/state_management/edit_user_cubit';
+import { EditUserUseCase } from '../../modules/user_profile_domain/features/edit_user_profile_feature/domain/use_cases/edit_user_use_case';
+import { SettingsApiProvider } from '../../modules/settings_domain/features/settings/data/settings_api_provider';
+import { SettingsRepositoryImpl } from '../../modules/settings_domain/features/settings/data/settings_repository_impl';
+import { SettingsCubit } from '../../modules/settings_domain/features/settings/domain/settings_cubit';
+import { SettingsCubitWithAnalytics } from '../../modules/settings_domain/features/settings/domain/settings_cubit_with_analytics';
+import { SettingsRepository } from '../../modules/settings_domain/features/settings/domain/settings_repository';
 import { UserStatsLocalProvider } from '../../modules/user_profile_domain/stats/data/user_stats_local_provider';
 import { StatsStreamRepositoryImpl } from '../../modules/user_profile_domain/stats/data/stats_stream_repository_impl';
 import { StatsStreamRepository } from '../../modules/user_profile_domain/stats/domain/stats_stream_repository';
@@ -360,10 +364,10 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  62 */ factory(62, CreateCustomExerciseApiProvider, [SharedHttpClient], (dio) => new CreateCustomExerciseApiProvider(dio)),
     /*  63 */ factory(63, ManageWorkoutPlanApiProvider, [SharedHttpClient], (dio) => new ManageWorkoutPlanApiProvider(dio)),
     /*  64 */ factory(64, ManageWorkoutPlansApiProvider, [SharedHttpClient], (dio) => new ManageWorkoutPlansApiProvider(dio)),
-    /*  65 */ factory(65, SettingsApiProvider, [SharedHttpClient], (...d) => new SettingsApiProvider(...d)),
+    /*  65 */ factory(65, SettingsApiProvider, [SharedHttpClient], (dio) => new SettingsApiProvider(dio)),
     /*  66 */ factory(66, FinishTrainingSessionApiProvider, [SharedHttpClient], (...d) => new FinishTrainingSessionApiProvider(...d)),
     /*  67 */ factory(67, WorkoutPlanGeneratorApiProvider, [SharedHttpClient], (...d) => new WorkoutPlanGeneratorApiProvider(...d)),
-    /*  68 */ factory(68, EditUserApiProvider, [SharedHttpClient], (...d) => new EditUserApiProvider(...d)),
+    /*  68 */ factory(68, EditUserApiProvider, [SharedHttpClient], (dio) => new EditUserApiProvider(dio, readDeviceFile)),
     /*  69 */ factory(69, AiSessionApiProvider, [SharedHttpClient], (...d) => new AiSessionApiProvider(...d)),
     /*  70 */ factory(70, CoreExerciseApiProvider, [SharedHttpClient], (dio) => new CoreExerciseApiProvider(dio)),
     /*  71 */ factory(71, ServerStatusApiProvider, [SharedHttpClient], (dio) => new ServerStatusApiProvider(dio, c.get(AppConfig).envConfig.statusUrl)),
@@ -379,13 +383,13 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  81 */ lazySingleton(81, UserRepository, [UserApiProvider, UserLocalProvider], (api, local) => new UserRepositoryImpl(api, local)),
     /*  82 */ lazySingleton(82, OnboardingRepository, [OnboardingApiProvider], (...d) => new OnboardingRepositoryImpl(...d)),
     /*  83 */ lazySingleton(83, GenerateSessionWithAiRepository, [AiSessionApiProvider], (...d) => new AiSessionRepositoryImpl(...d)),
-    /*  84 */ lazySingleton(84, EditUserRepository, [EditUserApiProvider], (...d) => new EditUserRepository(...d)),
+    /*  84 */ lazySingleton(84, EditUserRepository, [EditUserApiProvider], (...d) => new EditUserRepositoryImpl(...d)),
     /*  85 */ factory(85, GenerateSessionWithAiCubit, [GenerateSessionWithAiRepository], (...d) => new GenerateSessionWithAiCubit(...d)),
     /*  86 */ singleton(86, UploadFeedbackTicketPublicRepository, [FeedbackTicketApiProvider], (provider) => new UploadFeedbackTicketPublicRepositoryImpl(provider)),
     /*  87 */ lazySingleton(87, SocialAuthRepository, [SocialAuthDataProvider, SecureStorage], (provider, secure) => new SocialAuthRepositoryImpl(provider, secure, socialSignInPlatform(() => c.get(AppConfig).envConfig.apiBaseUrl))),
     /*  88 */ factory(88, OnboardingQuestionnaireCubit, [OnboardingRepository, AnalyticsSender], (...d) => new OnboardingCubitWrapper(...d)),
     /*  89 */ singleton(89, ServerStatusCubit, [ServerStatusRepository], (repository) => new ServerStatusCubit(repository)),
-    /*  90 */ factory(90, EditUserUseCase, [EditUserRepository], (...d) => new EditUserUseCase(...d)),
+    /*  90 */ factory(90, EditUserUseCase, [EditUserRepository], (repository) => new EditUserUseCase(repository, () => c.get(UserCubit))),
     /*  91 */ lazySingleton(91, HistoricTrainingDataLocalDb, [HiveStorageService, HistoricTrainingDataApiProvider], (hive, api) => new HistoricTrainingDataLocalDbImpl(hive, api, () => firstScreen.shown)),
     /*  92 */ factory(92, RegisterCubit, [RegisterRepository, SocialAuthRepository], (...d) => new RegisterCubit(...d)),
     /*  93 */ lazySingleton(93, ExerciseDataSync, [CoreExerciseApiProvider, HiveStorageService, ExerciseTimestampHelper], (api, hive, timestamps) => new ExerciseDataSync(api, hive, timestamps)),
@@ -406,7 +410,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 108 */ lazySingleton(108, ChooseExerciseCubit, [ChooseExerciseRepository, ExerciseBroadcaster], (repository, broadcaster) => new ChooseExerciseCubit(repository, broadcaster)),
     /* 109 */ lazySingleton(109, ActiveSessionDTOToEntityMapper, [ExerciseLocalDb], (...d) => new ActiveSessionDTOToEntityMapper(...d)),
     /* 110 */ factory(110, CreateCustomExerciseLocalProvider, [ExerciseLocalDb], (db) => new CreateCustomExerciseLocalProvider(db, () => c.get(HiveStorageService).delete(ExerciseBoxes.metadata, ExerciseMetadataKeys.lastUpdated))),
-    /* 111 */ factory(111, PredefinedWorkoutPlansLocalProvider, [ExerciseLocalDb], (...d) => new PredefinedWorkoutPlansLocalProvider(...d)),
+    /* 111 */ factory(111, PredefinedWorkoutPlansLocalProvider, [ExerciseLocalDb], (db) => new PredefinedWorkoutPlansLocalProvider(db)),
     /* 112 */ factory(112, UserPublicApi, [UserCubit], (user) => new UserPublicApi(user)),
     /* 113 */ lazySingleton(113, StatsStreamRepository, [UserStatsLocalProvider, HistoricTrainingDataBroadcaster], (...d) => new StatsStreamRepositoryImpl(...d)),
     /* 114 */ lazySingleton(114, ExerciseDetailsRepository, [ExerciseDetailsLocalProvider], (provider) => new ExerciseDetailsRepositoryImpl(provider)),
@@ -430,28 +434,28 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 132 */ factory(132, HistoricExerciseStatsChartCubit, [ExerciseHistoricStatsManager], (manager) => new HistoricExerciseStatsChartCubit(manager)),
     /* 133 */ lazySingleton(133, UserStatsCubit, [StatsStreamRepository], (...d) => new UserStatsCubit(...d)),
     /* 134 */ factory(134, MuscleStatsCubit, [StatsStreamRepository], (...d) => new MuscleStatsCubit(...d)),
-    /* 135 */ lazySingleton(135, PreviewActionsCubit, [AnalyticsSender, ManageWorkoutPlansRepository, WorkoutPlansStreamRepository], (...d) => new PreviewActionsCubit(...d)),
-    /* 136 */ factory(136, PredefinedWorkoutPlansRepository, [PredefinedWorkoutPlansLocalProvider], (...d) => new PredefinedWorkoutPlansRepository(...d)),
+    /* 135 */ lazySingleton(135, PreviewActionsCubit, [AnalyticsSender, ManageWorkoutPlansRepository, WorkoutPlansStreamRepository, UserPublicApi], (analytics, plans, store, user) => new PreviewActionsCubitAnalytics(analytics, plans, store, () => user.refreshUserDetails())),
+    /* 136 */ factory(136, PredefinedWorkoutPlansRepository, [PredefinedWorkoutPlansLocalProvider], (provider) => new PredefinedWorkoutPlansRepositoryImpl(provider)),
     /* 137 */ factory(137, DeleteTrainingSessionUseCase, [TrainingSessionOverviewRepository], (...d) => new DeleteTrainingSessionUseCase(...d)),
     /* 138 */ singleton(138, WorkoutPlansApiRepository, [WorkoutPlansStreamRepository], (store) => new WorkoutPlansApiRepositoryImpl(store, () => c.get(UserCubit).currentUser)),
     /* 139 */ factory(139, RecommendedWorkoutPlansCubit, [PredefinedWorkoutPlansRepository], (...d) => new RecommendedWorkoutPlansCubit(...d)),
     /* 140 */ factory(140, CreateCustomExerciseUseCase, [CreateCustomExerciseRepository], (repository) => new CreateCustomExerciseUseCase(repository)),
     /* 141 */ lazySingleton(141, LockScreenActivityCubit, [LiveActivityManager, TrainingTimerCubit, GuidedSessionStreamRepository, unkept(MethodChannelManager)], (...d) => new LockScreenActivityCubit(...d)),
     /* 142 */ factory(142, EditTrainingSessionCubit, [WorkoutPlansStreamRepository, ExerciseLocalDb], (...d) => new EditTrainingSessionCubit(...d)),
-    /* 143 */ lazySingleton(143, FilterWorkoutPlansCubit, [PredefinedWorkoutPlansRepository], (...d) => new FilterWorkoutPlansCubit(...d)),
+    /* 143 */ lazySingleton(143, FilterWorkoutPlansCubit, [PredefinedWorkoutPlansRepository], (repository) => { const cubit = new FilterWorkoutPlansCubit(repository); void cubit.initialize(); return cubit; }),
     /* 144 */ lazySingleton(144, GuidedTrainingSessionCubit, [GuidedEditSessionManager, GuidedEditExerciseManager, TrainingTimerCubit, GuidedSessionStreamRepository], (...d) => new GuidedTrainingSessionCubit(...d)),
     /* 145 */ lazySingleton(145, EditOrCreateWorkoutPlanCubit, [AnalyticsSender, CreateWorkoutPlanUseCase, WorkoutPlansStreamRepository], (analytics, create, store) => new EditAndCreateWorkoutPlanWithAnalytics(analytics, create, store, c.get(WorkoutPlansApiRepository).errorStream)),
     /* 146 */ factory(146, CreateCustomExerciseCubit, [AnalyticsSender, CreateCustomExerciseUseCase], (analytics, useCase) => new CreateCustomExerciseCubitWithAnalytics(analytics, useCase)),
     /* 147 */ singleton(147, ManageWorkoutPlansCubit, [GetWorkoutPlansUseCase, AssignWorkoutPlanUseCase, DeleteWorkoutPlanUseCase, WorkoutPlansStreamRepository, UserCubit], (get, assign, remove, store, user) => new ManageWorkoutPlansCubit(get, assign, remove, store, user)),
-    /* 148 */ lazySingleton(148, TrainingSessionsListCubit, [GetTrainingSessionsUseCase, DeleteTrainingSessionUseCase, ConnectivityRepository], (...d) => new TrainingSessionsListCubit(...d)),
+    /* 148 */ lazySingleton(148, TrainingSessionsListCubit, [GetTrainingSessionsUseCase, DeleteTrainingSessionUseCase, ConnectivityRepository, HistoricTrainingDataLocalDb], (sessions, deletion, connectivity, completedSets) => new TrainingSessionsListCubit(sessions, deletion, connectivity, () => completedSets.getCompletedSets({ forceFetch: true }))),
     /* 149 */ factory(149, ManageAIGeneratedWorkoutPlanRepository, [unkept(WorkoutPlansApiRepository), CreateWorkoutPlanUseCase, ManageAIGeneratedWorkoutPlanDataProvider], (_plans, create, provider) => new ManageAIGeneratedWorkoutPlanRepository(create, provider)),
     /* 150 */ lazySingleton(150, LogoutUser, [ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, unkept(SettingsApiProvider), ExerciseLocalDb, HistoricTrainingDataLocalDb, UserRepository, SecureStorage], (session, plans, _settingsApi, exercises, sets, users, secure) => new LogoutUserImpl(session, plans, exercises, sets, users, secure, { resetPerUserSingletons: () => { c.resetLazySingleton(TrainingSessionsListCubit); c.resetLazySingleton(UserStatsCubit); c.resetLazySingleton(BodyScanCubit); c.get(FilterExercisesCubit).resetForLogout(); c.get(ChooseExerciseCubit).resetForLogout(); } })),
     /* 151 */ lazySingleton(151, FinishTrainingSessionRepository, [WorkoutPlansApiRepository, FinishTrainingSessionApiProvider, ActiveTrainingSessionStreamRepository], (...d) => new FinishTrainingSessionRepositoryImpl(...d)),
-    /* 152 */ singleton(152, SettingsRepository, [SettingsApiProvider, LogoutUser], (...d) => new SettingsRepository(...d)),
+    /* 152 */ singleton(152, SettingsRepository, [SettingsApiProvider, LogoutUser], (...d) => new SettingsRepositoryImpl(...d)),
     /* 153 */ factory(153, GetCurrentWorkoutPlanIdUseCase, [WorkoutPlansApiRepository], (...d) => new GetCurrentWorkoutPlanIdUseCase(...d)),
     /* 154 */ lazySingleton(154, HomePageStreamRepository, [HistoricTrainingDataBroadcaster, HistoricTrainingDataLocalDb, WorkoutPlansApiRepository, ExerciseLocalDb], (...d) => new HomePageStreamRepositoryImpl(...d)),
     /* 155 */ factory(155, ManageAIGeneratedWorkoutPlanApi, [ManageAIGeneratedWorkoutPlanRepository], (repository) => new ManageAIGeneratedWorkoutPlanApi(repository)),
-    /* 156 */ lazySingleton(156, SettingsCubit, [AnalyticsSender, SettingsRepository, LogoutUser], (...d) => new SettingsCubit(...d)),
+    /* 156 */ lazySingleton(156, SettingsCubit, [AnalyticsSender, SettingsRepository, LogoutUser], (...d) => new SettingsCubitWithAnalytics(...d)),
     /* 157 */ factory(157, PlanRevealRepository, [ManageAIGeneratedWorkoutPlanApi, unkept(WorkoutPlansApiRepository)], (...d) => new PlanRevealRepository(...d)),
     /* 158 */ factory(158, CreateSavedWorkoutPlanUseCase, [ManageAIGeneratedWorkoutPlanApi, WorkoutPlansApiRepository, UserPublicApi], (...d) => new CreateSavedWorkoutPlanUseCase(...d)),
     /* 159 */ lazySingleton(159, WorkoutPlanCreatorRepository, [WorkoutPlanGeneratorApiProvider, ManageAIGeneratedWorkoutPlanApi], (...d) => new WorkoutPlanGeneratorRepositoryImpl(...d)),

@@ -1,8 +1,10 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { KitGalleryButtonsSection } from './kit_gallery_buttons_section';
+import { KitGalleryChartsSection } from './kit_gallery_charts_section';
 import { KitGalleryInputsSection } from './kit_gallery_inputs_section';
 import { KitGalleryOverlaysSection } from './kit_gallery_overlays_section';
+import { KitGallerySelectorsSection } from './kit_gallery_selectors_section';
 import { KitGalleryTrainingSection } from './kit_gallery_training_section';
 import { KitGalleryViewsSection } from './kit_gallery_views_section';
 import styles from './kit_gallery.module.css';
@@ -25,7 +27,9 @@ export function KitGalleryPage() {
           <KitGalleryOverlaysSection report={report} />
           <KitGalleryInputsSection report={report} />
           <KitGalleryViewsSection report={report} />
+          <KitGalleryChartsSection report={report} />
           <KitGalleryTrainingSection report={report} />
+          <KitGallerySelectorsSection />
         </div>
       </IonContent>
     </IonPage>
