@@ -1,7 +1,51 @@
-import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import { IonPage } from '@ionic/react';
+import { useMemo, useRef } from 'react';
 import type { TrainingSessionFinishRouteArgs } from '@/core/routing/routes/training_routes';
+import { sl } from '@/core/service_locator/injection_container';
+import { useCubit } from '@/core/state/use_cubit';
+import { WorkoutPlansApiRepository } from '@/modules/workout_plan_templates_domain';
+import { ActiveTrainingSessionDomainAPIInterface } from '../../domain/repositories/active_training_session_domain_api_interface';
+import { ActiveTrainingSessionStreamRepository } from '../../domain/repositories/active_training_session_stream_repository';
+import { FinishTrainingSessionRepository } from '../../domain/repositories/finish_training_session_repository';
+import { FinishTrainingSessionCubit } from '../../domain/state_management/finish_training_session_cubit';
+import { TrainingFormCubit } from '../../domain/state_management/training_form_cubit';
+import styles from '../organisms/finish_training_session.module.css';
+import { TrainingForm, trainingFormPageId, type TrainingFormServices } from '../organisms/training_form';
 
-/** The route's placeholder page (its title and a way back), reached through its real route. */
-export function TrainingSessionFinishScreen(_props: { args: TrainingSessionFinishRouteArgs }) {
-  return <PlaceholderPage id="training-session-finish-page" title="Entrenamiento terminado" />;
+/** The last page of a workout: name it, check its duration, add a photo, then save or discard it. */
+export function TrainingSessionFinishScreen({ args }: { args: TrainingSessionFinishRouteArgs }) {
+  // The router shows a popped page again for the next push of its route, with a new argument
+  // record: each record gets a fresh form and fresh state holders (inside the one page element
+  // the router knows).
+  const generation = useRef(0);
+  const shownArgs = useRef(args);
+  if (shownArgs.current !== args) {
+    shownArgs.current = args;
+    generation.current += 1;
+  }
+  return (
+    <IonPage id={trainingFormPageId} className={styles.page ?? ''}>
+      <TrainingSessionFinishScreenContent key={generation.current} args={args} />
+    </IonPage>
+  );
+}
+
+function TrainingSessionFinishScreenContent({ args }: { args: TrainingSessionFinishRouteArgs }) {
+  const finishCubit = useCubit(() => sl.get(FinishTrainingSessionCubit));
+  const formCubit = useCubit(() => sl.get(TrainingFormCubit));
+  const services = useMemo<TrainingFormServices>(
+    () => ({
+      finishCubit,
+      formCubit,
+      createDiscardCubit: () => sl.get(FinishTrainingSessionCubit),
+      repository: sl.get(FinishTrainingSessionRepository),
+      store: sl.get(ActiveTrainingSessionStreamRepository),
+      domainApi: sl.get(ActiveTrainingSessionDomainAPIInterface),
+      plans: sl.get(WorkoutPlansApiRepository),
+    }),
+    [finishCubit, formCubit],
+  );
+  return (
+    <TrainingForm timeStarted={args.timeStarted} weight={args.weight} sets={args.sets} services={services} />
+  );
 }
