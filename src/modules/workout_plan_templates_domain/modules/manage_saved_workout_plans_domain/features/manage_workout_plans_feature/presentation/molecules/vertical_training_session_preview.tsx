@@ -73,7 +73,7 @@ export function VerticalTrainingSessionPreview({
           />
         }
       />
-      <span style={{ position: 'absolute', left: 12, bottom: 12, ...dayStyle }}>
+      <span style={{ position: 'absolute', left: 12, bottom: 12, ...dayStyle }} data-testid="session-day">
         {planWeekDayLabel(trainingSession.weekDay)}
       </span>
     </button>
