@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { TrainingSessionTemplateEntity } from '../../../../core/domain/entities/training_session_template_entity';
+import type { WorkoutPlanTemplateEntity } from '../../../../core/domain/entities/workout_plan_template_entity';
 import { savedPlan } from '../../testing/plan_entities';
 import { tileShrinkMs } from '../molecules/vertical_training_session_preview';
 import { WorkoutPlansPreview } from './workout_plans_preview';
@@ -54,7 +56,8 @@ describe('WorkoutPlansPreview', () => {
 
   it('a tapped tile answers with its session and plan only once it has shrunk', () => {
     vi.useFakeTimers();
-    const selected = vi.fn();
+    const selected =
+      vi.fn<(session: TrainingSessionTemplateEntity, plan: WorkoutPlanTemplateEntity) => void>();
     render(<WorkoutPlansPreview workoutPlans={[strength, fullBody]} onTrainingSessionSelected={selected} />);
     const tile = screen.getAllByTestId('vertical-training-session-preview')[1]!;
     fireEvent.click(tile);
