@@ -64,6 +64,7 @@ async function openPhotoPage(page: Page): Promise<void> {
   await expect(tips.getByText('Instrucciones')).toBeVisible();
   const next = page.getByTestId('scan-tips-next');
   await expect(next).toHaveText('Siguiente');
+  await page.screenshot({ path: test.info().outputPath('instructions.png') });
   await next.click();
   await expect(tips).toHaveAttribute('data-step', '1');
   await next.click();
@@ -131,9 +132,16 @@ test.describe('body scan', () => {
     await openPhotoPage(page);
     const start = page.getByTestId('start-scan');
     await expect(start).toBeDisabled();
+    await page.screenshot({ path: test.info().outputPath('photo_empty.png') });
     await pickPhoto(page, await makeJpeg(page, 'uno'));
     await expect(start).toBeEnabled();
-    await expect(page.getByRole('button', { name: 'Cambiar foto' })).toBeVisible();
+    // Deleting the photo empties the area and disables the scan; a new one enables it again.
+    await page.getByRole('button', { name: 'Cambiar foto' }).click();
+    await page.getByTestId('change-image-sheet').getByRole('button', { name: 'Eliminar foto' }).click();
+    await expect(tab(page, 'takePhoto').getByTestId('take-photo-photo')).toHaveCount(0);
+    await expect(start).toBeDisabled();
+    await pickPhoto(page, await makeJpeg(page, 'uno'));
+    await expect(start).toBeEnabled();
     await page.screenshot({ path: test.info().outputPath('photo.png') });
 
     // A slow answer, so the percentage is seen rising before the rating completes it.
@@ -151,9 +159,11 @@ test.describe('body scan', () => {
     await withTestHooks(page, 'share', ({ share }) => share.setOutcome('shared'));
     const results = page.getByTestId('body-scan-results');
     const cards = results.getByTestId('result-card-region');
-    await cards.nth(0).hover();
+    // most of the width, so the swipe counts however slowly it runs
+    const first = (await cards.nth(0).boundingBox())!;
+    await page.mouse.move(first.x + first.width - 10, first.y + first.height / 2);
     await page.mouse.down();
-    await page.mouse.move(20, 400, { steps: 8 });
+    await page.mouse.move(first.x + 10, first.y + first.height / 2, { steps: 8 });
     await page.mouse.up();
     await expect(results).toHaveAttribute('data-card-index', '1');
     await expect(page.getByTestId('page-indicator')).toHaveAttribute('data-current', '1');
@@ -180,12 +190,19 @@ test.describe('body scan', () => {
     expect((await download).suggestedFilename()).toBe('body_scan_result.png');
 
     expect(await analyticsEvents(page, 'body_scan_completed')).toEqual([]);
+    // Offline, going on only warns.
+    await page.context().setOffline(true);
+    await page.getByTestId('body-scan-main-button').click();
+    await expect(snackBar(page, 'Conectate a internet para ejecutar esta acción.').first()).toBeVisible();
+    await expect(host(page)).toHaveAttribute('data-active-tab', 'showBodyScanResults');
+    await page.context().setOffline(false);
     await page.getByTestId('body-scan-main-button').click();
     await expect.poll(() => page.evaluate(() => (window as unknown as Window).bodyScanNextSteps)).toBe(1);
     // once, to each of the two analytics services
     const sent = await analyticsEvents(page, 'body_scan_completed');
     expect(sent).toHaveLength(2);
     expect(new Set(sent).size).toBe(2);
+    expect(await page.evaluate(() => (window as unknown as Window).bodyScanNextSteps)).toBe(1);
   });
 
   test('a slow service times out on the same photo, a new scan counts from 0, a failure and offline', async ({

@@ -17,6 +17,7 @@ import { UserRepository } from './repositories/user_repository.ts';
 import { WorkoutPlanRepository } from './repositories/workout_plan_repository.ts';
 import { RuntimeState } from './runtime_state.ts';
 import { prepareDatabase, resetDatabase } from './seed/seed_database.ts';
+import { seedSessionPhotos } from './seed/session_photos.ts';
 import { buildApiServer } from './server/api_server.ts';
 import { buildStatusServer } from './server/status_server.ts';
 import { resolveSettings, type DevBackendOptions } from './settings.ts';
@@ -85,6 +86,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     async resetToSeed() {
       await uploads.clear();
       await resetDatabase(db, seedOptions());
+      await seedSessionPhotos(db, uploads, now());
     },
     now,
   };
@@ -92,6 +94,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const opened: FastifyInstance[] = [];
   try {
     await prepareDatabase(db, seedOptions());
+    await seedSessionPhotos(db, uploads, now());
     const api = await buildApiServer(ctx);
     opened.push(api);
     await api.listen({ host: HOST, port: settings.apiPort });

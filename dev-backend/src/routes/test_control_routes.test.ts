@@ -332,3 +332,57 @@ describe('completed sets control', () => {
     expect(unknown.status).toBe(404);
   });
 });
+
+describe('added sessions', () => {
+  type Page = { id: number; title: string; sessionPhoto: string | null; exercises: { sets: unknown[] }[] }[];
+
+  it('adds completed sessions newest first, with the given wording, exercises and photo', async () => {
+    const { access } = await backend.login();
+    const added = await backend.request<{ ids: number[] }>('/__test/sessions', {
+      json: {
+        email: DEMO.email,
+        count: 2,
+        title: 'Run por el gym',
+        description: 'Vuelta al park',
+        photo: true,
+        exercises: [{ exerciseTemplateId: 1, restTime: 60, sets: [{ reps: 8, weight: 82.5 }] }],
+      },
+    });
+    expect(added.status).toBe(200);
+    expect(added.json.ids).toHaveLength(2);
+    const page = await backend.request<Page>(
+      'training-sessions/list/completed?pageNumber=0&numberOfItems=5',
+      {
+        token: access,
+      },
+    );
+    expect(page.json.slice(0, 2).map((session) => session.id)).toEqual(added.json.ids);
+    const [first] = page.json;
+    expect(first).toMatchObject({ title: 'Run por el gym', description: 'Vuelta al park' });
+    expect(first?.exercises[0]?.sets).toEqual([expect.objectContaining({ reps: 8, weight: 82.5 })]);
+    const photo = await fetch(first!.sessionPhoto!);
+    expect(photo.status).toBe(200);
+    expect(photo.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('refuses an unknown account and malformed counts or exercises', async () => {
+    const cases: [unknown, number][] = [
+      [{ email: 'nadie@x.es', count: 1 }, 404],
+      [{ email: DEMO.email, count: 0 }, 400],
+      [{ email: DEMO.email, count: 2.5 }, 400],
+      [{ email: DEMO.email, count: 1, exercises: [{ exerciseTemplateId: 999999, sets: [] }] }, 400],
+      [
+        {
+          email: DEMO.email,
+          count: 1,
+          exercises: [{ exerciseTemplateId: 1, sets: [{ reps: -1, weight: 1 }] }],
+        },
+        400,
+      ],
+      [{ email: DEMO.email, count: 1, photo: 'yes' }, 400],
+    ];
+    for (const [json, status] of cases) {
+      expect((await backend.request('/__test/sessions', { json })).status, JSON.stringify(json)).toBe(status);
+    }
+  });
+});

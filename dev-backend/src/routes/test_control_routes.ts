@@ -51,6 +51,10 @@
  * POST /__test/completed-sets        {"email", "sets": [{"exerciseTemplateId", "trainingSessionId", "repsDone",
  *      "weightUsed", "oneRm", "timestampCompleted"}]} -> {"email", "count"}. Replaces that account's completed
  *      sets; a "trainingSessionId" that is not one of the account's sessions is stored as none.
+ * POST /__test/sessions              {"email", "count", "title"?, "description"?, "photo"?: boolean,
+ *      "exercises"?: [{"exerciseTemplateId", "restTime"?, "sets": [{"reps", "weight"}]}]} -> {"email", "ids"}.
+ *      Adds `count` (1..2000) completed sessions, the first an hour before now and each further one an hour
+ *      earlier; every set is completed. Without "exercises", one catalogue exercise with 3 x 10 at 60 kg.
  */
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.ts';
@@ -61,6 +65,7 @@ import { sendJson } from '../http/json_reply.ts';
 import { SAMPLE_ACCOUNT_EMAIL } from '../seed/seed_accounts.ts';
 import { defaultForcedBody } from '../test_mode/forced_responses.ts';
 import { pathMatches } from '../test_mode/path_match.ts';
+import { attachSessionPhoto } from '../seed/session_photos.ts';
 import type { RecordedRequest } from '../test_mode/request_log.ts';
 
 type Json = Record<string, unknown>;
@@ -87,6 +92,49 @@ function failure(value: unknown): number | null {
 
 const requestLabel = (entry: RecordedRequest): string =>
   `${entry.method} ${entry.url}${entry.service === 'status' ? ' (status service)' : ''}`;
+
+interface SessionExerciseInput {
+  readonly exerciseTemplateId: number;
+  readonly restTime: number;
+  readonly sets: readonly { readonly reps: number; readonly weight: number }[];
+}
+
+/** The exercises of POST /__test/sessions, checked; one catalogue exercise when none are given. */
+function sessionExercises(ctx: AppContext, raw: unknown): SessionExerciseInput[] {
+  const exists = (id: number) => !!ctx.db.prepare('SELECT 1 FROM exercise_templates WHERE id = ?').get(id);
+  if (raw === undefined) {
+    const first = ctx.db
+      .prepare<[], { id: number }>(
+        'SELECT id FROM exercise_templates WHERE owner_user_id IS NULL ORDER BY id LIMIT 1',
+      )
+      .get();
+    if (!first) throw errorText(500, 'The catalogue is empty');
+    return [
+      { exerciseTemplateId: first.id, restTime: 90, sets: [1, 2, 3].map(() => ({ reps: 10, weight: 60 })) },
+    ];
+  }
+  if (!Array.isArray(raw)) throw errorText(400, '"exercises" must be a list');
+  return raw.map((item: unknown, index: number) => {
+    const exercise = object(item);
+    const id = exercise.exerciseTemplateId;
+    if (typeof id !== 'number' || !Number.isSafeInteger(id) || !exists(id))
+      throw errorText(400, `exercises[${index}].exerciseTemplateId names no exercise`);
+    const restTime = exercise.restTime ?? 90;
+    if (typeof restTime !== 'number' || !Number.isInteger(restTime) || restTime < 0)
+      throw errorText(400, `exercises[${index}].restTime must be a whole number of seconds`);
+    if (!Array.isArray(exercise.sets)) throw errorText(400, `exercises[${index}].sets must be a list`);
+    const sets = exercise.sets.map((rawSet: unknown, setIndex: number) => {
+      const set = object(rawSet);
+      const { reps, weight } = set;
+      if (typeof reps !== 'number' || !Number.isInteger(reps) || reps < 0)
+        throw errorText(400, `exercises[${index}].sets[${setIndex}].reps must be a whole number`);
+      if (typeof weight !== 'number' || !Number.isFinite(weight) || weight < 0)
+        throw errorText(400, `exercises[${index}].sets[${setIndex}].weight must be a number`);
+      return { reps, weight };
+    });
+    return { exerciseTemplateId: id, restTime, sets };
+  });
+}
 
 export function testControlRoutes(ctx: AppContext) {
   const controls = ctx.testMode;
@@ -386,6 +434,54 @@ export function testControlRoutes(ctx: AppContext) {
       });
       ctx.completedSets.replaceForUser(user.id, sets);
       sendJson(reply, 200, { email: user.email, count: sets.length });
+    });
+
+    app.post('/__test/sessions', async (request, reply) => {
+      const body = object(request.body);
+      const user = typeof body.email === 'string' ? ctx.users.findByEmail(body.email) : null;
+      if (!user) throw errorText(404, 'No such account');
+      const count = body.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 2000)
+        throw errorText(400, '"count" must be an integer from 1 to 2000');
+      const text = (field: string, fallback: string): string => {
+        const value = body[field];
+        if (value === undefined) return fallback;
+        if (typeof value !== 'string') throw errorText(400, `"${field}" must be a text`);
+        return value;
+      };
+      const title = text('title', 'Sesión de prueba');
+      const description = text('description', '');
+      if (body.photo !== undefined && typeof body.photo !== 'boolean')
+        throw errorText(400, '"photo" must be a boolean');
+      const exercises = sessionExercises(ctx, body.exercises);
+      const now = ctx.now();
+      const ids: number[] = [];
+      for (let index = 0; index < count; index += 1) {
+        const start = new Date(now.getTime() - (index + 1) * 3600_000);
+        const done = new Date(start.getTime() + 45 * 60_000).toISOString();
+        const id = ctx.trainingSessions.create(
+          user.id,
+          {
+            title,
+            description,
+            duration: 45 * 60,
+            dayOfWeek: null,
+            workoutPlanTemplateId: null,
+            timeStarted: start.toISOString(),
+            exercises: exercises.map((exercise) => ({
+              exerciseTemplateId: exercise.exerciseTemplateId,
+              note: null,
+              restTime: exercise.restTime,
+              sets: exercise.sets.map((set) => ({ ...set, timestampCompleted: done, previousSet: null })),
+            })),
+          },
+          done,
+        );
+        if (body.photo === true)
+          await attachSessionPhoto(ctx.db, ctx.uploads, user.id, id, now.toISOString());
+        ids.push(id);
+      }
+      sendJson(reply, 200, { email: user.email, ids });
     });
 
     app.all('/__test/*', () => {

@@ -110,6 +110,29 @@ function seedPlans(db: Database, userId: number, account: SeedAccount, now: Date
   return current;
 }
 
+/** Words the app decorates with an emoji: some sessions mention the gym, a run, the park or the beach. */
+const SESSION_WORDING: readonly ((
+  name: string,
+  description: string,
+) => { title: string; description: string })[] = [
+  (name, description) => ({ title: name, description }),
+  (name, description) => ({
+    title: `${name} en el gym`,
+    description: `${description} Sesión en el gym del barrio.`,
+  }),
+  (name, description) => ({ title: name, description }),
+  (name) => ({ title: `${name} tras el run`, description: 'Rodaje suave por el park antes de entrenar.' }),
+  (name, description) => ({ title: name, description: `${description} Después, paseo por la beach.` }),
+];
+
+function seededWording(template: { name: string; description: string }, daysAgo: number) {
+  const word = SESSION_WORDING[daysAgo % SESSION_WORDING.length] ?? SESSION_WORDING[0]!;
+  return word(template.name, template.description);
+}
+
+/** Seeded sessions whose title carries this get a photo (see session_photos.ts). */
+export const PHOTO_SESSION_MARK = ' en el gym';
+
 /**
  * Completed sessions and sets on the account's training days of the last 90 days, slowly getting
  * stronger; each weekday trains its own template, started from that day of the current plan.
@@ -156,10 +179,11 @@ function seedHistory(
       clock += randomInt(random, 60, 150) * 1000;
     });
     const durationSeconds = Math.round((clock - start.getTime()) / 1000) + 180;
+    const { title, description } = seededWording(template, daysAgo);
     const session = insertSession.run(
       userId,
-      template.name,
-      template.description,
+      title,
+      description,
       start.toISOString(),
       durationSeconds,
       new Date(start.getTime() + durationSeconds * 1000).toISOString(),

@@ -169,14 +169,18 @@ import {
 } from './stand_ins/plan_catalogue_stand_ins';
 import {
   DeleteAccountUseCase,
-  EditUserApiProvider,
-  EditUserCubit,
-  EditUserRepository,
-  EditUserUseCase,
-  SettingsApiProvider,
-  SettingsCubit,
-  SettingsRepository,
 } from './stand_ins/profile_stand_ins';
+import { EditUserApiProvider } from '../../modules/user_profile_domain/features/edit_user_profile_feature/data/data_providers/edit_user_api_provider';
+import { readDeviceFile } from '../../modules/user_profile_domain/features/edit_user_profile_feature/data/data_providers/read_device_file';
+import { EditUserRepositoryImpl } from '../../modules/user_profile_domain/features/edit_user_profile_feature/data/repository/edit_user_repository_impl';
+import { EditUserRepository } from '../../modules/user_profile_domain/features/edit_user_profile_feature/domain/repository/edit_user_repository';
+import { EditUserCubit } from '../../modules/user_profile_domain/features/edit_user_profile_feature/domain/state_management/edit_user_cubit';
+import { EditUserUseCase } from '../../modules/user_profile_domain/features/edit_user_profile_feature/domain/use_cases/edit_user_use_case';
+import { SettingsApiProvider } from '../../modules/settings_domain/features/settings/data/settings_api_provider';
+import { SettingsRepositoryImpl } from '../../modules/settings_domain/features/settings/data/settings_repository_impl';
+import { SettingsCubit } from '../../modules/settings_domain/features/settings/domain/settings_cubit';
+import { SettingsCubitWithAnalytics } from '../../modules/settings_domain/features/settings/domain/settings_cubit_with_analytics';
+import { SettingsRepository } from '../../modules/settings_domain/features/settings/domain/settings_repository';
 import { UserStatsLocalProvider } from '../../modules/user_profile_domain/stats/data/user_stats_local_provider';
 import { StatsStreamRepositoryImpl } from '../../modules/user_profile_domain/stats/data/stats_stream_repository_impl';
 import { StatsStreamRepository } from '../../modules/user_profile_domain/stats/domain/stats_stream_repository';
@@ -358,10 +362,10 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  62 */ factory(62, CreateCustomExerciseApiProvider, [SharedHttpClient], (dio) => new CreateCustomExerciseApiProvider(dio)),
     /*  63 */ factory(63, ManageWorkoutPlanApiProvider, [SharedHttpClient], (dio) => new ManageWorkoutPlanApiProvider(dio)),
     /*  64 */ factory(64, ManageWorkoutPlansApiProvider, [SharedHttpClient], (dio) => new ManageWorkoutPlansApiProvider(dio)),
-    /*  65 */ factory(65, SettingsApiProvider, [SharedHttpClient], (...d) => new SettingsApiProvider(...d)),
+    /*  65 */ factory(65, SettingsApiProvider, [SharedHttpClient], (dio) => new SettingsApiProvider(dio)),
     /*  66 */ factory(66, FinishTrainingSessionApiProvider, [SharedHttpClient], (...d) => new FinishTrainingSessionApiProvider(...d)),
     /*  67 */ factory(67, WorkoutPlanGeneratorApiProvider, [SharedHttpClient], (...d) => new WorkoutPlanGeneratorApiProvider(...d)),
-    /*  68 */ factory(68, EditUserApiProvider, [SharedHttpClient], (...d) => new EditUserApiProvider(...d)),
+    /*  68 */ factory(68, EditUserApiProvider, [SharedHttpClient], (dio) => new EditUserApiProvider(dio, readDeviceFile)),
     /*  69 */ factory(69, AiSessionApiProvider, [SharedHttpClient], (...d) => new AiSessionApiProvider(...d)),
     /*  70 */ factory(70, CoreExerciseApiProvider, [SharedHttpClient], (dio) => new CoreExerciseApiProvider(dio)),
     /*  71 */ factory(71, ServerStatusApiProvider, [SharedHttpClient], (dio) => new ServerStatusApiProvider(dio, c.get(AppConfig).envConfig.statusUrl)),
@@ -377,13 +381,13 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  81 */ lazySingleton(81, UserRepository, [UserApiProvider, UserLocalProvider], (api, local) => new UserRepositoryImpl(api, local)),
     /*  82 */ lazySingleton(82, OnboardingRepository, [OnboardingApiProvider], (...d) => new OnboardingRepositoryImpl(...d)),
     /*  83 */ lazySingleton(83, GenerateSessionWithAiRepository, [AiSessionApiProvider], (...d) => new GenerateSessionWithAiRepository(...d)),
-    /*  84 */ lazySingleton(84, EditUserRepository, [EditUserApiProvider], (...d) => new EditUserRepository(...d)),
+    /*  84 */ lazySingleton(84, EditUserRepository, [EditUserApiProvider], (...d) => new EditUserRepositoryImpl(...d)),
     /*  85 */ factory(85, GenerateSessionWithAiCubit, [GenerateSessionWithAiRepository], (...d) => new GenerateSessionWithAiCubit(...d)),
     /*  86 */ singleton(86, UploadFeedbackTicketPublicRepository, [FeedbackTicketApiProvider], (provider) => new UploadFeedbackTicketPublicRepositoryImpl(provider)),
     /*  87 */ lazySingleton(87, SocialAuthRepository, [SocialAuthDataProvider, SecureStorage], (provider, secure) => new SocialAuthRepositoryImpl(provider, secure, socialSignInPlatform(() => c.get(AppConfig).envConfig.apiBaseUrl))),
     /*  88 */ factory(88, OnboardingQuestionnaireCubit, [OnboardingRepository, AnalyticsSender], (...d) => new OnboardingCubitWrapper(...d)),
     /*  89 */ singleton(89, ServerStatusCubit, [ServerStatusRepository], (repository) => new ServerStatusCubit(repository)),
-    /*  90 */ factory(90, EditUserUseCase, [EditUserRepository], (...d) => new EditUserUseCase(...d)),
+    /*  90 */ factory(90, EditUserUseCase, [EditUserRepository], (repository) => new EditUserUseCase(repository, () => c.get(UserCubit))),
     /*  91 */ lazySingleton(91, HistoricTrainingDataLocalDb, [HiveStorageService, HistoricTrainingDataApiProvider], (hive, api) => new HistoricTrainingDataLocalDbImpl(hive, api, () => firstScreen.shown)),
     /*  92 */ factory(92, RegisterCubit, [RegisterRepository, SocialAuthRepository], (...d) => new RegisterCubit(...d)),
     /*  93 */ lazySingleton(93, ExerciseDataSync, [CoreExerciseApiProvider, HiveStorageService, ExerciseTimestampHelper], (api, hive, timestamps) => new ExerciseDataSync(api, hive, timestamps)),
@@ -441,15 +445,15 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 145 */ lazySingleton(145, EditOrCreateWorkoutPlanCubit, [AnalyticsSender, CreateWorkoutPlanUseCase, WorkoutPlansStreamRepository], (analytics, create, store) => new EditAndCreateWorkoutPlanWithAnalytics(analytics, create, store, c.get(WorkoutPlansApiRepository).errorStream)),
     /* 146 */ factory(146, CreateCustomExerciseCubit, [AnalyticsSender, CreateCustomExerciseUseCase], (analytics, useCase) => new CreateCustomExerciseCubitWithAnalytics(analytics, useCase)),
     /* 147 */ singleton(147, ManageWorkoutPlansCubit, [GetWorkoutPlansUseCase, AssignWorkoutPlanUseCase, DeleteWorkoutPlanUseCase, WorkoutPlansStreamRepository, UserCubit], (get, assign, remove, store, user) => new ManageWorkoutPlansCubit(get, assign, remove, store, user)),
-    /* 148 */ lazySingleton(148, TrainingSessionsListCubit, [GetTrainingSessionsUseCase, DeleteTrainingSessionUseCase, ConnectivityRepository], (...d) => new TrainingSessionsListCubit(...d)),
+    /* 148 */ lazySingleton(148, TrainingSessionsListCubit, [GetTrainingSessionsUseCase, DeleteTrainingSessionUseCase, ConnectivityRepository, HistoricTrainingDataLocalDb], (sessions, deletion, connectivity, completedSets) => new TrainingSessionsListCubit(sessions, deletion, connectivity, () => completedSets.getCompletedSets({ forceFetch: true }))),
     /* 149 */ factory(149, ManageAIGeneratedWorkoutPlanRepository, [unkept(WorkoutPlansApiRepository), CreateWorkoutPlanUseCase, ManageAIGeneratedWorkoutPlanDataProvider], (_plans, create, provider) => new ManageAIGeneratedWorkoutPlanRepository(create, provider)),
     /* 150 */ lazySingleton(150, LogoutUser, [ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, unkept(SettingsApiProvider), ExerciseLocalDb, HistoricTrainingDataLocalDb, UserRepository, SecureStorage], (session, plans, _settingsApi, exercises, sets, users, secure) => new LogoutUserImpl(session, plans, exercises, sets, users, secure, { resetPerUserSingletons: () => { c.resetLazySingleton(TrainingSessionsListCubit); c.resetLazySingleton(UserStatsCubit); c.resetLazySingleton(BodyScanCubit); c.get(FilterExercisesCubit).resetForLogout(); c.get(ChooseExerciseCubit).resetForLogout(); } })),
     /* 151 */ lazySingleton(151, FinishTrainingSessionRepository, [WorkoutPlansApiRepository, FinishTrainingSessionApiProvider, ActiveTrainingSessionStreamRepository], (...d) => new FinishTrainingSessionRepositoryImpl(...d)),
-    /* 152 */ singleton(152, SettingsRepository, [SettingsApiProvider, LogoutUser], (...d) => new SettingsRepository(...d)),
+    /* 152 */ singleton(152, SettingsRepository, [SettingsApiProvider, LogoutUser], (...d) => new SettingsRepositoryImpl(...d)),
     /* 153 */ factory(153, GetCurrentWorkoutPlanIdUseCase, [WorkoutPlansApiRepository], (...d) => new GetCurrentWorkoutPlanIdUseCase(...d)),
     /* 154 */ lazySingleton(154, HomePageStreamRepository, [HistoricTrainingDataBroadcaster, HistoricTrainingDataLocalDb, WorkoutPlansApiRepository, ExerciseLocalDb], (...d) => new HomePageStreamRepositoryImpl(...d)),
     /* 155 */ factory(155, ManageAIGeneratedWorkoutPlanApi, [ManageAIGeneratedWorkoutPlanRepository], (repository) => new ManageAIGeneratedWorkoutPlanApi(repository)),
-    /* 156 */ lazySingleton(156, SettingsCubit, [AnalyticsSender, SettingsRepository, LogoutUser], (...d) => new SettingsCubit(...d)),
+    /* 156 */ lazySingleton(156, SettingsCubit, [AnalyticsSender, SettingsRepository, LogoutUser], (...d) => new SettingsCubitWithAnalytics(...d)),
     /* 157 */ factory(157, PlanRevealRepository, [ManageAIGeneratedWorkoutPlanApi, unkept(WorkoutPlansApiRepository)], (...d) => new PlanRevealRepository(...d)),
     /* 158 */ factory(158, CreateSavedWorkoutPlanUseCase, [ManageAIGeneratedWorkoutPlanApi, WorkoutPlansApiRepository, UserPublicApi], (...d) => new CreateSavedWorkoutPlanUseCase(...d)),
     /* 159 */ lazySingleton(159, WorkoutPlanCreatorRepository, [WorkoutPlanGeneratorApiProvider, ManageAIGeneratedWorkoutPlanApi], (...d) => new WorkoutPlanCreatorRepository(...d)),

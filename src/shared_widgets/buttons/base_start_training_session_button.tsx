@@ -56,6 +56,23 @@ function showSessionInProgressDialog(router: AppRouterController, startNew: () =
 }
 
 /**
+ * Starts at once when no session is in progress; otherwise asks first. For starts from views that
+ * cannot hold the wrapper (a sheet renders outside the page's router).
+ */
+export function guardActiveTrainingSession(
+  router: AppRouterController,
+  activeSession: Pick<ActiveSessionSource, 'activeSessionDto'>,
+  start: (router: AppRouterController) => void,
+): void {
+  const session = activeSession.activeSessionDto;
+  if (session === null || session === undefined) {
+    start(router);
+    return;
+  }
+  showSessionInProgressDialog(router, () => start(router));
+}
+
+/**
  * Wraps a view that starts a training session, so that a tap while one is in progress offers to
  * continue it or to start a new one instead of starting a second one silently.
  */
@@ -84,14 +101,7 @@ export function GuardedStartButton({
     return () => subscription.unsubscribe();
   }, [activeSession]);
 
-  const tap = () => {
-    const session = activeSession.activeSessionDto;
-    if (session === null || session === undefined) {
-      onStartTrainingSession(router);
-      return;
-    }
-    showSessionInProgressDialog(router, () => onStartTrainingSession(router));
-  };
+  const tap = () => guardActiveTrainingSession(router, activeSession, onStartTrainingSession);
 
   return (
     <div onClick={tap} data-testid="start-training-guard">

@@ -1,6 +1,29 @@
-import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import { IonContent, IonPage } from '@ionic/react';
+import { tr } from '@/core/i18n';
+import { useUserCubit } from '@/core/state/app_global_state';
+import { CustomTextField } from '@/shared_widgets/text_field/custom_text_field';
+import styles from '../../core/presentation/account.module.css';
 
-/** The route's placeholder page (its title and a way back), reached through its real route. */
 export function AccountInformationScreen() {
-  return <PlaceholderPage id="account-information-page" title="Información" />;
+  const user = useUserCubit().currentUser;
+  const email = user?.email ?? '';
+  const username = user?.username ? user.username : email;
+  return (
+    <IonPage id="account-information-page">
+      <IonContent className={styles.page}>
+        <div className={styles.info}>
+          <span className={styles.infoLabel}>{tr('screens.account.account_information.username')}</span>
+          <CustomTextField
+            value={username}
+            enabled={false}
+            contentPadding="4px 16px"
+            testId="account-username"
+          />
+          <div className={styles.infoGap} />
+          <span className={styles.infoLabel}>{tr('screens.account.account_information.email')}</span>
+          <CustomTextField value={email} enabled={false} contentPadding="4px 16px" testId="account-email" />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }

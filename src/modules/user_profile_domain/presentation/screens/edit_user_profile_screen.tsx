@@ -1,6 +1,20 @@
-import { PlaceholderPage } from '@/core/routing/placeholder_page';
+import { IonPage } from '@ionic/react';
+import { sl } from '@/core/service_locator/injection_container';
+import { useCubit } from '@/core/state/use_cubit';
+import { WifiRequiredWrapper } from '@/packages/connectivity/presentation/wifi_required_wrapper';
+import { EditUserCubit } from '../../features/edit_user_profile_feature/domain/state_management/edit_user_cubit';
+import { EditUserProfileScreenContent } from '../../features/edit_user_profile_feature/presentation/organisms/edit_user_profile_screen_content';
 
-/** The route's placeholder page (its title and a way back), reached through its real route. */
+export const onlineOnlyText = 'Para acceder a esta funcionalidad necesitas internet, comprueba tu conexión.';
+
+/** The profile editor: the user name and the picture. */
 export function EditUserProfileScreen() {
-  return <PlaceholderPage id="edit-user-profile-page" title="Editar perfil" />;
+  const cubit = useCubit(() => sl.get(EditUserCubit));
+  return (
+    <IonPage id="edit-user-profile-page" style={{ background: '#121212' }}>
+      <WifiRequiredWrapper message={onlineOnlyText} fullScreen>
+        <EditUserProfileScreenContent cubit={cubit} />
+      </WifiRequiredWrapper>
+    </IonPage>
+  );
 }

@@ -42,6 +42,8 @@ export class TrainingSessionsListCubit extends Cubit<TrainingSessionsListState> 
     private readonly getTrainingSessions: GetTrainingSessionsUseCase,
     private readonly deleteTrainingSession: DeleteTrainingSessionUseCase,
     private readonly connectivity: ConnectivityRepository,
+    /** Refreshes the device's completed-set history, so statistics drop a deleted session's sets. */
+    private readonly refreshCompletedSets: () => Promise<unknown> = () => Promise.resolve(),
   ) {
     super(TrainingSessionsListState.initial());
     const subscription = connectivity.wifiStream.subscribe((online) => {
@@ -132,6 +134,9 @@ export class TrainingSessionsListCubit extends Cubit<TrainingSessionsListState> 
     );
     const result = await this.deleteTrainingSession.call(session.id);
     if (result instanceof DataSuccess) {
+      this.refreshCompletedSets().catch((error: unknown) =>
+        LoggerService.error('Completed sets not refreshed after a deletion: ' + String(error)),
+      );
       this.emit(
         TrainingSessionsListState.loaded(remaining, {
           isEndOfList: false,
