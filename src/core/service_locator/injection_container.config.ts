@@ -60,6 +60,13 @@ import { ExerciseBroadcasterImpl } from '../../packages/exercises/data/exercise_
 import { ExerciseLocalDbImpl } from '../../packages/exercises/data/exercise_local_db_impl';
 import { ExerciseBroadcaster } from '../../packages/exercises/domain/exercise_broadcaster';
 import { ExerciseLocalDb } from '../../packages/exercises/domain/exercise_local_db';
+import { PredefinedWorkoutPlansLocalProvider } from '../../modules/explore_workout_plans_domain/data/data_providers/predefined_workout_plans_local_provider';
+import { PredefinedWorkoutPlansRepositoryImpl } from '../../modules/explore_workout_plans_domain/data/repositories/predefined_workout_plans_repository_impl';
+import { PredefinedWorkoutPlansRepository } from '../../modules/explore_workout_plans_domain/domain/repositories/predefined_workout_plans_repository';
+import { FilterWorkoutPlansCubit } from '../../modules/explore_workout_plans_domain/domain/state_management/filter_workout_plans_cubit';
+import { PreviewActionsCubit } from '../../modules/explore_workout_plans_domain/domain/state_management/preview_actions_cubit';
+import { PreviewActionsCubitAnalytics } from '../../modules/explore_workout_plans_domain/domain/state_management/preview_actions_cubit_analytics';
+import { RecommendedWorkoutPlansCubit } from '../../modules/explore_workout_plans_domain/domain/state_management/recommended_workout_plans_cubit';
 import { ExerciseDataSync } from '../../packages/exercises/sync/exercise_data_sync';
 import { ExerciseSynchronizer } from '../../packages/exercises/sync/exercise_synchronizer';
 import { ExerciseThumbnailsSync } from '../../packages/exercises/sync/exercise_thumbnails_sync';
@@ -154,14 +161,9 @@ import {
 } from './stand_ins/onboarding_stand_ins';
 import {
   AiSessionApiProvider,
-  FilterWorkoutPlansCubit,
   GeneratePlanCubit,
   GenerateSessionWithAiCubit,
   GenerateSessionWithAiRepository,
-  PredefinedWorkoutPlansLocalProvider,
-  PredefinedWorkoutPlansRepository,
-  PreviewActionsCubit,
-  RecommendedWorkoutPlansCubit,
   TrainingSessionQuestionnaireCubit,
   WorkoutPlanCreatorCubit,
   WorkoutPlanCreatorRepository,
@@ -408,7 +410,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 108 */ lazySingleton(108, ChooseExerciseCubit, [ChooseExerciseRepository, ExerciseBroadcaster], (repository, broadcaster) => new ChooseExerciseCubit(repository, broadcaster)),
     /* 109 */ lazySingleton(109, ActiveSessionDTOToEntityMapper, [ExerciseLocalDb], (...d) => new ActiveSessionDTOToEntityMapper(...d)),
     /* 110 */ factory(110, CreateCustomExerciseLocalProvider, [ExerciseLocalDb], (db) => new CreateCustomExerciseLocalProvider(db, () => c.get(HiveStorageService).delete(ExerciseBoxes.metadata, ExerciseMetadataKeys.lastUpdated))),
-    /* 111 */ factory(111, PredefinedWorkoutPlansLocalProvider, [ExerciseLocalDb], (...d) => new PredefinedWorkoutPlansLocalProvider(...d)),
+    /* 111 */ factory(111, PredefinedWorkoutPlansLocalProvider, [ExerciseLocalDb], (db) => new PredefinedWorkoutPlansLocalProvider(db)),
     /* 112 */ factory(112, UserPublicApi, [UserCubit], (user) => new UserPublicApi(user)),
     /* 113 */ lazySingleton(113, StatsStreamRepository, [UserStatsLocalProvider, HistoricTrainingDataBroadcaster], (...d) => new StatsStreamRepositoryImpl(...d)),
     /* 114 */ lazySingleton(114, ExerciseDetailsRepository, [ExerciseDetailsLocalProvider], (provider) => new ExerciseDetailsRepositoryImpl(provider)),
@@ -432,15 +434,15 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 132 */ factory(132, HistoricExerciseStatsChartCubit, [ExerciseHistoricStatsManager], (manager) => new HistoricExerciseStatsChartCubit(manager)),
     /* 133 */ lazySingleton(133, UserStatsCubit, [StatsStreamRepository], (...d) => new UserStatsCubit(...d)),
     /* 134 */ factory(134, MuscleStatsCubit, [StatsStreamRepository], (...d) => new MuscleStatsCubit(...d)),
-    /* 135 */ lazySingleton(135, PreviewActionsCubit, [AnalyticsSender, ManageWorkoutPlansRepository, WorkoutPlansStreamRepository], (...d) => new PreviewActionsCubit(...d)),
-    /* 136 */ factory(136, PredefinedWorkoutPlansRepository, [PredefinedWorkoutPlansLocalProvider], (...d) => new PredefinedWorkoutPlansRepository(...d)),
+    /* 135 */ lazySingleton(135, PreviewActionsCubit, [AnalyticsSender, ManageWorkoutPlansRepository, WorkoutPlansStreamRepository, UserPublicApi], (analytics, plans, store, user) => new PreviewActionsCubitAnalytics(analytics, plans, store, () => user.refreshUserDetails())),
+    /* 136 */ factory(136, PredefinedWorkoutPlansRepository, [PredefinedWorkoutPlansLocalProvider], (provider) => new PredefinedWorkoutPlansRepositoryImpl(provider)),
     /* 137 */ factory(137, DeleteTrainingSessionUseCase, [TrainingSessionOverviewRepository], (...d) => new DeleteTrainingSessionUseCase(...d)),
     /* 138 */ singleton(138, WorkoutPlansApiRepository, [WorkoutPlansStreamRepository], (store) => new WorkoutPlansApiRepositoryImpl(store, () => c.get(UserCubit).currentUser)),
     /* 139 */ factory(139, RecommendedWorkoutPlansCubit, [PredefinedWorkoutPlansRepository], (...d) => new RecommendedWorkoutPlansCubit(...d)),
     /* 140 */ factory(140, CreateCustomExerciseUseCase, [CreateCustomExerciseRepository], (repository) => new CreateCustomExerciseUseCase(repository)),
     /* 141 */ lazySingleton(141, LockScreenActivityCubit, [LiveActivityManager, TrainingTimerCubit, GuidedSessionStreamRepository, unkept(MethodChannelManager)], (...d) => new LockScreenActivityCubit(...d)),
     /* 142 */ factory(142, EditTrainingSessionCubit, [WorkoutPlansStreamRepository, ExerciseLocalDb], (...d) => new EditTrainingSessionCubit(...d)),
-    /* 143 */ lazySingleton(143, FilterWorkoutPlansCubit, [PredefinedWorkoutPlansRepository], (...d) => new FilterWorkoutPlansCubit(...d)),
+    /* 143 */ lazySingleton(143, FilterWorkoutPlansCubit, [PredefinedWorkoutPlansRepository], (repository) => { const cubit = new FilterWorkoutPlansCubit(repository); void cubit.initialize(); return cubit; }),
     /* 144 */ lazySingleton(144, GuidedTrainingSessionCubit, [GuidedEditSessionManager, GuidedEditExerciseManager, TrainingTimerCubit, GuidedSessionStreamRepository], (...d) => new GuidedTrainingSessionCubit(...d)),
     /* 145 */ lazySingleton(145, EditOrCreateWorkoutPlanCubit, [AnalyticsSender, CreateWorkoutPlanUseCase, WorkoutPlansStreamRepository], (analytics, create, store) => new EditAndCreateWorkoutPlanWithAnalytics(analytics, create, store, c.get(WorkoutPlansApiRepository).errorStream)),
     /* 146 */ factory(146, CreateCustomExerciseCubit, [AnalyticsSender, CreateCustomExerciseUseCase], (analytics, useCase) => new CreateCustomExerciseCubitWithAnalytics(analytics, useCase)),

@@ -7,23 +7,6 @@ export class WorkoutPlanGeneratorApiProvider extends StandIn {}
 export class AiSessionApiProvider extends StandIn {}
 export class GenerateSessionWithAiRepository extends StandIn {}
 export class GenerateSessionWithAiCubit extends StandInCubit {}
-export class PredefinedWorkoutPlansLocalProvider extends StandIn {}
-export class PreviewActionsCubit extends StandInCubit {}
-export class PredefinedWorkoutPlansRepository extends StandIn {}
-export class RecommendedWorkoutPlansCubit extends StandInCubit {}
-/** Until the catalogue's filters exist: nothing to load. */
-export class FilterWorkoutPlansCubit extends StandInCubit {
-  initialize(): Promise<void> {
-    return Promise.resolve();
-  }
-}
 export class WorkoutPlanCreatorRepository extends StandIn {}
 export class WorkoutPlanCreatorCubit extends StandInCubit {}
 export class GeneratePlanCubit extends StandInCubit {}
-
-/** Until the catalogue's filter sheet exists: the filters count as applied at once. */
-export const FilterWorkoutPlanModal = {
-  show(_filterCubit: FilterWorkoutPlansCubit, onFiltersApplied?: () => void): void {
-    onFiltersApplied?.();
-  },
-};

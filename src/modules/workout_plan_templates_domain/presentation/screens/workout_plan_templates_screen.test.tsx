@@ -3,7 +3,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FilteredWorkoutPlansRoute } from '@/core/routing/routes/main_navigation_routes';
 import { sl } from '@/core/service_locator/injection_container';
-import { FilterWorkoutPlansCubit } from '@/core/service_locator/stand_ins/plan_catalogue_stand_ins';
+import { FilterWorkoutPlanModal, FilterWorkoutPlansCubit } from '@/modules/explore_workout_plans_domain';
+import type * as ExploreModule from '@/modules/explore_workout_plans_domain';
 import { WorkoutPlanTemplatesScreen } from './workout_plan_templates_screen';
 
 const push = vi.fn();
@@ -12,6 +13,16 @@ vi.mock('@/core/routing/use_app_router', () => ({ useAppRouter: () => ({ push })
 vi.mock('@/core/state/app_global_state', () => ({
   useUserCubit: () => ({ currentUser: { currentWorkoutPlanId } }),
 }));
+// The filter sheet applies at once: what matters here is the holder the filtered list receives.
+vi.mock('@/modules/explore_workout_plans_domain', async (importOriginal) => {
+  const original = await importOriginal<typeof ExploreModule>();
+  return {
+    ...original,
+    FilterWorkoutPlanModal: {
+      show: vi.fn((_cubit: unknown, onFiltersApplied?: () => void) => onFiltersApplied?.()),
+    },
+  };
+});
 vi.mock('@/core/routing/routing_context', () => ({
   useRoutingConfig: () => ({
     pages: {
@@ -23,6 +34,9 @@ vi.mock('@/core/routing/routing_context', () => ({
 
 class CountingFilterCubit extends FilterWorkoutPlansCubit {
   initialized = 0;
+  constructor() {
+    super(undefined as never);
+  }
   override initialize(): Promise<void> {
     this.initialized += 1;
     return Promise.resolve();
@@ -60,5 +74,6 @@ describe('WorkoutPlanTemplatesScreen', () => {
     const route = push.mock.calls[0]![0] as FilteredWorkoutPlansRoute;
     expect(route).toBeInstanceOf(FilteredWorkoutPlansRoute);
     expect(route.args.filterCubit).toBe(filters);
+    expect(vi.mocked(FilterWorkoutPlanModal.show).mock.calls[0]![0]).toBe(filters);
   });
 });
