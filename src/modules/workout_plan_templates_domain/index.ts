@@ -55,3 +55,5 @@ export { ManageAIGeneratedWorkoutPlanApi } from './modules/manage_saved_workout_
 // The home page's plans section ("Tus Entrenamientos") and the message for a user without plans.
 export { WorkoutPlansPreviewScreen } from './modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/presentation/organisms/workout_plans_preview_screen';
 export { EmptyWorkoutPlansMessage } from './modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/presentation/molecules/empty_workout_plans_message';
+// The plan editor's process-wide holder: the AI creator's manual path opens a draft through it.
+export { EditOrCreateWorkoutPlanCubit } from './modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/state/edit_or_create_workout_plan_cubit';
