@@ -159,16 +159,16 @@ import {
   GetCurrentWorkoutPlanIdUseCase,
   PlanRevealRepository,
 } from './stand_ins/onboarding_stand_ins';
-import {
-  AiSessionApiProvider,
-  GeneratePlanCubit,
-  GenerateSessionWithAiCubit,
-  GenerateSessionWithAiRepository,
-  TrainingSessionQuestionnaireCubit,
-  WorkoutPlanCreatorCubit,
-  WorkoutPlanCreatorRepository,
-  WorkoutPlanGeneratorApiProvider,
-} from './stand_ins/plan_catalogue_stand_ins';
+import { WorkoutPlanGeneratorApiProvider } from '../../modules/generate_workout_plan_with_ai_domain/data/data_providers/workout_plan_generator_api_provider';
+import { WorkoutPlanGeneratorRepositoryImpl } from '../../modules/generate_workout_plan_with_ai_domain/data/repository/workout_plan_generator_repository_impl';
+import { WorkoutPlanCreatorRepository } from '../../modules/generate_workout_plan_with_ai_domain/domain/repositories/workout_plan_creator_repository';
+import { WorkoutPlanCreatorCubit } from '../../modules/generate_workout_plan_with_ai_domain/domain/state_management/workout_plan_creator_cubit';
+import { AiSessionApiProvider } from '../../modules/generate_training_session_with_ai_domain/data/data_providers/ai_session_api_provider';
+import { AiSessionRepositoryImpl } from '../../modules/generate_training_session_with_ai_domain/data/repository/ai_session_repository_impl';
+import { GenerateSessionWithAiRepository } from '../../modules/generate_training_session_with_ai_domain/domain/repositories/generate_session_with_ai_repository';
+import { GenerateSessionWithAiCubit } from '../../modules/generate_training_session_with_ai_domain/domain/state_management/generate_session_with_ai_cubit';
+import { TrainingSessionQuestionnaireCubit } from '../../modules/generate_training_session_with_ai_domain/domain/state_management/training_session_questionnaire_cubit';
+import { GeneratePlanCubit } from '../../modules/generate_workout_plan_with_ai_domain/domain/state_management/generate_plan_cubit';
 import {
   DeleteAccountUseCase,
 } from './stand_ins/profile_stand_ins';
@@ -302,7 +302,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*   2 */ factory(2, TrainingFormCubit, [], () => new TrainingFormCubit()),
     /*   3 */ factory(3, ImagePreprocessingProvider, [], () => new ImagePreprocessingProvider(sharedPhotoFileStore)),
     /*   4 */ factory(4, ImageCompressionProvider, [], () => new ImageCompressionProvider(sharedPhotoFileStore)),
-    /*   5 */ factory(5, TrainingSessionQuestionnaireCubit, [], (...d) => new TrainingSessionQuestionnaireCubit(...d)),
+    /*   5 */ factory(5, TrainingSessionQuestionnaireCubit, [], () => new TrainingSessionQuestionnaireCubit()),
     /*   6 */ factory(6, VerticalVideoPlayerCubit, [], () => new VerticalVideoPlayerCubit()),
     /*   7 */ asyncSingleton(7, RemoteConfigService, [], () => RemoteConfigService.create()),
     /*   8 */ singleton(8, EventBus, [], () => new EventBus()),
@@ -380,7 +380,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  80 */ factory(80, SetupNotifications, [DeviceTokenProvider], (provider) => new SetupNotifications(provider, () => c.get(FirebaseMessagingClient))),
     /*  81 */ lazySingleton(81, UserRepository, [UserApiProvider, UserLocalProvider], (api, local) => new UserRepositoryImpl(api, local)),
     /*  82 */ lazySingleton(82, OnboardingRepository, [OnboardingApiProvider], (...d) => new OnboardingRepositoryImpl(...d)),
-    /*  83 */ lazySingleton(83, GenerateSessionWithAiRepository, [AiSessionApiProvider], (...d) => new GenerateSessionWithAiRepository(...d)),
+    /*  83 */ lazySingleton(83, GenerateSessionWithAiRepository, [AiSessionApiProvider], (...d) => new AiSessionRepositoryImpl(...d)),
     /*  84 */ lazySingleton(84, EditUserRepository, [EditUserApiProvider], (...d) => new EditUserRepositoryImpl(...d)),
     /*  85 */ factory(85, GenerateSessionWithAiCubit, [GenerateSessionWithAiRepository], (...d) => new GenerateSessionWithAiCubit(...d)),
     /*  86 */ singleton(86, UploadFeedbackTicketPublicRepository, [FeedbackTicketApiProvider], (provider) => new UploadFeedbackTicketPublicRepositoryImpl(provider)),
@@ -456,11 +456,11 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 156 */ lazySingleton(156, SettingsCubit, [AnalyticsSender, SettingsRepository, LogoutUser], (...d) => new SettingsCubitWithAnalytics(...d)),
     /* 157 */ factory(157, PlanRevealRepository, [ManageAIGeneratedWorkoutPlanApi, unkept(WorkoutPlansApiRepository)], (...d) => new PlanRevealRepository(...d)),
     /* 158 */ factory(158, CreateSavedWorkoutPlanUseCase, [ManageAIGeneratedWorkoutPlanApi, WorkoutPlansApiRepository, UserPublicApi], (...d) => new CreateSavedWorkoutPlanUseCase(...d)),
-    /* 159 */ lazySingleton(159, WorkoutPlanCreatorRepository, [WorkoutPlanGeneratorApiProvider, ManageAIGeneratedWorkoutPlanApi], (...d) => new WorkoutPlanCreatorRepository(...d)),
+    /* 159 */ lazySingleton(159, WorkoutPlanCreatorRepository, [WorkoutPlanGeneratorApiProvider, ManageAIGeneratedWorkoutPlanApi], (...d) => new WorkoutPlanGeneratorRepositoryImpl(...d)),
     /* 160 */ factory(160, FinishTrainingSessionCubit, [AnalyticsSender, FinishTrainingSessionRepository, LiveActivityManager, HistoricTrainingDataLocalDb, ActiveTrainingSessionDomainAPIInterface, ActiveTrainingSessionStreamRepository, WorkoutPlansApiRepository], (...d) => new FinishTrainingSessionCubitWithAnalytics(...d, () => c.get(TrainingSessionsListCubit).loadTrainingSessions({ loadMore: false }))),
     /* 161 */ factory(161, GeneratedWorkoutPlanStep, [ManageAIGeneratedWorkoutPlanApi, UserCubit], (generatedPlan, user) => new GeneratedWorkoutPlanStep(generatedPlan, user)),
     /* 162 */ factory(162, DeleteAccountUseCase, [unkept(SettingsRepository)], (...d) => new DeleteAccountUseCase(...d)),
-    /* 163 */ factory(163, WorkoutPlanCreatorCubit, [AnalyticsSender, WorkoutPlanCreatorRepository], (analytics, repository) => modules.workoutPlanCreatorModule.provideWorkoutPlanCreatorCubit(analytics, repository)),
+    /* 163 */ factory(163, WorkoutPlanCreatorCubit, [AnalyticsSender, WorkoutPlanCreatorRepository, UserCubit], (analytics, repository, user) => modules.workoutPlanCreatorModule.provideWorkoutPlanCreatorCubit(analytics, repository, user)),
     /* 164 */ asyncSingleton(164, AppInitializationCubit, [EventBus, awaited(AppVersionCubit), UserCubit, HistoricTrainingDataLocalDb, ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, ExerciseLocalDb, unkept(GeneratedWorkoutPlanStep), ManageAIGeneratedWorkoutPlanApi], async (bus, appVersion, user, history, activeSession, plans, exercises, generatedPlanStep) => new AppInitializationCubit(bus, InitializationStepsFactory.create({ connectivity: await connectivityAnswered(c), appVersion, user, generatedPlanStep, exercises, history, activeSession, plans }))),
     /* 165 */ factory(165, GeneratePlanCubit, [WorkoutPlanCreatorCubit, WorkoutPlansApiRepository], (...d) => new GeneratePlanCubit(...d)),
   ];

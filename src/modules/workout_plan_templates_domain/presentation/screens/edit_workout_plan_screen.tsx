@@ -9,6 +9,9 @@ import { ViewPreferenceRepository } from '../../modules/manage_saved_workout_pla
 import { activeSessionSourceOf } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/presentation/molecules/active_session_source';
 import { useVisitKey } from '../../modules/manage_saved_workout_plans_domain/core/presentation/use_visit_key';
 import { EditWorkoutPlanContent } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/presentation/organisms/edit_workout_plan_content';
+import folderIcon from '@/../assets/icons/workout_plan_management/icon_folder.svg';
+import folderSelectedIcon from '@/../assets/icons/workout_plan_management/icon_folder_selected.svg';
+import { showWorkoutPlanActionsModal } from '../../modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/presentation/organisms/workout_plan_actions_modal';
 
 /** The weekly plan editor; the process-wide editor and plan holders are handed down, not owned. */
 export function EditWorkoutPlanScreen({ args }: { args: EditWorkoutPlanRouteArgs }) {
@@ -29,6 +32,16 @@ export function EditWorkoutPlanScreen({ args }: { args: EditWorkoutPlanRouteArgs
         workoutPlanId={args.workoutPlanId}
         showContinueButton={args.showContinueButton}
         {...services}
+        onShowPlanActions={(plan, router) =>
+          showWorkoutPlanActionsModal({
+            workoutPlanName: plan.name,
+            imagePath: plan.isActive ? folderSelectedIcon : folderIcon,
+            workoutPlanId: plan.id,
+            isDraft: plan.isDraft,
+            manage: services.plans,
+            router,
+          })
+        }
       />
     </IonPage>
   );
