@@ -192,7 +192,9 @@ test.describe('plan reveal', () => {
         await page.setViewportSize({ width: 414, height });
         await accountWithStoredPlan(page, backend);
         await openReveal(page);
-        const card = reveal(page).getByTestId('testimonial-card').first();
+        const card = reveal(page).locator('.swiper-slide-active').getByTestId('testimonial-card');
+        await expect(card).toHaveCount(1);
+        await animationsSettled(page);
         expect((await card.boundingBox())?.height).toBeCloseTo(cardHeight, 0);
       });
     }
@@ -251,6 +253,7 @@ test.describe('plan reveal', () => {
 
       const paper = reveal(page).getByRole('button', { name: /Intensidad del Entrenamiento/ });
       await paper.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: test.info().outputPath('05-papers.png') });
       const scrolled = await reveal(page)
         .getByTestId('plan-reveal-scroll')
         .evaluate((e) => e.scrollTop);
