@@ -47,7 +47,7 @@ let accounts = 0;
 async function accountWithStoredPlan(
   page: Page,
   backend: RunningBackend,
-  plan: unknown | null = storedPlan([1, 3, 5]),
+  plan: unknown = storedPlan([1, 3, 5]),
 ): Promise<void> {
   accounts += 1;
   const response = await fetch(`${backend.apiUrl}users/register`, {
