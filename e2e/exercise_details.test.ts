@@ -169,4 +169,24 @@ test.describe('exercise details', () => {
     await openDetails(page, noPicture, 'indications');
     await expect(page.getByText('Este ejercicio no tiene gif').locator('visible=true')).toBeVisible();
   });
+  test('closing the details and opening another exercise in the same session shows its tabs', async ({
+    page,
+    backend,
+  }) => {
+    await signedInWithSets(page, backend, [{ weightUsed: 82.5, repsDone: 8, at: daysAgo(3) }]);
+    await openDetails(page, benchPress);
+    await expect(selectedTab(page)).toHaveText('Resumen');
+    await expect(page.locator('#exercise-stats-page').getByTestId('line-chart')).toBeVisible();
+    await closeDetails(page);
+
+    await openDetails(page, thumbnailOnly);
+    await expect(details(page).getByText('Press de banca inclinado con barra').first()).toBeVisible();
+    await expect(selectedTab(page)).toHaveText('Resumen');
+    await expect(page.locator('#exercise-stats-page').getByText('Tus estadísticas')).toBeVisible();
+    await closeDetails(page);
+
+    await openDetails(page, benchPress, 'history');
+    await expect(selectedTab(page)).toHaveText('Historial');
+    await expect(page.locator('#exercise-history-page').getByTestId('history-day')).toHaveCount(1);
+  });
 });

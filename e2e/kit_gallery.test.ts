@@ -27,6 +27,39 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 
+/**
+ * A screen point of a body drawing: the canvas point (x, y), or the first canvas point (on a 2-unit
+ * grid) that lies inside every named region.
+ */
+async function silhouettePoint(
+  page: Page,
+  drawing: string,
+  at: { x: number; y: number } | { insideAll: string[] },
+): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ({ drawing, at }) => {
+      const svg = document.querySelector<SVGSVGElement>(`[data-testid="${drawing}"]`)!;
+      let point: { x: number; y: number } | undefined;
+      if ('x' in at) point = at;
+      else {
+        const regions = at.insideAll.map((g) =>
+          Array.from(svg.querySelectorAll<SVGPathElement>(`[data-testid="muscle-region-${g}"] path`)),
+        );
+        const width = svg.viewBox.baseVal.width;
+        const height = svg.viewBox.baseVal.height;
+        for (let y = 0; y < height && !point; y += 2)
+          for (let x = 0; x < width && !point; x += 2)
+            if (regions.every((paths) => paths.some((p) => p.isPointInFill(new DOMPoint(x, y)))))
+              point = { x, y };
+      }
+      if (!point) throw new Error('No such point in the drawing');
+      const screen = new DOMPoint(point.x, point.y).matrixTransform(svg.getScreenCTM()!);
+      return { x: screen.x, y: screen.y };
+    },
+    { drawing, at },
+  );
+}
+
 test.describe('kit gallery at 414 x 896', () => {
   test('buttons show their enabled, disabled and loading states and only the enabled one reports', async ({
     page,
@@ -397,5 +430,70 @@ test.describe('kit gallery at 414 x 896', () => {
     await expect(gallery.getByTestId('kit-app-bar-loading').getByTestId('kit-spinner')).toBeVisible();
     await expect(gallery.getByTestId('kit-app-bar-loading').getByText('acción')).toHaveCount(0);
     await expect(gallery.getByTestId('kit-app-bar-disabled').getByTestId('app-bar-back')).toBeDisabled();
+  });
+  test('a touched muscle reports once and pulses 1.0 → 1.2 → 1.0; the head reports nothing; the upper of two regions wins', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const gallery = await openGallery(page);
+    const silhouettes = gallery.getByTestId('kit-silhouettes');
+    await silhouettes.scrollIntoViewIfNeeded();
+    await animationsSettled(page);
+    const chest = silhouettes.getByTestId('muscle-region-pecho');
+    const box = (await chest.locator('path').first().boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(lastResult(page)).toHaveText('último resultado: músculo pecho: 1');
+    await page.clock.runFor(310);
+    await expect(chest).toHaveAttribute('data-scale', '1.200');
+    await page.clock.runFor(300);
+    await expect(chest).toHaveAttribute('data-scale', '1.000');
+    await page.mouse.up();
+    await expect(lastResult(page)).toHaveText('último resultado: músculo pecho: 1');
+
+    const head = await silhouettePoint(page, 'front-body-silhouette', { x: 226.5, y: 50 });
+    await page.mouse.click(head.x, head.y);
+    await page.clock.runFor(100);
+    await expect(lastResult(page)).toHaveText('último resultado: músculo pecho: 1');
+    await expect(silhouettes.locator('[data-scale]:not([data-scale="1.000"])')).toHaveCount(0);
+
+    const overlap = await silhouettePoint(page, 'back-body-silhouette', {
+      insideAll: ['gluteos', 'abductores'],
+    });
+    await page.mouse.click(overlap.x, overlap.y);
+    await expect(lastResult(page)).toHaveText('último resultado: músculo abductores: 2');
+    await shoot(page, 'kit-silhouettes.png');
+    const back = (await gallery.getByTestId('back-body-silhouette').boundingBox())!;
+    expect(back.width).toBeCloseTo(180, 0);
+    expect(back.height).toBeCloseTo(180 / (430 / 814), 0); // the given height is ignored
+  });
+
+  test('bars [5, 9, 9] select the first highest with its tooltip and a tap clears it; all zeros select none', async ({
+    page,
+  }) => {
+    const gallery = await openGallery(page);
+    const bars = gallery.getByTestId('kit-bars').getByTestId('bar-chart');
+    await bars.scrollIntoViewIfNeeded();
+    await expect(bars).toHaveAttribute('data-selected', '1');
+    const tooltip = bars.getByTestId('chart-tooltip');
+    await expect(tooltip).toContainText('9');
+    await expect(tooltip).toContainText('4 Mar 2025');
+    await shoot(page, 'kit-bars.png');
+
+    const area = (await bars.boundingBox())!;
+    const line = (await bars.locator('[class*="dashedLine"]').boundingBox())!;
+    await page.mouse.click(line.x + line.width / 2, area.y + area.height * 0.6);
+    await expect(bars).toHaveAttribute('data-selected', '');
+    await expect(tooltip).toHaveCount(0);
+
+    await expect(gallery.getByTestId('kit-zero-bars').getByTestId('bar-chart')).toHaveAttribute(
+      'data-selected',
+      '',
+    );
+    // Made while the page was still coming in, with nothing to redraw it later: it still takes its box.
+    const zeroCanvas = (await gallery.getByTestId('kit-zero-bars').locator('canvas').boundingBox())!;
+    expect(zeroCanvas.height).toBeGreaterThan(150);
+    await gallery.getByTestId('kit-zero-bars').scrollIntoViewIfNeeded();
+    await shoot(page, 'kit-zero-bars.png');
   });
 });

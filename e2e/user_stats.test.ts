@@ -97,6 +97,20 @@ test.describe('statistics', () => {
     await expect(charts.getByTestId('graph-title')).toHaveText('Distribución por volumen');
     await expect(muscles.getByTestId('ranking-title')).toHaveText('Ranking por Volumen');
 
+    await charts.getByRole('button', { name: 'General' }).click();
+    await expect(charts.getByRole('button', { name: 'General' })).toHaveAttribute('aria-pressed', 'true');
+    await charts.getByRole('button', { name: 'Información' }).click();
+    const info = page.getByTestId('general-info-sheet');
+    await expect(info).toContainText('Muestra la distribución de volumen hecho por cada grupo muscular');
+    await expect(info).toContainText('Dorsales, Espalda Superior, Trapecio, Espalda Baja, Cuello');
+    await animationsSettled(page);
+    await page.screenshot({ path: test.info().outputPath('muscle_stats_general_info.png') });
+    await info.getByRole('button', { name: 'Entendido' }).click();
+    await expect(info).toHaveCount(0);
+    await animationsSettled(page);
+    await page.screenshot({ path: test.info().outputPath('muscle_stats_general.png') });
+    await charts.getByRole('button', { name: 'Detalle' }).click();
+
     await muscles.getByRole('button', { name: 'Ver más' }).click();
     await expect(tiles).toHaveCount(17);
     await muscles.getByRole('button', { name: 'Ver menos' }).click();

@@ -100,6 +100,9 @@ export function RouteTabs({
   const [activeIndex, setActive] = useState(() => activeIndexOf(location.pathname, basePath, tabs) ?? -1);
   const seen = activeIndexOf(location.pathname, basePath, tabs);
   if (seen !== undefined && seen !== activeIndex) setActive(seen);
+  // Back at the bare path (the page opened again, reused by the router): no tab is shown until one is opened.
+  const atBase = location.pathname.replace(/\/+$/, '') === basePath.replace(/\/+$/, '');
+  if (atBase && activeIndex !== -1) setActive(-1);
 
   // A tab switch fades the tabs' area in over 300 ms on the ease curve; the first tab shown comes as it is.
   const outlet = useRef<HTMLIonRouterOutletElement>(null);

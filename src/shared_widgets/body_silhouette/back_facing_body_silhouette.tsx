@@ -1,8 +1,7 @@
-import type { MuscleGroup } from '../../packages/muscle_groups/muscle_group';
-import { BodySilhouetteCanvas, silhouetteSize } from './body_silhouette_canvas';
-import { backBodyRegions, backDesignSize, type BodyRegion } from './body_silhouette_regions';
+import { BodySilhouetteCanvas, type BodySilhouetteProps } from './body_silhouette_canvas';
+import { backBodyDrawing, backDesignSize } from './body_silhouette_regions';
 
-export interface BackFacingBodySilhouetteProps {
+export interface BackFacingBodySilhouetteProps extends BodySilhouetteProps {
   readonly trapeziusColor: string;
   readonly shouldersColor: string;
   readonly upperBackColor: string;
@@ -16,28 +15,24 @@ export interface BackFacingBodySilhouetteProps {
   readonly baseColor: string;
   readonly quadricepsColor: string;
   readonly abductorsColor: string;
-  readonly height?: number | undefined;
-  readonly width?: number | undefined;
-  readonly onMuscleTap: (group: MuscleGroup) => void;
 }
 
 export const backAspectRatio = backDesignSize.width / backDesignSize.height;
 
 /** The figure seen from the back (a given width decides its height); every region takes the colour its caller gives. */
-export function BackFacingBodySilhouette(props: BackFacingBodySilhouetteProps) {
-  const size = silhouetteSize(backAspectRatio, props, true);
-  const colorOf = (region: BodyRegion) =>
-    (props as unknown as Record<string, string>)[region.colorField] ?? props.baseColor;
+export function BackFacingBodySilhouette({
+  height,
+  width,
+  onMuscleTap,
+  ...colors
+}: BackFacingBodySilhouetteProps) {
   return (
     <BodySilhouetteCanvas
-      regions={backBodyRegions}
-      designWidth={backDesignSize.width}
-      designHeight={backDesignSize.height}
-      width={size.width}
-      height={size.height}
-      colorOf={colorOf}
-      onMuscleTap={props.onMuscleTap}
-      testId="back-body-silhouette"
+      drawing={backBodyDrawing}
+      colors={colors}
+      height={height}
+      width={width}
+      onMuscleTap={onMuscleTap}
     />
   );
 }

@@ -168,3 +168,27 @@ export const backBodyRegions: readonly BodyRegion[] = [
     svg: '<path d="M215 95 L166 140 L192 160 L215 222Z" fill="CURRENT_COLOR"/>\n<path d="M215 95 L264 140 L238 160 L215 222Z" fill="CURRENT_COLOR"/>',
   },
 ];
+
+/** A drawing: its canvas, its regions bottom first, and how a given size is read. */
+export interface BodyDrawing {
+  readonly width: number;
+  readonly height: number;
+  readonly regions: readonly BodyRegion[];
+  /** With both a width and a height given, the width decides and the height follows the canvas. */
+  readonly widthDecides: boolean;
+  readonly testId: string;
+}
+
+export const frontBodyDrawing: BodyDrawing = {
+  ...frontDesignSize,
+  regions: frontBodyRegions,
+  widthDecides: false,
+  testId: 'front-body-silhouette',
+};
+
+export const backBodyDrawing: BodyDrawing = {
+  ...backDesignSize,
+  regions: backBodyRegions,
+  widthDecides: true,
+  testId: 'back-body-silhouette',
+};

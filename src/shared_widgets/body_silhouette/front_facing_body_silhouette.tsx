@@ -1,8 +1,7 @@
-import type { MuscleGroup } from '../../packages/muscle_groups/muscle_group';
-import { BodySilhouetteCanvas, silhouetteSize } from './body_silhouette_canvas';
-import { frontBodyRegions, frontDesignSize, type BodyRegion } from './body_silhouette_regions';
+import { BodySilhouetteCanvas, type BodySilhouetteProps } from './body_silhouette_canvas';
+import { frontBodyDrawing, frontDesignSize } from './body_silhouette_regions';
 
-export interface FrontFacingBodySilhouetteProps {
+export interface FrontFacingBodySilhouetteProps extends BodySilhouetteProps {
   readonly neckColor: string;
   readonly trapeziusColor: string;
   readonly shouldersColor: string;
@@ -15,28 +14,24 @@ export interface FrontFacingBodySilhouetteProps {
   readonly quadricepsColor: string;
   readonly calvesColor: string;
   readonly baseColor: string;
-  readonly height?: number | undefined;
-  readonly width?: number | undefined;
-  readonly onMuscleTap: (group: MuscleGroup) => void;
 }
 
 export const frontAspectRatio = frontDesignSize.width / frontDesignSize.height;
 
 /** The figure seen from the front; every region takes the colour its caller gives. */
-export function FrontFacingBodySilhouette(props: FrontFacingBodySilhouetteProps) {
-  const size = silhouetteSize(frontAspectRatio, props, false);
-  const colorOf = (region: BodyRegion) =>
-    (props as unknown as Record<string, string>)[region.colorField] ?? props.baseColor;
+export function FrontFacingBodySilhouette({
+  height,
+  width,
+  onMuscleTap,
+  ...colors
+}: FrontFacingBodySilhouetteProps) {
   return (
     <BodySilhouetteCanvas
-      regions={frontBodyRegions}
-      designWidth={frontDesignSize.width}
-      designHeight={frontDesignSize.height}
-      width={size.width}
-      height={size.height}
-      colorOf={colorOf}
-      onMuscleTap={props.onMuscleTap}
-      testId="front-body-silhouette"
+      drawing={frontBodyDrawing}
+      colors={colors}
+      height={height}
+      width={width}
+      onMuscleTap={onMuscleTap}
     />
   );
 }

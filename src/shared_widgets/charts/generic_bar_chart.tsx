@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Bar } from 'react-chartjs-2';
 import {
   barWidthFor,
@@ -15,6 +15,7 @@ import type { Chart } from './chart_setup';
 import './chart_setup';
 import { KitSpinner } from '../loaders/kit_spinner';
 import { useSelectedPoint } from './use_selected_point';
+import { tapChartOptions, useChartFollowsBox, useTooltipPlace, valueAxis } from './chart_point_selection';
 import styles from './charts.module.css';
 
 export interface GenericBarChartProps<M extends ChartMetric> {
@@ -38,6 +39,14 @@ export function barLabelInterval(type: DateRangeType, count: number): number {
   }
 }
 
+/**
+ * How high a bar of 0 is drawn: a sliver of the axis, so that an empty day shows as a line whatever
+ * the scale (a fixed 1 would be a full bar next to values of one or two).
+ */
+export function zeroBarHeight(data: readonly ChartData[]): number {
+  return (calculateMaxY(data) || 1) / 120;
+}
+
 /** One metric over a period as bars; a tap selects a bar, a tap on the selected one clears it. */
 export function GenericBarChart<M extends ChartMetric>({
   data,
@@ -46,36 +55,26 @@ export function GenericBarChart<M extends ChartMetric>({
 }: GenericBarChartProps<M>) {
   const [selected, toggle] = useSelectedPoint(data, false);
   const chartRef = useRef<Chart<'bar'> | null>(null);
-  const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
+  useChartFollowsBox(boxRef, chartRef, true);
   const width = barWidthFor(data.length);
   const interval = barLabelInterval(dateRangeType, data.length);
-
-  // The tooltip follows the selected point once the chart has laid itself out.
-  const place_ = () => {
-    const chart = chartRef.current;
-    if (!chart || selected === null) return null;
-    const x = chart.scales.x?.getPixelForValue(selected);
-    const y = chart.scales.y?.getPixelForValue(Math.max(1, data[selected]?.value ?? 0));
-    return x === undefined || y === undefined ? null : { x, y };
-  };
-  const placeTooltip = () =>
-    setPlace((previous) => {
-      const next = place_();
-      return previous && next && previous.x === next.x && previous.y === next.y ? previous : next;
-    });
-  useLayoutEffect(placeTooltip);
+  const stub = zeroBarHeight(data);
+  const [place, placeTooltip] = useTooltipPlace(chartRef, selected, (i) =>
+    Math.max(stub, data[i]?.value ?? 0),
+  );
 
   const point = selected === null ? undefined : data[selected];
   const unit = point?.unit ?? (isStatsMetric(metric) ? (metric.trailing ?? '') : '');
   return (
-    <div className={styles.chartBox} data-testid="bar-chart" data-selected={selected ?? ''}>
+    <div ref={boxRef} className={styles.chartBox} data-testid="bar-chart" data-selected={selected ?? ''}>
       <Bar
         ref={chartRef}
         data={{
           labels: data.map((p) => p.label),
           datasets: [
             {
-              data: data.map((p) => (p.value <= 0 ? 1 : p.value)),
+              data: data.map((p) => (p.value <= 0 ? stub : p.value)),
               backgroundColor: data.map((_, i) =>
                 i === selected ? AppColors.barSelected : AppColors.accent,
               ),
@@ -86,16 +85,7 @@ export function GenericBarChart<M extends ChartMetric>({
           ],
         }}
         options={{
-          responsive: true,
-          maintainAspectRatio: false,
-          animation: { duration: 150, easing: 'linear', onComplete: placeTooltip },
-          onResize: placeTooltip,
-          events: ['click'],
-          plugins: { tooltip: { enabled: false }, legend: { display: false } },
-          onClick: (_event, elements) => {
-            const hit = elements[0];
-            if (hit) toggle(hit.index);
-          },
+          ...tapChartOptions(placeTooltip, toggle),
           scales: {
             x: {
               grid: { display: false },
@@ -109,13 +99,7 @@ export function GenericBarChart<M extends ChartMetric>({
                 callback: (_value, index) => (index % interval === 0 ? (data[index]?.label ?? '') : ''),
               },
             },
-            y: {
-              min: 0,
-              max: calculateMaxY(data) || 1,
-              grid: { display: false },
-              border: { color: AppColors.surfaceDark, width: 0.3 },
-              ticks: { display: false },
-            },
+            y: valueAxis(data, 0.3),
           },
         }}
       />

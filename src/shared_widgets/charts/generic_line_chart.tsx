@@ -1,7 +1,6 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Line } from 'react-chartjs-2';
 import {
-  calculateMaxY,
   formatOneDecimal,
   isStatsMetric,
   sameChartData,
@@ -12,6 +11,7 @@ import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
 import type { Chart } from './chart_setup';
 import './chart_setup';
 import { useSelectedPoint } from './use_selected_point';
+import { tapChartOptions, useChartFollowsBox, useTooltipPlace, valueAxis } from './chart_point_selection';
 import styles from './charts.module.css';
 
 export interface GenericLineChartProps<M extends ChartMetric> {
@@ -36,11 +36,6 @@ export function lineLabelShown(x: number, count: number): boolean {
   return whole % interval === 0;
 }
 
-interface TooltipPlace {
-  readonly x: number;
-  readonly y: number;
-}
-
 /** One metric over a period as a line with dots; a tap on a point toggles its tooltip. */
 export function GenericLineChart<M extends ChartMetric>({
   data,
@@ -50,23 +45,10 @@ export function GenericLineChart<M extends ChartMetric>({
 }: GenericLineChartProps<M>) {
   const [selected, toggle] = useSelectedPoint(data, true);
   const chartRef = useRef<Chart<'line'> | null>(null);
-  const [place, setPlace] = useState<TooltipPlace | null>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
+  useChartFollowsBox(boxRef, chartRef, data.length > 0);
+  const [place, placeTooltip] = useTooltipPlace(chartRef, selected, (i) => data[i]?.value ?? 0);
   const count = data.length;
-
-  // The tooltip follows the selected point once the chart has laid itself out.
-  const place_ = () => {
-    const chart = chartRef.current;
-    if (!chart || selected === null) return null;
-    const x = chart.scales.x?.getPixelForValue(selected);
-    const y = chart.scales.y?.getPixelForValue(data[selected]?.value ?? 0);
-    return x === undefined || y === undefined ? null : { x, y };
-  };
-  const placeTooltip = () =>
-    setPlace((previous) => {
-      const next = place_();
-      return previous && next && previous.x === next.x && previous.y === next.y ? previous : next;
-    });
-  useLayoutEffect(placeTooltip);
 
   if (count === 0) {
     const elsewhere = allDataPoints.length > 0 && !sameChartData(allDataPoints, data);
@@ -87,7 +69,7 @@ export function GenericLineChart<M extends ChartMetric>({
   const xMin = count === 2 ? -1 : 0;
   const selectedRadius = data.map((_, i) => (i === selected ? 8 : 4));
   return (
-    <div className={styles.chartBox} data-testid="line-chart" data-points={count}>
+    <div ref={boxRef} className={styles.chartBox} data-testid="line-chart" data-points={count}>
       <Line
         ref={chartRef}
         data={{
@@ -108,16 +90,7 @@ export function GenericLineChart<M extends ChartMetric>({
           ],
         }}
         options={{
-          responsive: true,
-          maintainAspectRatio: false,
-          animation: { duration: 150, easing: 'linear', onComplete: placeTooltip },
-          onResize: placeTooltip,
-          events: ['click'],
-          plugins: { tooltip: { enabled: false }, legend: { display: false } },
-          onClick: (_event, elements) => {
-            const hit = elements[0];
-            if (hit) toggle(hit.index);
-          },
+          ...tapChartOptions(placeTooltip, toggle),
           scales: {
             x: {
               type: 'linear',
@@ -138,13 +111,7 @@ export function GenericLineChart<M extends ChartMetric>({
                 },
               },
             },
-            y: {
-              min: 0,
-              max: calculateMaxY(data) || 1,
-              grid: { display: false },
-              border: { color: AppColors.surfaceDark, width: 1 },
-              ticks: { display: false },
-            },
+            y: valueAxis(data, 1),
           },
         }}
       />

@@ -1,6 +1,7 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { KitGalleryButtonsSection } from './kit_gallery_buttons_section';
+import { KitGalleryChartsSection } from './kit_gallery_charts_section';
 import { KitGalleryInputsSection } from './kit_gallery_inputs_section';
 import { KitGalleryOverlaysSection } from './kit_gallery_overlays_section';
 import { KitGalleryTrainingSection } from './kit_gallery_training_section';
@@ -25,6 +26,7 @@ export function KitGalleryPage() {
           <KitGalleryOverlaysSection report={report} />
           <KitGalleryInputsSection report={report} />
           <KitGalleryViewsSection report={report} />
+          <KitGalleryChartsSection report={report} />
           <KitGalleryTrainingSection report={report} />
         </div>
       </IonContent>

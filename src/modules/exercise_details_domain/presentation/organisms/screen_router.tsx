@@ -1,4 +1,4 @@
-import { useIonViewDidEnter } from '@ionic/react';
+import { useIonViewDidEnter, useIonViewDidLeave } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
 import { KitSpinner } from '@/shared_widgets/loaders/kit_spinner';
@@ -89,23 +89,25 @@ export function ScreenRouter({
   const [controller, setController] = useState<TabsRouterController | null>(null);
   const [entered, setEntered] = useState(false);
   useIonViewDidEnter(() => setEntered(true));
-  const opened = useRef(false);
-  const jumped = useRef(false);
+  // The router keeps this page for the next opening: that one waits for its own entrance again.
+  useIonViewDidLeave(() => setEntered(false));
+  // Per opening (one exercise record each): the first tab opened, then `initialTab` jumped to.
+  const opened = useRef<HistoricExerciseEntity | null>(null);
+  const jumped = useRef<HistoricExerciseEntity | null>(null);
 
   useEffect(() => {
     if (!controller || !exercise) return;
-    if (controller.activeIndex < 0) {
-      if (opened.current) return;
+    if (opened.current !== exercise) {
       // The first tab is opened once the page has come in: a tab change during the page's own
       // transition is lost.
-      if (!entered) return;
-      opened.current = true;
+      if (!entered || controller.activeIndex >= 0) return;
+      opened.current = exercise;
       controller.setActiveIndex(0);
       return;
     }
-    if (jumped.current) return;
+    if (controller.activeIndex < 0 || jumped.current === exercise) return;
     const frame = requestAnimationFrame(() => {
-      jumped.current = true;
+      jumped.current = exercise;
       const wanted = exerciseDetailsTabs.findIndex(({ tab }) => tab === initialTab);
       if (wanted > 0) controller.setActiveIndex(wanted);
     });
