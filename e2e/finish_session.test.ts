@@ -341,6 +341,7 @@ test.describe('finishing a session', () => {
     await finishPage(page).getByTestId('training-form-discard').click();
     const dialog = page.getByTestId('custom-alert-dialog');
     await expect(dialog).toContainText('¿Descartar entrenamiento?');
+    await page.screenshot({ path: test.info().outputPath('discard-dialog.png') });
     await dialog.getByTestId('alert-dialog-cancel').click();
     await expect(dialog).toHaveCount(0);
     await expect(finishPage(page)).toBeVisible();
