@@ -446,9 +446,11 @@ test.describe('kit gallery at 414 x 896', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await expect(lastResult(page)).toHaveText('último resultado: músculo pecho: 1');
+    // Fake frames come about every 16 ms, so "at 300 ms" is read within a frame or two.
+    const scale = async (region: Locator) => Number(await region.getAttribute('data-scale'));
     await page.clock.runFor(320);
-    await expect(chest).toHaveAttribute('data-scale', '1.200');
-    await page.clock.runFor(300);
+    await expect.poll(() => scale(chest)).toBeGreaterThan(1.18);
+    await page.clock.runFor(400);
     await expect(chest).toHaveAttribute('data-scale', '1.000');
     await page.mouse.up();
     await expect(lastResult(page)).toHaveText('último resultado: músculo pecho: 1');
@@ -464,15 +466,16 @@ test.describe('kit gallery at 414 x 896', () => {
     const shoulder = await centre(shoulders);
     await page.mouse.click(shoulder.x, shoulder.y);
     await page.clock.runFor(150);
-    await expect.poll(async () => Number(await shoulders.getAttribute('data-scale'))).toBeGreaterThan(1.05);
+    await expect.poll(() => scale(shoulders)).toBeGreaterThan(1.05);
     const belly = await centre(abs);
     await page.mouse.click(belly.x, belly.y);
     await expect(lastResult(page)).toHaveText('último resultado: músculo abs: 3');
     await page.clock.runFor(320);
-    await expect(abs).toHaveAttribute('data-scale', '1.200');
-    await expect(shoulders).toHaveAttribute('data-scale', '1.000');
-    await page.clock.runFor(320);
+    await expect.poll(() => scale(abs)).toBeGreaterThan(1.18);
+    await expect.poll(() => scale(shoulders)).toBeLessThan(1.02);
+    await page.clock.runFor(400);
     await expect(abs).toHaveAttribute('data-scale', '1.000');
+    await expect(shoulders).toHaveAttribute('data-scale', '1.000');
 
     const head = await silhouettePoint(page, 'front-body-silhouette', { x: 226.5, y: 50 });
     await page.mouse.click(head.x, head.y);
