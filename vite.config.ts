@@ -3,12 +3,13 @@ import { defineConfig } from 'vite';
 import { contentSecurityPolicyPlugin } from './build_plugins/content_security_policy';
 import { ionicTreeShaking } from './build_plugins/ionic_tree_shaking';
 import { ionicWrapperModules } from './build_plugins/ionic_wrapper_modules';
+import { planCatalogueFiles } from './build_plugins/plan_catalogue_files';
 
 // The e2e mode builds the same app with the test hooks switched on.
 export default defineConfig(({ mode }) => ({
   base: '/',
   publicDir: false,
-  plugins: [ionicTreeShaking(), ionicWrapperModules(), contentSecurityPolicyPlugin()],
+  plugins: [ionicTreeShaking(), ionicWrapperModules(), planCatalogueFiles(), contentSecurityPolicyPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e/default' : 'dist',

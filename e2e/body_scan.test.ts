@@ -64,6 +64,7 @@ async function openPhotoPage(page: Page): Promise<void> {
   await expect(tips.getByText('Instrucciones')).toBeVisible();
   const next = page.getByTestId('scan-tips-next');
   await expect(next).toHaveText('Siguiente');
+  await page.screenshot({ path: test.info().outputPath('instructions.png') });
   await next.click();
   await expect(tips).toHaveAttribute('data-step', '1');
   await next.click();
@@ -131,6 +132,7 @@ test.describe('body scan', () => {
     await openPhotoPage(page);
     const start = page.getByTestId('start-scan');
     await expect(start).toBeDisabled();
+    await page.screenshot({ path: test.info().outputPath('photo_empty.png') });
     await pickPhoto(page, await makeJpeg(page, 'uno'));
     await expect(start).toBeEnabled();
     // Deleting the photo empties the area and disables the scan; a new one enables it again.

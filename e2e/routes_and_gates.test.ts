@@ -79,7 +79,13 @@ test.describe('routes', () => {
     // A page whose required argument is a state holder, which no address can carry.
     await withTestHooks(page, 'routing', ({ routing }) =>
       routing.router.push(
-        new routing.routes.FilteredWorkoutPlansRoute!({ filterCubit: { state: 'filters' } }),
+        new routing.routes.FilteredWorkoutPlansRoute!({
+          filterCubit: {
+            state: { kind: 'initial' },
+            filteredResultsCount: 0,
+            subscribe: () => () => undefined,
+          },
+        }),
       ),
     );
     await expect(page).toHaveURL(/\/filtered-workout-plans\?_a=/);

@@ -1,3 +1,5 @@
+import type { AiGenerator } from './ai/ai_generator.ts';
+import type { AiJobs } from './ai/ai_jobs.ts';
 import type { TokenService } from './auth/tokens.ts';
 import type { Database } from './db/database.ts';
 import type { RateLimiter } from './http/rate_limiter.ts';
@@ -34,6 +36,10 @@ export interface AppContext {
   readonly uploads: UploadService;
   readonly media: MediaLibrary;
   readonly mediaUrls: MediaUrls;
+  /** Writes AI plans and sessions; an in-process stand-in by default. */
+  readonly aiGenerator: AiGenerator;
+  /** The AI jobs started, with their test scripts and limits. */
+  readonly aiJobs: AiJobs;
   /** Login and password-reset attempts per address and per client. */
   readonly authAttempts: RateLimiter;
   /** Test mode only. */

@@ -2,6 +2,8 @@ import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from './app_context.ts';
+import { StandInAiGenerator } from './ai/ai_generator.ts';
+import { AiJobs } from './ai/ai_jobs.ts';
 import { TokenService } from './auth/tokens.ts';
 import { isInMemory, openDatabase } from './db/database.ts';
 import { RateLimiter } from './http/rate_limiter.ts';
@@ -81,6 +83,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     uploads,
     media: new MediaLibrary(),
     mediaUrls: new MediaUrls(() => settings.mediaBaseUrl ?? origin),
+    aiGenerator: options.aiGenerator ?? new StandInAiGenerator(),
+    aiJobs: new AiJobs(now),
     authAttempts: new RateLimiter(settings.authRateLimit.windowMs, now),
     testMode: settings.testMode ? { forced: new ForcedResponses(), requests: new RequestLog() } : null,
     async resetToSeed() {

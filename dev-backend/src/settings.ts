@@ -1,3 +1,4 @@
+import type { AiGenerator } from './ai/ai_generator.ts';
 import { fileURLToPath } from 'node:url';
 
 /** A clock that every "now" of the server goes through, so tests can pin time. */
@@ -37,6 +38,8 @@ export interface DevBackendOptions {
   aiApiKey?: string | undefined;
   /** Injectable clock (tests). Default: the system clock. */
   now?: Clock | undefined;
+  /** Writes AI plans and sessions. Default: the in-process stand-in. */
+  aiGenerator?: AiGenerator | undefined;
 }
 
 export interface AuthRateLimit {

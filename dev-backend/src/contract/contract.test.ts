@@ -154,6 +154,8 @@ async function catalogueId(request: Tools['request'], token: Tools['token']): Pr
   return list.json[0]!.id;
 }
 
+const aiSessionBody = { equipmentAvailable: ['DUMBBELLS'], muscleGroupsToTrain: ['CHEST'], time: 45 };
+
 const EXAMPLES: Record<EndpointName, Example> = {
   refreshToken: async ({ request }) => {
     const { json } = await request<{ refresh: string }>('users/login', { json: login });
@@ -266,6 +268,23 @@ const EXAMPLES: Record<EndpointName, Example> = {
   },
   completedSessions: async ({ request, token }) =>
     request('training-sessions/list/completed?pageNumber=0&numberOfItems=5', { token: await token() }),
+  createAiWorkoutPlan: async ({ request, token }) =>
+    request('ai-workout-plans/create', { token: await token(), json: {} }),
+  aiWorkoutPlanStatus: async ({ request, token }) => {
+    const access = await token();
+    const { json } = await request<{ uuid: string }>('ai-workout-plans/create', { token: access, json: {} });
+    return request(`ai-workout-plans/status/${json.uuid}`, { token: access });
+  },
+  generateAiTrainingSession: async ({ request, token }) =>
+    request('ai-workout-plans/generate-training-session', { token: await token(), json: aiSessionBody }),
+  aiTrainingSessionStatus: async ({ request, token }) => {
+    const access = await token();
+    const { json } = await request<{ uuid: string }>('ai-workout-plans/generate-training-session', {
+      token: access,
+      json: aiSessionBody,
+    });
+    return request(`ai-workout-plans/status/training-session/${json.uuid}`, { token: access });
+  },
   remoteConfig: ({ request }) => request('/dev/remote-config'),
   thumbnail: async (tools) => tools.request((await firstExercise(tools)).thumbnailURL),
   video: async (tools) => tools.request((await firstExercise(tools)).techniqueVideoURL),

@@ -228,6 +228,22 @@ export const CONTRACT = {
     answer: answers.list(200, COMPLETED_SESSION_KEYS),
   }),
 
+  // AI generation: a start answers a job id, its status route the job's progress (404 for another user's).
+  createAiWorkoutPlan: endpoint('POST', '/api/ai-workout-plans/create', {
+    body: json({ requirements: 'object?' }),
+    answer: answers.object(200, ['uuid']),
+  }),
+  aiWorkoutPlanStatus: endpoint('GET', '/api/ai-workout-plans/status/:uuid', {
+    answer: answers.object(200, ['status', 'errorMessage', 'workoutPlan']),
+  }),
+  generateAiTrainingSession: endpoint('POST', '/api/ai-workout-plans/generate-training-session', {
+    body: json({ equipmentAvailable: 'array', muscleGroupsToTrain: 'array', time: 'integer' }),
+    answer: answers.object(200, ['uuid']),
+  }),
+  aiTrainingSessionStatus: endpoint('GET', '/api/ai-workout-plans/status/training-session/:uuid', {
+    answer: answers.object(200, ['status', 'trainingSession']),
+  }),
+
   // Outside the API: the dev build's remote configuration and the media files
   remoteConfig: endpoint('GET', '/dev/remote-config', {
     auth: 'public',

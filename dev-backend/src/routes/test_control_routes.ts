@@ -11,6 +11,10 @@
  * POST /__test/reset                 {}  -> {"ok": true, "demo": {"id", "email"}, "sample": {"id", "email"}}
  *      Back to the seed: all data, uploads, forced answers, latencies, recorded requests, token lifetime,
  *      status-service answer, remote config, mail failure and the login and reset attempt counters.
+ * POST /__test/ai                    {"plan"? | "session"?: {"script": [status text | whole answer, ...]},
+ *      "clearLimits"?: true} -> {"ok": true}. Each AI job started from now on answers its status requests
+ *      from the script in order, repeating the last entry; a bare "SUCCESS" carries the job's own result.
+ *      "clearLimits" lets the jobs started so far no longer refuse a new one (412).
  * POST /__test/force                 {"path", "method"?, "status", "count"? = 1, "body"?}
  *      -> {"id", "path", "method", "status", "remaining"}. The next `count` matching requests get `status`
  *      (with `body`, or a default body of the shape the app reads for that status) before any other check.
@@ -157,6 +161,7 @@ export function testControlRoutes(ctx: AppContext) {
       requests.clear();
       ctx.authAttempts.clear();
       ctx.runtime.reset();
+      ctx.aiJobs.reset();
       await ctx.resetToSeed();
       const account = (email: string) => {
         const user = ctx.users.findByEmail(email);
@@ -167,6 +172,26 @@ export function testControlRoutes(ctx: AppContext) {
         demo: account(ctx.settings.demoEmail),
         sample: account(SAMPLE_ACCOUNT_EMAIL),
       });
+    });
+
+    app.post('/__test/ai', (request, reply) => {
+      const body = object(request.body);
+      for (const kind of ['plan', 'session'] as const) {
+        const entry = body[kind];
+        if (entry === undefined) continue;
+        const script = typeof entry === 'object' && entry !== null ? (entry as Json).script : undefined;
+        const valid =
+          Array.isArray(script) &&
+          script.length > 0 &&
+          script.every(
+            (item) =>
+              typeof item === 'string' || (typeof item === 'object' && item !== null && !Array.isArray(item)),
+          );
+        if (!valid) throw errorText(400, `"${kind}.script" must be a non-empty list of texts or objects`);
+        ctx.aiJobs.setScript(kind, script as Array<string | Json>);
+      }
+      if (body.clearLimits === true) ctx.aiJobs.clearLimits();
+      sendJson(reply, 200, { ok: true });
     });
 
     app.post('/__test/force', (request, reply) => {

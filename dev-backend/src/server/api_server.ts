@@ -9,6 +9,7 @@ import '../http/fastify_types.ts';
 import { installJsonBodyParser } from '../http/json_body_parser.ts';
 import { sendJson } from '../http/json_reply.ts';
 import { aiChatRoutes } from '../routes/ai_chat_routes.ts';
+import { aiRoutes } from '../routes/ai_routes.ts';
 import { authRoutes } from '../routes/auth_routes.ts';
 import { completedSetRoutes } from '../routes/completed_set_routes.ts';
 import { trainingSessionRoutes } from '../routes/training_session_routes.ts';
@@ -34,6 +35,7 @@ const API_AREAS = [
   completedSetRoutes,
   workoutPlanRoutes,
   trainingSessionRoutes,
+  aiRoutes,
 ] as const;
 
 export async function buildApiServer(ctx: AppContext): Promise<FastifyInstance> {

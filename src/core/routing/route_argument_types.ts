@@ -17,11 +17,8 @@ export const exerciseDetailsTabValues: readonly ExerciseDetailsTab[] = Object.va
 export type { ActiveTrainingSessionDTO } from '@/modules/active_training_session_domain';
 export type { HistoricExerciseEntity } from '@/modules/exercise_details_domain';
 
-declare const opaque: unique symbol;
-type Opaque<Name extends string> = { readonly [opaque]?: Name } & object;
-
-export type FilterWorkoutPlansCubit = Opaque<'FilterWorkoutPlansCubit'>;
-export type TrainingSessionTemplateDto = Opaque<'TrainingSessionTemplateDto'>;
+export type { FilterWorkoutPlansCubit } from '@/modules/explore_workout_plans_domain';
+export type { TrainingSessionTemplateDto } from '@/modules/workout_plan_templates_domain';
 export type {
   CurrentPhysiqueEntity,
   DreamPhysiqueEntity,

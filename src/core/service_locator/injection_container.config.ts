@@ -60,6 +60,13 @@ import { ExerciseBroadcasterImpl } from '../../packages/exercises/data/exercise_
 import { ExerciseLocalDbImpl } from '../../packages/exercises/data/exercise_local_db_impl';
 import { ExerciseBroadcaster } from '../../packages/exercises/domain/exercise_broadcaster';
 import { ExerciseLocalDb } from '../../packages/exercises/domain/exercise_local_db';
+import { PredefinedWorkoutPlansLocalProvider } from '../../modules/explore_workout_plans_domain/data/data_providers/predefined_workout_plans_local_provider';
+import { PredefinedWorkoutPlansRepositoryImpl } from '../../modules/explore_workout_plans_domain/data/repositories/predefined_workout_plans_repository_impl';
+import { PredefinedWorkoutPlansRepository } from '../../modules/explore_workout_plans_domain/domain/repositories/predefined_workout_plans_repository';
+import { FilterWorkoutPlansCubit } from '../../modules/explore_workout_plans_domain/domain/state_management/filter_workout_plans_cubit';
+import { PreviewActionsCubit } from '../../modules/explore_workout_plans_domain/domain/state_management/preview_actions_cubit';
+import { PreviewActionsCubitAnalytics } from '../../modules/explore_workout_plans_domain/domain/state_management/preview_actions_cubit_analytics';
+import { RecommendedWorkoutPlansCubit } from '../../modules/explore_workout_plans_domain/domain/state_management/recommended_workout_plans_cubit';
 import { ExerciseDataSync } from '../../packages/exercises/sync/exercise_data_sync';
 import { ExerciseSynchronizer } from '../../packages/exercises/sync/exercise_synchronizer';
 import { ExerciseThumbnailsSync } from '../../packages/exercises/sync/exercise_thumbnails_sync';
@@ -152,21 +159,16 @@ import {
   GetCurrentWorkoutPlanIdUseCase,
   PlanRevealRepository,
 } from './stand_ins/onboarding_stand_ins';
-import {
-  AiSessionApiProvider,
-  FilterWorkoutPlansCubit,
-  GeneratePlanCubit,
-  GenerateSessionWithAiCubit,
-  GenerateSessionWithAiRepository,
-  PredefinedWorkoutPlansLocalProvider,
-  PredefinedWorkoutPlansRepository,
-  PreviewActionsCubit,
-  RecommendedWorkoutPlansCubit,
-  TrainingSessionQuestionnaireCubit,
-  WorkoutPlanCreatorCubit,
-  WorkoutPlanCreatorRepository,
-  WorkoutPlanGeneratorApiProvider,
-} from './stand_ins/plan_catalogue_stand_ins';
+import { WorkoutPlanGeneratorApiProvider } from '../../modules/generate_workout_plan_with_ai_domain/data/data_providers/workout_plan_generator_api_provider';
+import { WorkoutPlanGeneratorRepositoryImpl } from '../../modules/generate_workout_plan_with_ai_domain/data/repository/workout_plan_generator_repository_impl';
+import { WorkoutPlanCreatorRepository } from '../../modules/generate_workout_plan_with_ai_domain/domain/repositories/workout_plan_creator_repository';
+import { WorkoutPlanCreatorCubit } from '../../modules/generate_workout_plan_with_ai_domain/domain/state_management/workout_plan_creator_cubit';
+import { AiSessionApiProvider } from '../../modules/generate_training_session_with_ai_domain/data/data_providers/ai_session_api_provider';
+import { AiSessionRepositoryImpl } from '../../modules/generate_training_session_with_ai_domain/data/repository/ai_session_repository_impl';
+import { GenerateSessionWithAiRepository } from '../../modules/generate_training_session_with_ai_domain/domain/repositories/generate_session_with_ai_repository';
+import { GenerateSessionWithAiCubit } from '../../modules/generate_training_session_with_ai_domain/domain/state_management/generate_session_with_ai_cubit';
+import { TrainingSessionQuestionnaireCubit } from '../../modules/generate_training_session_with_ai_domain/domain/state_management/training_session_questionnaire_cubit';
+import { GeneratePlanCubit } from '../../modules/generate_workout_plan_with_ai_domain/domain/state_management/generate_plan_cubit';
 import {
   DeleteAccountUseCase,
 } from './stand_ins/profile_stand_ins';
@@ -302,7 +304,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*   2 */ factory(2, TrainingFormCubit, [], () => new TrainingFormCubit()),
     /*   3 */ factory(3, ImagePreprocessingProvider, [], () => new ImagePreprocessingProvider(sharedPhotoFileStore)),
     /*   4 */ factory(4, ImageCompressionProvider, [], () => new ImageCompressionProvider(sharedPhotoFileStore)),
-    /*   5 */ factory(5, TrainingSessionQuestionnaireCubit, [], (...d) => new TrainingSessionQuestionnaireCubit(...d)),
+    /*   5 */ factory(5, TrainingSessionQuestionnaireCubit, [], () => new TrainingSessionQuestionnaireCubit()),
     /*   6 */ factory(6, VerticalVideoPlayerCubit, [], () => new VerticalVideoPlayerCubit()),
     /*   7 */ asyncSingleton(7, RemoteConfigService, [], () => RemoteConfigService.create()),
     /*   8 */ singleton(8, EventBus, [], () => new EventBus()),
@@ -380,7 +382,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  80 */ factory(80, SetupNotifications, [DeviceTokenProvider], (provider) => new SetupNotifications(provider, () => c.get(FirebaseMessagingClient))),
     /*  81 */ lazySingleton(81, UserRepository, [UserApiProvider, UserLocalProvider], (api, local) => new UserRepositoryImpl(api, local)),
     /*  82 */ lazySingleton(82, OnboardingRepository, [OnboardingApiProvider], (...d) => new OnboardingRepositoryImpl(...d)),
-    /*  83 */ lazySingleton(83, GenerateSessionWithAiRepository, [AiSessionApiProvider], (...d) => new GenerateSessionWithAiRepository(...d)),
+    /*  83 */ lazySingleton(83, GenerateSessionWithAiRepository, [AiSessionApiProvider], (...d) => new AiSessionRepositoryImpl(...d)),
     /*  84 */ lazySingleton(84, EditUserRepository, [EditUserApiProvider], (...d) => new EditUserRepositoryImpl(...d)),
     /*  85 */ factory(85, GenerateSessionWithAiCubit, [GenerateSessionWithAiRepository], (...d) => new GenerateSessionWithAiCubit(...d)),
     /*  86 */ singleton(86, UploadFeedbackTicketPublicRepository, [FeedbackTicketApiProvider], (provider) => new UploadFeedbackTicketPublicRepositoryImpl(provider)),
@@ -408,7 +410,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 108 */ lazySingleton(108, ChooseExerciseCubit, [ChooseExerciseRepository, ExerciseBroadcaster], (repository, broadcaster) => new ChooseExerciseCubit(repository, broadcaster)),
     /* 109 */ lazySingleton(109, ActiveSessionDTOToEntityMapper, [ExerciseLocalDb], (...d) => new ActiveSessionDTOToEntityMapper(...d)),
     /* 110 */ factory(110, CreateCustomExerciseLocalProvider, [ExerciseLocalDb], (db) => new CreateCustomExerciseLocalProvider(db, () => c.get(HiveStorageService).delete(ExerciseBoxes.metadata, ExerciseMetadataKeys.lastUpdated))),
-    /* 111 */ factory(111, PredefinedWorkoutPlansLocalProvider, [ExerciseLocalDb], (...d) => new PredefinedWorkoutPlansLocalProvider(...d)),
+    /* 111 */ factory(111, PredefinedWorkoutPlansLocalProvider, [ExerciseLocalDb], (db) => new PredefinedWorkoutPlansLocalProvider(db)),
     /* 112 */ factory(112, UserPublicApi, [UserCubit], (user) => new UserPublicApi(user)),
     /* 113 */ lazySingleton(113, StatsStreamRepository, [UserStatsLocalProvider, HistoricTrainingDataBroadcaster], (...d) => new StatsStreamRepositoryImpl(...d)),
     /* 114 */ lazySingleton(114, ExerciseDetailsRepository, [ExerciseDetailsLocalProvider], (provider) => new ExerciseDetailsRepositoryImpl(provider)),
@@ -432,15 +434,15 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 132 */ factory(132, HistoricExerciseStatsChartCubit, [ExerciseHistoricStatsManager], (manager) => new HistoricExerciseStatsChartCubit(manager)),
     /* 133 */ lazySingleton(133, UserStatsCubit, [StatsStreamRepository], (...d) => new UserStatsCubit(...d)),
     /* 134 */ factory(134, MuscleStatsCubit, [StatsStreamRepository], (...d) => new MuscleStatsCubit(...d)),
-    /* 135 */ lazySingleton(135, PreviewActionsCubit, [AnalyticsSender, ManageWorkoutPlansRepository, WorkoutPlansStreamRepository], (...d) => new PreviewActionsCubit(...d)),
-    /* 136 */ factory(136, PredefinedWorkoutPlansRepository, [PredefinedWorkoutPlansLocalProvider], (...d) => new PredefinedWorkoutPlansRepository(...d)),
+    /* 135 */ lazySingleton(135, PreviewActionsCubit, [AnalyticsSender, ManageWorkoutPlansRepository, WorkoutPlansStreamRepository, UserPublicApi], (analytics, plans, store, user) => new PreviewActionsCubitAnalytics(analytics, plans, store, () => user.refreshUserDetails())),
+    /* 136 */ factory(136, PredefinedWorkoutPlansRepository, [PredefinedWorkoutPlansLocalProvider], (provider) => new PredefinedWorkoutPlansRepositoryImpl(provider)),
     /* 137 */ factory(137, DeleteTrainingSessionUseCase, [TrainingSessionOverviewRepository], (...d) => new DeleteTrainingSessionUseCase(...d)),
     /* 138 */ singleton(138, WorkoutPlansApiRepository, [WorkoutPlansStreamRepository], (store) => new WorkoutPlansApiRepositoryImpl(store, () => c.get(UserCubit).currentUser)),
     /* 139 */ factory(139, RecommendedWorkoutPlansCubit, [PredefinedWorkoutPlansRepository], (...d) => new RecommendedWorkoutPlansCubit(...d)),
     /* 140 */ factory(140, CreateCustomExerciseUseCase, [CreateCustomExerciseRepository], (repository) => new CreateCustomExerciseUseCase(repository)),
     /* 141 */ lazySingleton(141, LockScreenActivityCubit, [LiveActivityManager, TrainingTimerCubit, GuidedSessionStreamRepository, unkept(MethodChannelManager)], (...d) => new LockScreenActivityCubit(...d)),
     /* 142 */ factory(142, EditTrainingSessionCubit, [WorkoutPlansStreamRepository, ExerciseLocalDb], (...d) => new EditTrainingSessionCubit(...d)),
-    /* 143 */ lazySingleton(143, FilterWorkoutPlansCubit, [PredefinedWorkoutPlansRepository], (...d) => new FilterWorkoutPlansCubit(...d)),
+    /* 143 */ lazySingleton(143, FilterWorkoutPlansCubit, [PredefinedWorkoutPlansRepository], (repository) => { const cubit = new FilterWorkoutPlansCubit(repository); void cubit.initialize(); return cubit; }),
     /* 144 */ lazySingleton(144, GuidedTrainingSessionCubit, [GuidedEditSessionManager, GuidedEditExerciseManager, TrainingTimerCubit, GuidedSessionStreamRepository], (...d) => new GuidedTrainingSessionCubit(...d)),
     /* 145 */ lazySingleton(145, EditOrCreateWorkoutPlanCubit, [AnalyticsSender, CreateWorkoutPlanUseCase, WorkoutPlansStreamRepository], (analytics, create, store) => new EditAndCreateWorkoutPlanWithAnalytics(analytics, create, store, c.get(WorkoutPlansApiRepository).errorStream)),
     /* 146 */ factory(146, CreateCustomExerciseCubit, [AnalyticsSender, CreateCustomExerciseUseCase], (analytics, useCase) => new CreateCustomExerciseCubitWithAnalytics(analytics, useCase)),
@@ -456,11 +458,11 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 156 */ lazySingleton(156, SettingsCubit, [AnalyticsSender, SettingsRepository, LogoutUser], (...d) => new SettingsCubitWithAnalytics(...d)),
     /* 157 */ factory(157, PlanRevealRepository, [ManageAIGeneratedWorkoutPlanApi, unkept(WorkoutPlansApiRepository)], (...d) => new PlanRevealRepository(...d)),
     /* 158 */ factory(158, CreateSavedWorkoutPlanUseCase, [ManageAIGeneratedWorkoutPlanApi, WorkoutPlansApiRepository, UserPublicApi], (...d) => new CreateSavedWorkoutPlanUseCase(...d)),
-    /* 159 */ lazySingleton(159, WorkoutPlanCreatorRepository, [WorkoutPlanGeneratorApiProvider, ManageAIGeneratedWorkoutPlanApi], (...d) => new WorkoutPlanCreatorRepository(...d)),
+    /* 159 */ lazySingleton(159, WorkoutPlanCreatorRepository, [WorkoutPlanGeneratorApiProvider, ManageAIGeneratedWorkoutPlanApi], (...d) => new WorkoutPlanGeneratorRepositoryImpl(...d)),
     /* 160 */ factory(160, FinishTrainingSessionCubit, [AnalyticsSender, FinishTrainingSessionRepository, LiveActivityManager, HistoricTrainingDataLocalDb, ActiveTrainingSessionDomainAPIInterface, ActiveTrainingSessionStreamRepository, WorkoutPlansApiRepository], (...d) => new FinishTrainingSessionCubitWithAnalytics(...d, () => c.get(TrainingSessionsListCubit).loadTrainingSessions({ loadMore: false }))),
     /* 161 */ factory(161, GeneratedWorkoutPlanStep, [ManageAIGeneratedWorkoutPlanApi, UserCubit], (generatedPlan, user) => new GeneratedWorkoutPlanStep(generatedPlan, user)),
     /* 162 */ factory(162, DeleteAccountUseCase, [unkept(SettingsRepository)], (...d) => new DeleteAccountUseCase(...d)),
-    /* 163 */ factory(163, WorkoutPlanCreatorCubit, [AnalyticsSender, WorkoutPlanCreatorRepository], (analytics, repository) => modules.workoutPlanCreatorModule.provideWorkoutPlanCreatorCubit(analytics, repository)),
+    /* 163 */ factory(163, WorkoutPlanCreatorCubit, [AnalyticsSender, WorkoutPlanCreatorRepository, UserCubit], (analytics, repository, user) => modules.workoutPlanCreatorModule.provideWorkoutPlanCreatorCubit(analytics, repository, user)),
     /* 164 */ asyncSingleton(164, AppInitializationCubit, [EventBus, awaited(AppVersionCubit), UserCubit, HistoricTrainingDataLocalDb, ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, ExerciseLocalDb, unkept(GeneratedWorkoutPlanStep), ManageAIGeneratedWorkoutPlanApi], async (bus, appVersion, user, history, activeSession, plans, exercises, generatedPlanStep) => new AppInitializationCubit(bus, InitializationStepsFactory.create({ connectivity: await connectivityAnswered(c), appVersion, user, generatedPlanStep, exercises, history, activeSession, plans }))),
     /* 165 */ factory(165, GeneratePlanCubit, [WorkoutPlanCreatorCubit, WorkoutPlansApiRepository], (...d) => new GeneratePlanCubit(...d)),
   ];

@@ -14,10 +14,12 @@ import {
 import { HiveStorageModule } from '../../packages/persistence/box_store';
 import { CapacitorSecureStorage, type SecureStorage } from '../../packages/persistence/secure_storage';
 import type { AnalyticsSender } from '../analytics/analytics_sender';
+import type { WorkoutPlanCreatorRepository } from '../../modules/generate_workout_plan_with_ai_domain/domain/repositories/workout_plan_creator_repository';
 import {
-  WorkoutPlanCreatorCubit,
-  type WorkoutPlanCreatorRepository,
-} from './stand_ins/plan_catalogue_stand_ins';
+  WorkoutPlanCreatorCubitWithAnalytics,
+  type UserDetailsReloader,
+  type WorkoutPlanCreatorCubit,
+} from '../../modules/generate_workout_plan_with_ai_domain/domain/state_management/workout_plan_creator_cubit';
 
 /** The platform's secure storage with its default options. */
 export class SecureStorageModule {
@@ -54,8 +56,9 @@ export class WorkoutPlanCreatorModule {
   provideWorkoutPlanCreatorCubit(
     analytics: AnalyticsSender,
     repository: WorkoutPlanCreatorRepository,
+    user: UserDetailsReloader,
   ): WorkoutPlanCreatorCubit {
-    return new WorkoutPlanCreatorCubit(analytics, repository);
+    return new WorkoutPlanCreatorCubitWithAnalytics(analytics, repository, user);
   }
 }
 

@@ -51,3 +51,5 @@ export { AssignWorkoutPlanUseCase } from './modules/manage_saved_workout_plans_d
 export { DeleteWorkoutPlanUseCase } from './modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/domain/use_cases/delete_workout_plan_use_case';
 export { GetWorkoutPlansUseCase } from './modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/domain/use_cases/get_workout_plans_use_case';
 export { ManageAIGeneratedWorkoutPlanApi } from './modules/manage_saved_workout_plans_domain/features/manage_ai_generated_workout_plan_feature/api/manage_ai_generated_workout_plan_api';
+// The plan editor's process-wide holder: the AI creator's manual path opens a draft through it.
+export { EditOrCreateWorkoutPlanCubit } from './modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/state/edit_or_create_workout_plan_cubit';

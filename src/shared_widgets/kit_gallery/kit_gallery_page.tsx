@@ -4,6 +4,7 @@ import { KitGalleryButtonsSection } from './kit_gallery_buttons_section';
 import { KitGalleryChartsSection } from './kit_gallery_charts_section';
 import { KitGalleryInputsSection } from './kit_gallery_inputs_section';
 import { KitGalleryOverlaysSection } from './kit_gallery_overlays_section';
+import { KitGallerySelectorsSection } from './kit_gallery_selectors_section';
 import { KitGalleryTrainingSection } from './kit_gallery_training_section';
 import { KitGalleryViewsSection } from './kit_gallery_views_section';
 import styles from './kit_gallery.module.css';
@@ -28,6 +29,7 @@ export function KitGalleryPage() {
           <KitGalleryViewsSection report={report} />
           <KitGalleryChartsSection report={report} />
           <KitGalleryTrainingSection report={report} />
+          <KitGallerySelectorsSection />
         </div>
       </IonContent>
     </IonPage>

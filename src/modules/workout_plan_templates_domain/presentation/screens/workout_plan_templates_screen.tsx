@@ -11,10 +11,7 @@ import {
 } from '@/core/routing/routes/main_navigation_routes';
 import { useAppRouter } from '@/core/routing/use_app_router';
 import { sl } from '@/core/service_locator/injection_container';
-import {
-  FilterWorkoutPlanModal,
-  FilterWorkoutPlansCubit,
-} from '@/core/service_locator/stand_ins/plan_catalogue_stand_ins';
+import { FilterWorkoutPlanModal, FilterWorkoutPlansCubit } from '@/modules/explore_workout_plans_domain';
 import { useUserCubit } from '@/core/state/app_global_state';
 import { TopFilterSearchTrigger } from '../../modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/presentation/molecules/top_filter_search_trigger';
 import {
