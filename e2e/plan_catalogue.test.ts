@@ -82,9 +82,13 @@ test.describe('plan preview', () => {
   });
 
   test('shows the agenda, the muscle shares and the sessions of a plan', async ({ page, backend }) => {
-    // "Torso / Pierna" trains Monday, Tuesday, Thursday and Friday.
+    // "Torso / Pierna" trains Monday, Tuesday, Thursday and Friday; its cover cannot be loaded here.
+    await page.route('**/workout_plan_templates/covers/torso_pierna.svg', (route) =>
+      route.fulfill({ status: 404 }),
+    );
     await openPreview(page, backend, 4);
     const preview = previewPage(page);
+    await expect(preview.getByText('Oops! Ocurrió un error al cargar la imagen.')).toBeVisible();
     await expect(preview.getByTestId('predefined-week-tile').nth(2)).toContainText('JU');
     await expect(preview.getByText('Ver más')).toHaveCount(0);
 

@@ -69,6 +69,7 @@ test('the filter sheet keeps unapplied choices, applies them to the list and res
   await expect(sheet(page).getByRole('heading', { name: 'Filtros' })).toBeVisible();
   await chip(page, '3 días').click();
   await expect(chip(page, '3 días')).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: test.info().outputPath('filter-sheet.png') });
   await sheet(page).getByRole('button', { name: 'Cerrar' }).click();
   await expect(sheet(page)).toBeHidden();
   await expect(visiblePage(page)).toHaveAttribute('id', 'workout-plan-templates-page');
@@ -82,6 +83,17 @@ test('the filter sheet keeps unapplied choices, applies them to the list and res
   // The shipped catalogue has four three-day plans.
   await expect(count).toContainText('4 planes encontrados');
   await expect(cards).toHaveCount(4);
+  // The first card has no cover: its sessions are pages swiped sideways, the badge follows.
+  const first = cards.first();
+  await expect(first.getByTestId('session-day-badge')).toHaveText('Lunes');
+  const box = (await first.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + 150);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + 150, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.1, box.y + 150, { steps: 5 });
+  await page.mouse.up();
+  await expect(first.getByTestId('session-day-badge')).toHaveText('Miercoles');
+  await expect(visiblePage(page)).toHaveAttribute('id', 'filtered-workout-plans-page');
   await page.screenshot({ path: test.info().outputPath('filtered.png') });
 
   await filtered(page).getByRole('button', { name: 'Filtros' }).click();

@@ -51,5 +51,9 @@ export { AssignWorkoutPlanUseCase } from './modules/manage_saved_workout_plans_d
 export { DeleteWorkoutPlanUseCase } from './modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/domain/use_cases/delete_workout_plan_use_case';
 export { GetWorkoutPlansUseCase } from './modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/domain/use_cases/get_workout_plans_use_case';
 export { ManageAIGeneratedWorkoutPlanApi } from './modules/manage_saved_workout_plans_domain/features/manage_ai_generated_workout_plan_feature/api/manage_ai_generated_workout_plan_api';
+
+// The home page's plans section ("Tus Entrenamientos") and the message for a user without plans.
+export { WorkoutPlansPreviewScreen } from './modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/presentation/organisms/workout_plans_preview_screen';
+export { EmptyWorkoutPlansMessage } from './modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/presentation/molecules/empty_workout_plans_message';
 // The plan editor's process-wide holder: the AI creator's manual path opens a draft through it.
 export { EditOrCreateWorkoutPlanCubit } from './modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/state/edit_or_create_workout_plan_cubit';

@@ -9,7 +9,7 @@ import { HomePageStreamRepository } from '../../core/repository/home_page_stream
 import { HomePageOnboardingRepository } from '../../domain/home_page_onboarding_repository';
 import type { HomeTourAnchors } from '../organisms/body_heatmap_container';
 import { HomeScreenContent } from '../organisms/home_screen_content';
-import { WorkoutPlansPreviewSlot } from '../organisms/workout_plans_preview_slot';
+import { WorkoutPlansPreviewScreen } from '@/modules/workout_plan_templates_domain';
 import { useHomeScreenTutorial } from '../tutorial/use_home_screen_tutorial';
 import styles from './home_screen.module.css';
 
@@ -57,7 +57,7 @@ export function HomeScreen({ args }: { args: HomeRouteArgs }) {
           repository={home}
           anchors={anchors}
           onShowTour={tutorial.show}
-          workoutPlansPreview={<WorkoutPlansPreviewSlot />}
+          workoutPlansPreview={<WorkoutPlansPreviewScreen />}
         />
       </IonContent>
     </IonPage>

@@ -6,6 +6,21 @@ export interface ProfilePictureProps {
   readonly radius?: number | undefined;
   /** The picture stored on the device; none shows the placeholder. */
   readonly picturePath?: string | null | undefined;
+  /** The loaded user the path belongs to: each load may rewrite the file under the same path. */
+  readonly revision?: object | null | undefined;
+}
+
+const revisions = new WeakMap<object, number>();
+let nextRevision = 1;
+
+function revisionKey(revision: object | null | undefined): number {
+  if (!revision) return 0;
+  let key = revisions.get(revision);
+  if (key === undefined) {
+    key = nextRevision++;
+    revisions.set(revision, key);
+  }
+  return key;
 }
 
 function StoredPicture({ path, size }: { path: string; size: number }) {
@@ -32,12 +47,12 @@ function StoredPicture({ path, size }: { path: string; size: number }) {
 }
 
 /** The user's round picture, 2 x radius wide. */
-export function ProfilePicture({ radius = 30, picturePath }: ProfilePictureProps) {
+export function ProfilePicture({ radius = 30, picturePath, revision }: ProfilePictureProps) {
   const size = radius * 2;
   return (
     <span className={styles.frame} style={{ width: size, height: size }} data-testid="profile-picture">
       {picturePath ? (
-        <StoredPicture path={picturePath} size={size} />
+        <StoredPicture key={revisionKey(revision)} path={picturePath} size={size} />
       ) : (
         <img
           className={styles.placeholder}

@@ -23,7 +23,11 @@ export function TrainingSessionExerciseTile({
     <div className={styles.tile} data-testid="session-exercise-tile">
       <ExerciseThumbnailIcon exerciseId={exerciseId} size={44} radius={22} />
       <div className={styles.tileText}>
-        <span className={styles.tileTitle} style={{ WebkitLineClamp: isShortTitle ? 1 : 2 }}>
+        <span
+          className={styles.tileTitle}
+          style={{ WebkitLineClamp: isShortTitle ? 1 : 2 }}
+          data-lines={isShortTitle ? 1 : 2}
+        >
           {`${numberOfSets} ${tr('screens.profile.sets')} ${exerciseName}`}
         </span>
         <span className={styles.tileMuscle}>{toTitleCase(muscleGroupText)}</span>

@@ -13,7 +13,7 @@ export function UserInfoAndAnalytics({ user }: { user: UserEntity | null }) {
   const open = () => router.pushNamed(editProfilePath);
   return (
     <button type="button" className={styles.info} onClick={open} data-testid="user-info">
-      <ProfilePicture radius={30} picturePath={user?.profilePicPath ?? null} />
+      <ProfilePicture radius={30} picturePath={user?.profilePicPath ?? null} revision={user} />
       <span className={styles.names}>
         <span className={styles.athlete}>{tr('screens.profile.athlete')}</span>
         <span className={styles.username}>{user?.username ?? ''}</span>

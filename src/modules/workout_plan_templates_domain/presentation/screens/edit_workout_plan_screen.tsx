@@ -9,6 +9,9 @@ import type { ActiveSessionSource } from '@/shared_widgets/buttons/base_start_tr
 import { EditOrCreateWorkoutPlanCubit } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/state/edit_or_create_workout_plan_cubit';
 import { ViewPreferenceRepository } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/view_preference_repository';
 import { EditWorkoutPlanContent } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/presentation/organisms/edit_workout_plan_content';
+import folderIcon from '@/../assets/icons/workout_plan_management/icon_folder.svg';
+import folderSelectedIcon from '@/../assets/icons/workout_plan_management/icon_folder_selected.svg';
+import { showWorkoutPlanActionsModal } from '../../modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/presentation/organisms/workout_plan_actions_modal';
 
 /** Whether a session runs, as the start buttons read it. */
 export function activeSessionSourceOf(api: ActiveTrainingSessionDomainAPIInterface): ActiveSessionSource {
@@ -43,6 +46,16 @@ export function EditWorkoutPlanScreen({ args }: { args: EditWorkoutPlanRouteArgs
         workoutPlanId={args.workoutPlanId}
         showContinueButton={args.showContinueButton}
         {...services}
+        onShowPlanActions={(plan, router) =>
+          showWorkoutPlanActionsModal({
+            workoutPlanName: plan.name,
+            imagePath: plan.isActive ? folderSelectedIcon : folderIcon,
+            workoutPlanId: plan.id,
+            isDraft: plan.isDraft,
+            manage: services.plans,
+            router,
+          })
+        }
       />
     </IonPage>
   );

@@ -3,7 +3,7 @@ import { gridOutline, listOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { tr } from '@/core/i18n';
 import { MainNavigationBarRoute } from '@/core/routing/routes/main_navigation_routes';
-import { useAppRouter } from '@/core/routing/use_app_router';
+import { useAppRouter, type AppRouterController } from '@/core/routing/use_app_router';
 import { useCubitListener, useCubitState } from '@/core/state/use_cubit';
 import { SnackBarUtils } from '@/core/utils/snack_bar/snack_bar_utils';
 import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
@@ -13,6 +13,7 @@ import type { ActiveSessionSource } from '@/shared_widgets/buttons/base_start_tr
 import { GenericIconButton } from '@/shared_widgets/buttons/generic_icon_button';
 import { KitSpinner } from '@/shared_widgets/loaders/kit_spinner';
 import { registerBackEntry } from '@/shared_widgets/overlays/back_closes_overlay';
+import type { WorkoutPlanTemplateEntity } from '../../../../core/domain/entities/workout_plan_template_entity';
 import type { EditOrCreateWorkoutPlanCubit } from '../../domain/state/edit_or_create_workout_plan_cubit';
 import type { EditOrCreateWorkoutPlanState } from '../../domain/state/edit_or_create_workout_plan_state';
 import type { ViewPreferenceRepository } from '../../domain/view_preference_repository';
@@ -34,6 +35,9 @@ export interface EditWorkoutPlanContentProps {
   readonly showContinueButton: boolean;
   readonly editor: EditOrCreateWorkoutPlanCubit;
   readonly plans: SelectedWorkoutPlanSource;
+  /** The plan's own sheet, from the top bar's "more" button. */
+  readonly onShowPlanActions?:
+    ((plan: WorkoutPlanTemplateEntity, router: AppRouterController) => void) | undefined;
   readonly viewPreference: ViewPreferenceRepository;
   readonly activeSession: ActiveSessionSource;
 }
@@ -81,6 +85,7 @@ export function EditWorkoutPlanContent({
   showContinueButton,
   editor,
   plans,
+  onShowPlanActions,
   viewPreference,
   activeSession,
 }: EditWorkoutPlanContentProps) {
@@ -91,10 +96,11 @@ export function EditWorkoutPlanContent({
   const [isGrid, setIsGrid] = useState(true);
   const [preferenceLoaded, setPreferenceLoaded] = useState(false);
 
-  const started = useRef(false);
+  // Once per plan shown: the router may reuse this page for the editor of another plan.
+  const startedFor = useRef<number | null>(null);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (startedFor.current === workoutPlanId) return;
+    startedFor.current = workoutPlanId;
     editor.initializeEditing(workoutPlanId);
   }, [editor, workoutPlanId]);
 
@@ -205,6 +211,7 @@ export function EditWorkoutPlanContent({
           isDraft={plan.isDraft}
           onBack={leave}
           extraActions={toggle ? [toggle] : []}
+          onMore={() => onShowPlanActions?.(plan, router)}
         />
       )}
       <div className={styles.scroll} data-testid="edit-workout-plan-scroll">
