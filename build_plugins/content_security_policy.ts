@@ -40,6 +40,8 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>, m
     `media-src 'self' data: blob: ${services}`,
     "font-src 'self' data:",
     "worker-src 'self' blob:",
+    // The scientific sources open in sandboxed frames; only secure pages.
+    'frame-src https:',
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -93,7 +93,17 @@ test("the start sheet's saved training sessions scroll the home tab to them once
     .getByRole('button', { name: 'Empezar entrenamiento', exact: true })
     .click();
   await page.getByText('Entrenamiento guardado').click();
-  await expect.poll(scrollTop).toBeGreaterThan(0);
+  // The scroll is animated: wait until it has come to rest, or scrolling back up races it.
+  const scrolledAndResting = () =>
+    page.locator('#home-page ion-content').evaluate(async (content: HTMLIonContentElement) => {
+      const element = await content.getScrollElement();
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      const before = element.scrollTop;
+      await frame();
+      await frame();
+      return before > 0 && element.scrollTop === before;
+    });
+  await expect.poll(scrolledAndResting).toBe(true);
   await expect(page.getByRole('heading', { name: 'Tus Entrenamientos' })).toBeInViewport();
   // The scroll is animated: it must have ended before the page is put back at the top.
   const scrollEnd = () =>

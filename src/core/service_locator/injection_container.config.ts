@@ -154,11 +154,10 @@ import { CreateCustomExerciseCubitWithAnalytics } from '../../modules/exercise_d
 import { CreateCustomExerciseUseCase } from '../../modules/exercise_domain/domain/use_cases/create_custom_exercise_use_case';
 import { ExerciseMetadataKeys, ExerciseBoxes } from '../../packages/exercises/sync/exercise_metadata';
 import { VerticalVideoPlayerCubit } from '../../shared_widgets/video/vertical_video_player/state_management/vertical_video_player_cubit';
-import {
-  CreateSavedWorkoutPlanUseCase,
-  GetCurrentWorkoutPlanIdUseCase,
-  PlanRevealRepository,
-} from './stand_ins/onboarding_stand_ins';
+import { PlanRevealRepositoryImpl } from '../../modules/onboarding_domain/features/plan_reveal_feature/data/plan_reveal_repository_impl';
+import { CreateSavedWorkoutPlanUseCase } from '../../modules/onboarding_domain/features/plan_reveal_feature/domain/create_saved_workout_plan_use_case';
+import { GetCurrentWorkoutPlanIdUseCase } from '../../modules/onboarding_domain/features/plan_reveal_feature/domain/get_current_workout_plan_id_use_case';
+import { PlanRevealRepository } from '../../modules/onboarding_domain/features/plan_reveal_feature/domain/plan_reveal_repository';
 import { WorkoutPlanGeneratorApiProvider } from '../../modules/generate_workout_plan_with_ai_domain/data/data_providers/workout_plan_generator_api_provider';
 import { WorkoutPlanGeneratorRepositoryImpl } from '../../modules/generate_workout_plan_with_ai_domain/data/repository/workout_plan_generator_repository_impl';
 import { WorkoutPlanCreatorRepository } from '../../modules/generate_workout_plan_with_ai_domain/domain/repositories/workout_plan_creator_repository';
@@ -456,7 +455,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /* 154 */ lazySingleton(154, HomePageStreamRepository, [HistoricTrainingDataBroadcaster, HistoricTrainingDataLocalDb, WorkoutPlansApiRepository, ExerciseLocalDb], (...d) => new HomePageStreamRepositoryImpl(...d)),
     /* 155 */ factory(155, ManageAIGeneratedWorkoutPlanApi, [ManageAIGeneratedWorkoutPlanRepository], (repository) => new ManageAIGeneratedWorkoutPlanApi(repository)),
     /* 156 */ lazySingleton(156, SettingsCubit, [AnalyticsSender, SettingsRepository, LogoutUser], (...d) => new SettingsCubitWithAnalytics(...d)),
-    /* 157 */ factory(157, PlanRevealRepository, [ManageAIGeneratedWorkoutPlanApi, unkept(WorkoutPlansApiRepository)], (...d) => new PlanRevealRepository(...d)),
+    /* 157 */ factory(157, PlanRevealRepository, [ManageAIGeneratedWorkoutPlanApi, unkept(WorkoutPlansApiRepository), ExerciseLocalDb], (generatedPlan, _plans, exercises) => new PlanRevealRepositoryImpl(generatedPlan, exercises)),
     /* 158 */ factory(158, CreateSavedWorkoutPlanUseCase, [ManageAIGeneratedWorkoutPlanApi, WorkoutPlansApiRepository, UserPublicApi], (...d) => new CreateSavedWorkoutPlanUseCase(...d)),
     /* 159 */ lazySingleton(159, WorkoutPlanCreatorRepository, [WorkoutPlanGeneratorApiProvider, ManageAIGeneratedWorkoutPlanApi], (...d) => new WorkoutPlanGeneratorRepositoryImpl(...d)),
     /* 160 */ factory(160, FinishTrainingSessionCubit, [AnalyticsSender, FinishTrainingSessionRepository, LiveActivityManager, HistoricTrainingDataLocalDb, ActiveTrainingSessionDomainAPIInterface, ActiveTrainingSessionStreamRepository, WorkoutPlansApiRepository], (...d) => new FinishTrainingSessionCubitWithAnalytics(...d, () => c.get(TrainingSessionsListCubit).loadTrainingSessions({ loadMore: false }))),
