@@ -91,13 +91,36 @@ export async function run(): Promise<void> {
       `localStorage.setItem('capacitor-storage_access_token', ${JSON.stringify(tokens.access)});` +
         `localStorage.setItem('capacitor-storage_refresh_token', ${JSON.stringify(tokens.refresh)});`,
     );
+    // The home tour stays out of the way: its flag stored as the box store writes a true.
+    await context.addInitScript(`(() => {
+      const open = indexedDB.open('kalvento_boxes', 1);
+      open.onupgradeneeded = () => {
+        if (!open.result.objectStoreNames.contains('entries'))
+          open.result.createObjectStore('entries', { keyPath: ['box', 'key'] });
+      };
+      open.onsuccess = () => {
+        const db = open.result;
+        const transaction = db.transaction('entries', 'readwrite');
+        transaction.objectStore('entries').put({
+          box: 'user_preferences',
+          key: 'has_seen_home_page_onboarding',
+          value: new Uint8Array([3, 1]),
+        });
+        transaction.oncomplete = () => db.close();
+      };
+    })()`);
     const page = await context.newPage();
     await page.goto(app.url);
     await page.getByTestId('main-nav-bar').getByRole('button', { name: 'Planes', exact: true }).click();
     await page.locator('[data-testid="workout-plan-card"][aria-label="Fuerza 4 días"]').click();
     await page.waitForSelector(`${editor} [data-testid="grid_view"]`);
     await page.waitForFunction(
-      `document.querySelector('${editor}')?.getAnimations({ subtree: true }).every((a) => a.playState !== 'running')`,
+      (selector) =>
+        document
+          .querySelector(selector)
+          ?.getAnimations({ subtree: true })
+          .every((animation) => animation.playState !== 'running') ?? false,
+      editor,
     );
     await page.evaluate(instrument);
 
@@ -128,6 +151,9 @@ export async function run(): Promise<void> {
         'aim: p95 within one frame (16 ms)': gridP95 <= 16 && listP95 <= 16 ? 'met' : 'NOT met',
       },
     );
+  } catch (error) {
+    // One benchmark that cannot drive the page must not stop the others.
+    printFigures('Weekly plan editor drops', { 'not measured': String(error).split('\n')[0] ?? '' });
   } finally {
     await browser.close();
   }
