@@ -105,6 +105,13 @@ test("the start sheet's saved training sessions scroll the home tab to them once
     });
   await expect.poll(scrolledAndResting).toBe(true);
   await expect(page.getByRole('heading', { name: 'Tus Entrenamientos' })).toBeInViewport();
+  // The scroll is animated: it must have ended before the page is put back at the top.
+  const scrollEnd = () =>
+    page.locator('#home-page ion-content').evaluate(async (content: HTMLIonContentElement) => {
+      const element = await content.getScrollElement();
+      return element.scrollHeight - element.clientHeight - element.scrollTop;
+    });
+  await expect.poll(scrollEnd).toBeLessThan(1);
 
   // Back at the top, another tab and the home tab again: the same address scrolls no more.
   await page

@@ -431,7 +431,7 @@ test.describe('kit gallery at 414 x 896', () => {
     await expect(gallery.getByTestId('kit-app-bar-loading').getByText('acción')).toHaveCount(0);
     await expect(gallery.getByTestId('kit-app-bar-disabled').getByTestId('app-bar-back')).toBeDisabled();
   });
-  test('a touched muscle reports once and pulses 1.0 → 1.2 → 1.0; the head reports nothing; the upper of two regions wins', async ({
+  test('a touched muscle reports once and pulses 1.0 → 1.2 → 1.0, a touch mid-pulse retargets; the head reports nothing; the upper of two regions wins', async ({
     page,
   }) => {
     await page.clock.install();
@@ -439,29 +439,55 @@ test.describe('kit gallery at 414 x 896', () => {
     const silhouettes = gallery.getByTestId('kit-silhouettes');
     await silhouettes.scrollIntoViewIfNeeded();
     await animationsSettled(page);
+    // The installed clock still runs; from here on it moves only when told to.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const chest = silhouettes.getByTestId('muscle-region-pecho');
     const box = (await chest.locator('path').first().boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await expect(lastResult(page)).toHaveText('último resultado: músculo pecho: 1');
-    await page.clock.runFor(310);
-    await expect(chest).toHaveAttribute('data-scale', '1.200');
-    await page.clock.runFor(300);
+    // Fake frames come about every 16 ms, so "at 300 ms" is read within a frame or two.
+    const scale = async (region: Locator) => Number(await region.getAttribute('data-scale'));
+    await page.clock.runFor(320);
+    await expect.poll(() => scale(chest)).toBeGreaterThan(1.18);
+    await page.clock.runFor(400);
     await expect(chest).toHaveAttribute('data-scale', '1.000');
     await page.mouse.up();
     await expect(lastResult(page)).toHaveText('último resultado: músculo pecho: 1');
 
+    // A touch mid-pulse retargets: the new muscle grows, the one that was growing goes back.
+    const front = silhouettes.getByTestId('front-body-silhouette');
+    const shoulders = front.getByTestId('muscle-region-hombros');
+    const abs = front.getByTestId('muscle-region-abs');
+    const centre = async (region: Locator) => {
+      const b = (await region.locator('path').first().boundingBox())!;
+      return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    };
+    const shoulder = await centre(shoulders);
+    await page.mouse.click(shoulder.x, shoulder.y);
+    await page.clock.runFor(150);
+    await expect.poll(() => scale(shoulders)).toBeGreaterThan(1.05);
+    const belly = await centre(abs);
+    await page.mouse.click(belly.x, belly.y);
+    await expect(lastResult(page)).toHaveText('último resultado: músculo abs: 3');
+    await page.clock.runFor(320);
+    await expect.poll(() => scale(abs)).toBeGreaterThan(1.18);
+    await expect.poll(() => scale(shoulders)).toBeLessThan(1.02);
+    await page.clock.runFor(400);
+    await expect(abs).toHaveAttribute('data-scale', '1.000');
+    await expect(shoulders).toHaveAttribute('data-scale', '1.000');
+
     const head = await silhouettePoint(page, 'front-body-silhouette', { x: 226.5, y: 50 });
     await page.mouse.click(head.x, head.y);
     await page.clock.runFor(100);
-    await expect(lastResult(page)).toHaveText('último resultado: músculo pecho: 1');
+    await expect(lastResult(page)).toHaveText('último resultado: músculo abs: 3');
     await expect(silhouettes.locator('[data-scale]:not([data-scale="1.000"])')).toHaveCount(0);
 
     const overlap = await silhouettePoint(page, 'back-body-silhouette', {
       insideAll: ['gluteos', 'abductores'],
     });
     await page.mouse.click(overlap.x, overlap.y);
-    await expect(lastResult(page)).toHaveText('último resultado: músculo abductores: 2');
+    await expect(lastResult(page)).toHaveText('último resultado: músculo abductores: 4');
     await shoot(page, 'kit-silhouettes.png');
     const back = (await gallery.getByTestId('back-body-silhouette').boundingBox())!;
     expect(back.width).toBeCloseTo(180, 0);

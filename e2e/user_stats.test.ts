@@ -125,4 +125,41 @@ test.describe('statistics', () => {
     await animationsSettled(page);
     await page.screenshot({ path: test.info().outputPath('muscle_stats_month.png') });
   });
+  test('deleting a session on the profile tab lowers the headline', async ({ page, backend }) => {
+    await backend.control('POST', 'completed-sets', { email: demoAccount.email, sets: [] });
+    const { ids } = await backend.control<{ ids: number[] }>('POST', 'sessions', {
+      email: demoAccount.email,
+      count: 1,
+      exercises: [
+        {
+          exerciseTemplateId: benchPress,
+          sets: [
+            { reps: 5, weight: 100 },
+            { reps: 5, weight: 100 },
+          ],
+        },
+      ],
+    });
+    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
+    await storeDemoSession(page, backend);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/main-navigation/);
+    await page.getByTestId('main-nav-bar').getByRole('button', { name: 'Perfil', exact: true }).click();
+    const profile = page.locator('#user-profile-page');
+    const headline = profile.getByTestId('user-stats-section').getByTestId('chart-headline');
+    await expect(headline).toHaveText(/^1\smil kg$/);
+
+    const card = profile.getByTestId(`training_session_${ids[0]}`);
+    await card.getByTestId('training_session_header_popup_menu').click();
+    const actions = page.getByTestId('training-session-action-sheet');
+    await expect(actions).toBeVisible();
+    await animationsSettled(page);
+    await actions.getByRole('button', { name: 'Eliminar entrenamiento' }).click();
+    await page
+      .getByTestId('column-alert-dialog')
+      .getByRole('button', { name: 'Eliminar', exact: true })
+      .click();
+    await expect(card).toHaveCount(0);
+    await expect(headline).toHaveText('0 kg');
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 export const pulseDurationMs = 300;
 
@@ -13,15 +13,17 @@ export function usePulseScale(target: number, onReached: (target: number) => voi
   reached.current = onReached;
   /** When the last move was due to end, so that a move started right after it runs on from there. */
   const dueAt = useRef<number | null>(null);
-  useEffect(() => {
+  // In the commit that changed the target, so the move starts when the touch was drawn, not later.
+  useLayoutEffect(() => {
     const from = valueRef.current;
     if (from === target) return;
     const now = performance.now();
     const due = dueAt.current;
     const start = due !== null && now - due < 50 ? Math.min(now, due) : now;
     dueAt.current = start + pulseDurationMs;
-    let frame = requestAnimationFrame(function step(time) {
-      const progress = Math.min(1, Math.max(0, (time - start) / pulseDurationMs));
+    // Each frame reads the same clock the start was read from.
+    let frame = requestAnimationFrame(function step() {
+      const progress = Math.min(1, Math.max(0, (performance.now() - start) / pulseDurationMs));
       const next = progress >= 1 ? target : from + (target - from) * progress;
       valueRef.current = next;
       setValue(next);
