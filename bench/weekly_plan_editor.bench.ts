@@ -114,13 +114,14 @@ export async function run(): Promise<void> {
     await page.getByTestId('main-nav-bar').getByRole('button', { name: 'Planes', exact: true }).click();
     await page.locator('[data-testid="workout-plan-card"][aria-label="Fuerza 4 días"]').click();
     await page.waitForSelector(`${editor} [data-testid="grid_view"]`);
-    await page.waitForFunction(
-      (selector) =>
-        document
-          .querySelector(selector)
-          ?.getAnimations({ subtree: true })
-          .every((animation) => animation.playState !== 'running') ?? false,
-      editor,
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            (!animation.pending && animation.playState !== 'running') ||
+            animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
     );
     await page.evaluate(instrument);
 
