@@ -102,6 +102,72 @@ async function createRequests(backend: RunningBackend): Promise<RecordedRequest[
 }
 
 test.describe('plan reveal', () => {
+  test('the whole road: the questionnaire and the creator lead to the reveal of a leg plan', async ({
+    page,
+    backend,
+  }) => {
+    await backend.control('POST', 'ai', {
+      plan: {
+        script: [
+          {
+            status: 'SUCCESS',
+            errorMessage: null,
+            workoutPlan: {
+              name: 'Plan de piernas',
+              training_sessions: [
+                {
+                  name: 'Piernas',
+                  description: 'Pierna completa',
+                  dayOfWeek: 1,
+                  exercises: legExercises.map(([exerciseTemplateId, exerciseName]) => ({
+                    exerciseTemplateId,
+                    exerciseName,
+                    note: null,
+                    restTime: 90,
+                    sets: [{ reps: 10 }, { reps: 10 }, { reps: 8 }],
+                  })),
+                },
+              ],
+            },
+          },
+        ],
+      },
+    });
+    await accountWithStoredPlan(page, backend, null);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/questionnaire/);
+    const flow = page.locator('#onboarding-page');
+    const activeStep = flow.locator('[data-active="true"]');
+    for (let index = 0; index < 15; index++) {
+      await expect(flow.locator('[data-active-index]')).toHaveAttribute('data-active-index', String(index));
+      if (index === 3) await activeStep.getByRole('button', { name: 'Falta de tiempo' }).click();
+      if (index === 10) await activeStep.getByRole('button', { name: 'Lunes' }).click();
+      if (index === 11) await activeStep.getByText('Seguir sin notificaciones').click();
+      else await flow.getByTestId('onboarding-continue').click();
+    }
+    await activeStep.getByTestId('generate-without-scan').click();
+    await expect(page).toHaveURL(/\/plan-reveal$/, { timeout: 30_000 });
+    const scroll = reveal(page).getByTestId('plan-reveal-scroll');
+    await expect(scroll).toBeVisible();
+
+    // A drag-free scroll attempt under the hint moves nothing.
+    await expect(hintLayer(page)).toContainText('Desliza hacia abajo para ver tu plan');
+    await page.mouse.move(207, 600);
+    await page.mouse.wheel(0, 1500);
+    expect(await scroll.evaluate((element) => element.scrollTop)).toBe(0);
+    await hintLayer(page).click();
+    await expect(hintLayer(page)).toHaveCount(0);
+
+    const muscles = reveal(page).getByTestId('preview-muscles');
+    await muscles.scrollIntoViewIfNeeded();
+    await expect(muscles).toHaveText('Cuádriceps, Femoral, Glúteos');
+    const date = await reveal(page).getByTestId('preview-date').textContent();
+    expect(date).toMatch(/^Lunes \d+ De \p{Lu}\p{Ll}+$/u);
+    await reveal(page).getByTestId('animated-tappable-card').click();
+    await expect(visiblePage(page)).toHaveAttribute('id', 'predefined-training-session-page');
+    await expect(visiblePage(page).getByRole('heading', { name: date! })).toBeVisible();
+  });
+
   test('the hint blocks scrolling until tapped; the preview shows the catalogue groups and opens the session', async ({
     page,
     backend,
@@ -148,6 +214,11 @@ test.describe('plan reveal', () => {
     await expect(visiblePage(page).getByText('Continuar')).toBeVisible();
     expect(await createRequests(backend)).toHaveLength(1);
     expect(await page.evaluate((key) => localStorage.getItem(key), storedPlanKey)).toBeNull();
+
+    await visiblePage(page).getByRole('button', { name: 'Continuar' }).click();
+    await expect(page).toHaveURL(/\/main-navigation/);
+    await expect(visiblePage(page).getByText('Tus Entrenamientos')).toBeVisible();
+    await expect(visiblePage(page).getByText('Plan de piernas').first()).toBeVisible();
 
     await page.reload();
     await expect(page).toHaveURL(/\/main-navigation/);

@@ -1,97 +1,18 @@
-import type { Page } from '@playwright/test';
 import { demoAccount, expect, test } from './support/fixtures';
-import type { RunningBackend } from './support/backend';
-import { animationsSettled } from './support/animations';
-import { storeDemoSession } from './support/session';
+import {
+  centre,
+  editor,
+  longPressDrag,
+  openDaySheet,
+  openEditor,
+  pushEditor,
+  requests,
+  sheet,
+  subtitle,
+} from './support/plan_editor';
 import { withTestHooks } from './support/test_hooks';
 
 // The weekly plan editor on the demo account's "Fuerza 4 días" (Monday, Wednesday, Friday, Saturday).
-
-const editor = (page: Page) => page.locator('#edit-workout-plan-page:not(.ion-page-hidden)');
-const tile = (page: Page, title: string) => editor(page).locator(`[data-title="${title}"]`);
-const subtitle = (page: Page, title: string) => tile(page, title).getByTestId('tile-subtitle');
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body?: unknown;
-}
-
-async function requests(backend: RunningBackend, method: string): Promise<LoggedRequest[]> {
-  const { requests: all } = await backend.control<{ requests: LoggedRequest[] }>('GET', 'requests');
-  return all.filter(
-    (request) => request.method === method && request.path.startsWith('/api/workout-plan-templates/'),
-  );
-}
-
-/** Signs in, waits for the plans and opens the editor on the named plan; gives its id. */
-async function openEditor(page: Page, backend: RunningBackend, name = 'Fuerza 4 días'): Promise<number> {
-  await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
-  await storeDemoSession(page, backend);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main-navigation/);
-  await expect
-    .poll(() =>
-      withTestHooks(
-        page,
-        'workoutPlans',
-        async (hooks, planName) => {
-          const plans = await hooks.workoutPlans();
-          return plans.find((plan) => plan.name === planName)?.workoutPlanTemplateId ?? null;
-        },
-        name,
-      ),
-    )
-    .not.toBeNull();
-  const id = await withTestHooks(
-    page,
-    'workoutPlans',
-    async (hooks, planName) => {
-      const plans = await hooks.workoutPlans();
-      return plans.find((plan) => plan.name === planName)!.workoutPlanTemplateId;
-    },
-    name,
-  );
-  await pushEditor(page, id, name);
-  return id;
-}
-
-/** Opens the editor on a plan through the routing hook. */
-async function pushEditor(page: Page, id: number, name = 'Fuerza 4 días'): Promise<void> {
-  await withTestHooks(
-    page,
-    'routing',
-    ({ routing }, planId) =>
-      routing.router.push(
-        new routing.routes.EditWorkoutPlanRoute!({ workoutPlanId: planId, showContinueButton: false }),
-      ),
-    id,
-  );
-  await expect(editor(page).getByTestId('workout-plan-top-bar')).toContainText(name);
-}
-
-/** Holds the press until the drag has started, then moves onto the target in steps and lets go. */
-async function longPressDrag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  overlay: string,
-) {
-  await animationsSettled(page);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await expect(page.getByTestId(overlay)).toBeVisible();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * step) / 10, from.y + ((to.y - from.y) * step) / 10);
-  }
-  await page.mouse.up();
-  await expect(page.getByTestId(overlay)).toHaveCount(0);
-}
-
-async function centre(page: Page, title: string) {
-  const box = (await tile(page, title).boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 test('grid and list: the week, a drop that exchanges two days with one push, and the view kept after a reload', async ({
   page,
@@ -132,15 +53,6 @@ test('grid and list: the week, a drop that exchanges two days with one push, and
   await expect(editor(page).getByTestId('list-item-tile')).toHaveCount(7);
   await expect(subtitle(page, 'Lunes')).toHaveText(wednesdayMuscles);
 });
-
-const sheet = (page: Page) => page.getByTestId('custom-bottom-modal-sheet');
-
-async function openDaySheet(page: Page, title: string) {
-  await animationsSettled(page);
-  await tile(page, title).getByTestId('tile-title').click();
-  await expect(sheet(page)).toBeVisible();
-  await animationsSettled(page);
-}
 
 test('day sheets: headers, copying onto a rest day, the last session kept, starting offline and a refused push', async ({
   page,

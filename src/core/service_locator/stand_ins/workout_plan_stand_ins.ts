@@ -1,6 +1,5 @@
-import { StandIn, StandInCubit } from './stand_in';
+import { StandIn } from './stand_in';
 
 // Workout plan templates: the rows of this subsystem whose classes are not built yet.
 
 export class GetWorkoutPlanByIdUseCase extends StandIn {}
-export class EditTrainingSessionCubit extends StandInCubit {}

@@ -1,36 +1,21 @@
 import { IonPage } from '@ionic/react';
 import { useMemo } from 'react';
-import { Observable } from 'rxjs';
 import type { EditWorkoutPlanRouteArgs } from '@/core/routing/routes/main_navigation_routes';
 import { sl } from '@/core/service_locator/injection_container';
 import { ManageWorkoutPlansCubit } from '../../modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/domain/state/manage_workout_plans_cubit';
 import { ActiveTrainingSessionDomainAPIInterface } from '@/modules/active_training_session_domain';
-import type { ActiveSessionSource } from '@/shared_widgets/buttons/base_start_training_session_button';
 import { EditOrCreateWorkoutPlanCubit } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/state/edit_or_create_workout_plan_cubit';
 import { ViewPreferenceRepository } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/view_preference_repository';
+import { activeSessionSourceOf } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/presentation/molecules/active_session_source';
+import { useVisitKey } from '../../modules/manage_saved_workout_plans_domain/core/presentation/use_visit_key';
 import { EditWorkoutPlanContent } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/presentation/organisms/edit_workout_plan_content';
 import folderIcon from '@/../assets/icons/workout_plan_management/icon_folder.svg';
 import folderSelectedIcon from '@/../assets/icons/workout_plan_management/icon_folder_selected.svg';
 import { showWorkoutPlanActionsModal } from '../../modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/presentation/organisms/workout_plan_actions_modal';
 
-/** Whether a session runs, as the start buttons read it. */
-export function activeSessionSourceOf(api: ActiveTrainingSessionDomainAPIInterface): ActiveSessionSource {
-  return {
-    stream: new Observable<unknown>((subscriber) => {
-      const subscription = api.stream.subscribe({
-        next: (value) => subscriber.next(value),
-        error: (error) => subscriber.error(error),
-      });
-      return () => subscription.unsubscribe();
-    }),
-    get activeSessionDto() {
-      return api.activeSessionDto;
-    },
-  };
-}
-
 /** The weekly plan editor; the process-wide editor and plan holders are handed down, not owned. */
 export function EditWorkoutPlanScreen({ args }: { args: EditWorkoutPlanRouteArgs }) {
+  const visit = useVisitKey(args);
   const services = useMemo(
     () => ({
       editor: sl.get(EditOrCreateWorkoutPlanCubit),
@@ -43,6 +28,7 @@ export function EditWorkoutPlanScreen({ args }: { args: EditWorkoutPlanRouteArgs
   return (
     <IonPage id="edit-workout-plan-page">
       <EditWorkoutPlanContent
+        key={visit}
         workoutPlanId={args.workoutPlanId}
         showContinueButton={args.showContinueButton}
         {...services}

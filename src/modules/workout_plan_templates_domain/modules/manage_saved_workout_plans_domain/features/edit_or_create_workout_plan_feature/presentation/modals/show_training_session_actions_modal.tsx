@@ -78,7 +78,8 @@ export function TrainingSessionActionsModal({
         SnackBarUtils.showWarningSnackBar(lastSessionDeleteMessage);
         return;
       }
-      wifiRequiredFunctionWrapper(() => editor.deleteTrainingSession(day), { errorText: editOfflineMessage });
+      // The editor applies the connectivity guard itself.
+      editor.deleteTrainingSession(day);
     });
   };
 

@@ -6,10 +6,16 @@ import {
   useDroppable,
   type DragEndEvent,
 } from '@dnd-kit/core';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { WeekDayItem } from '../molecules/week_days';
 import tileStyles from '../molecules/week_tiles.module.css';
-import { dayOfId, dragStartTick, useDayDragSensors, useTapAfterDragGuard } from './day_drag';
+import {
+  dayOfId,
+  dragStartTick,
+  useDayDragSensors,
+  useNoSwipeBackWhilePressed,
+  useTapAfterDragGuard,
+} from './day_drag';
 import { WeekGridTile } from './week_day_tile';
 import styles from './week_views.module.css';
 
@@ -52,6 +58,8 @@ export function TrainingSessionsGridView({ days, onOpenDay, onMove }: WeekViewPr
   const sensors = useDayDragSensors();
   const taps = useTapAfterDragGuard();
   const [dragged, setDragged] = useState<WeekDayItem | null>(null);
+  const area = useRef<HTMLDivElement>(null);
+  useNoSwipeBackWhilePressed(area);
 
   const onDragEnd = (event: DragEndEvent) => {
     setDragged(null);
@@ -72,7 +80,7 @@ export function TrainingSessionsGridView({ days, onOpenDay, onMove }: WeekViewPr
       onDragEnd={onDragEnd}
       onDragCancel={() => setDragged(null)}
     >
-      <div className={styles.grid} data-testid="grid_view">
+      <div ref={area} className={styles.grid} data-testid="grid_view">
         {days.map((item) => (
           <GridCell key={item.day} item={item} onOpen={taps.guard(() => onOpenDay(item))} />
         ))}

@@ -1,10 +1,16 @@
 import { DndContext, DragOverlay, closestCenter, type DragEndEvent } from '@dnd-kit/core';
 import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { WeekDayItem } from '../molecules/week_days';
 import tileStyles from '../molecules/week_tiles.module.css';
-import { dayOfId, dragStartTick, useDayDragSensors, useTapAfterDragGuard } from './day_drag';
+import {
+  dayOfId,
+  dragStartTick,
+  useDayDragSensors,
+  useNoSwipeBackWhilePressed,
+  useTapAfterDragGuard,
+} from './day_drag';
 import type { WeekViewProps } from './training_sessions_grid_view';
 import { WeekListTile } from './week_day_tile';
 import styles from './week_views.module.css';
@@ -39,6 +45,8 @@ export function TrainingSessionsListView({ days, onOpenDay, onMove }: WeekViewPr
   const taps = useTapAfterDragGuard();
   const [dragged, setDragged] = useState<WeekDayItem | null>(null);
   const ids = days.map((item) => String(item.day));
+  const area = useRef<HTMLDivElement>(null);
+  useNoSwipeBackWhilePressed(area);
 
   const onDragEnd = (event: DragEndEvent) => {
     setDragged(null);
@@ -62,7 +70,7 @@ export function TrainingSessionsListView({ days, onOpenDay, onMove }: WeekViewPr
       onDragCancel={() => setDragged(null)}
     >
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-        <div className={styles.list} data-testid="list_view">
+        <div ref={area} className={styles.list} data-testid="list_view">
           {days.map((item) => (
             <ListRow key={item.day} item={item} onOpen={taps.guard(() => onOpenDay(item))} />
           ))}
