@@ -60,18 +60,21 @@ describe('forced statuses', () => {
 });
 
 describe('latency', () => {
+  // A login hashes a password, which a busy machine can slow by hundreds of milliseconds: the
+  // delay is long enough that only the delay itself can explain a time above it.
   it('delays the matching requests only', async () => {
-    await backend.request('/__test/latency', { json: { ms: 300, path: 'users/login' } });
+    const delay = 1200;
+    await backend.request('/__test/latency', { json: { ms: delay, path: 'users/login' } });
     const started = Date.now();
     await backend.login();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(delay - 20);
     const quick = Date.now();
     await backend.request('/dev/remote-config');
-    expect(Date.now() - quick).toBeLessThan(250);
+    expect(Date.now() - quick).toBeLessThan(delay - 200);
     await backend.request('/__test/latency', { json: { ms: 0, path: 'users/login' } });
     const after = Date.now();
     await backend.login();
-    expect(Date.now() - after).toBeLessThan(280);
+    expect(Date.now() - after).toBeLessThan(delay - 200);
   });
 });
 

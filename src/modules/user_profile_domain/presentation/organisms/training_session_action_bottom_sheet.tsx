@@ -31,6 +31,8 @@ export interface TrainingSessionActionBottomSheetProps {
   /** Opened from the details page: a deletion returns to the profile first. */
   readonly isFromDetails: boolean;
   readonly showShareOption: boolean;
+  /** Told before a deletion from the details leaves them, so the page does not close itself too. */
+  readonly onLeavingDetails?: () => void;
 }
 
 interface SheetRow {
@@ -59,7 +61,9 @@ async function deleteFromDetails(
   router: AppRouterController,
   cubit: TrainingSessionsListCubit,
   session: TrainingSessionOverviewEntity,
+  onLeavingDetails: (() => void) | undefined,
 ): Promise<void> {
+  onLeavingDetails?.();
   try {
     if (router.topRouteName !== UserProfileRoute.routeName) router.navigate(new UserProfileRoute());
   } catch (error) {
@@ -81,6 +85,7 @@ export function TrainingSessionActionBottomSheet({
   session,
   isFromDetails,
   showShareOption,
+  onLeavingDetails,
 }: TrainingSessionActionBottomSheetProps) {
   const router = useAppRouter();
   const cubit = useTrainingSessionsList();
@@ -97,7 +102,7 @@ export function TrainingSessionActionBottomSheet({
   const startDeletion = () =>
     confirmDeletion(() => {
       if (isFromDetails) {
-        void deleteFromDetails(router, cubit, session);
+        void deleteFromDetails(router, cubit, session, onLeavingDetails);
         return;
       }
       void cubit.performDeletion(session);

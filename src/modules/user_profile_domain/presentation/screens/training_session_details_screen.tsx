@@ -30,7 +30,8 @@ export function TrainingSessionDetailsScreen({ args }: { args: TrainingSessionDe
 
   useEffect(() => {
     if (session || closing.current) return;
-    // Left already (a deletion went back to the profile): nothing to close.
+    // Left already (a deletion went back to the profile): nothing to close. The router's top
+    // changes only once the browser has gone back, so a deletion from here says so first.
     if (router.topRouteName !== TrainingSessionDetailsRoute.routeName) return;
     closing.current = true;
     const frame = requestAnimationFrame(() => {
@@ -57,6 +58,7 @@ export function TrainingSessionDetailsScreen({ args }: { args: TrainingSessionDe
                 session={session}
                 isFromDetails
                 showShareOption
+                onLeavingDetails={() => (closing.current = true)}
               />
             </header>
             <IonContent className={styles.page}>
