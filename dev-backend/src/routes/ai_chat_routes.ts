@@ -5,6 +5,7 @@ import { CONTRACT } from '../contract/contract.ts';
 import { contractRoute } from '../contract/contract_route.ts';
 import { sendJson } from '../http/json_reply.ts';
 import type { AiScanAnswer } from '../runtime_state.ts';
+import { MUSCLE_GROUPS } from '../vocabulary.ts';
 
 // A local stand-in of the outside AI chat-completions service that rates body photos: it answers the
 // forced "analyze_body" tool call the way the service does, with a rating derived from the photo's bytes
@@ -16,25 +17,6 @@ export const CHAT_BODY_LIMIT = 16 * 1024 * 1024;
 const IMAGE_PREFIX = 'data:image/jpeg;base64,';
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
-const MUSCLES = [
-  'ABS',
-  'ABDUCTORS',
-  'ADDUCTORS',
-  'FOREARMS',
-  'BICEPS',
-  'QUADRICEPS',
-  'NECK',
-  'LATS',
-  'LOWER_BACK',
-  'UPPER_BACK',
-  'CALVES',
-  'GLUTES',
-  'SHOULDERS',
-  'HAMSTRINGS',
-  'CHEST',
-  'TRAPEZIUS',
-  'TRICEPS',
-] as const;
 const SHAPES = ['mesomorph', 'endomorph', 'ectomorph'] as const;
 const SUGGESTIONS = [
   '¡Qué base tienes, bro! Sube un poco el volumen de piernas y cuida la dieta: vas a quedar tremendo.',
@@ -88,9 +70,9 @@ export function ratingOf(image: Buffer): Json {
   const at = (index: number) => digest[index % digest.length]!;
   const score = (index: number) => 40 + (at(index) % 61);
   const pair = (index: number): string[] => {
-    const first = at(index) % MUSCLES.length;
-    const second = (first + 1 + (at(index + 1) % (MUSCLES.length - 1))) % MUSCLES.length;
-    return [MUSCLES[first]!, MUSCLES[second]!];
+    const first = at(index) % MUSCLE_GROUPS.length;
+    const second = (first + 1 + (at(index + 1) % (MUSCLE_GROUPS.length - 1))) % MUSCLE_GROUPS.length;
+    return [MUSCLE_GROUPS[first]!, MUSCLE_GROUPS[second]!];
   };
   return {
     geneticPotential: score(0),
