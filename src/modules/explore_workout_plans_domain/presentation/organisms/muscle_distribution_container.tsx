@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
 import { BackFacingBodySilhouette } from '@/shared_widgets/body_silhouette/back_facing_body_silhouette';
 import { FrontFacingBodySilhouette } from '@/shared_widgets/body_silhouette/front_facing_body_silhouette';
+import {
+  backSilhouetteColors,
+  frontSilhouetteColors,
+} from '@/shared_widgets/body_silhouette/silhouette_colors';
 import type { MuscleGroup } from '@/packages/muscle_groups/muscle_group';
 import type { PredefinedWorkoutPlanEntity } from '../../domain/entities/predefined_workout_plan_entity';
 import { PredefinedWorkoutPlanEntityGetters } from '../../domain/getters/predefined_workout_plan_entity_getters';
@@ -25,17 +29,7 @@ export function MuscleDistributionContainer({ plan }: { plan: PredefinedWorkoutP
           <FrontFacingBodySilhouette
             width={width}
             baseColor={base}
-            neckColor={color('cuello')}
-            trapeziusColor={color('trapecio')}
-            shouldersColor={color('hombros')}
-            chestColor={color('pecho')}
-            bicepsColor={color('biceps')}
-            absColor={color('abs')}
-            forearmsColor={color('antebrazos')}
-            abductorsColor={color('abductores')}
-            adductorsColor={color('aductores')}
-            quadricepsColor={color('cuadriceps')}
-            calvesColor={color('gemelos')}
+            {...frontSilhouetteColors(color)}
             onMuscleTap={onTap}
           />
         </div>
@@ -43,18 +37,7 @@ export function MuscleDistributionContainer({ plan }: { plan: PredefinedWorkoutP
           <BackFacingBodySilhouette
             width={width}
             baseColor={base}
-            trapeziusColor={color('trapecio')}
-            shouldersColor={color('hombros')}
-            upperBackColor={color('espaldaSuperior')}
-            latsColor={color('dorsales')}
-            tricepsColor={color('triceps')}
-            lowerBackColor={color('espaldaBaja')}
-            absColor={color('abs')}
-            glutesColor={color('gluteos')}
-            hamstringsColor={color('femoral')}
-            calvesColor={color('gemelos')}
-            quadricepsColor={color('cuadriceps')}
-            abductorsColor={color('abductores')}
+            {...backSilhouetteColors(color)}
             onMuscleTap={onTap}
           />
         </div>

@@ -1,6 +1,10 @@
 import type { MuscleGroup } from '@/packages/muscle_groups/muscle_group';
 import { BackFacingBodySilhouette } from '@/shared_widgets/body_silhouette/back_facing_body_silhouette';
 import { FrontFacingBodySilhouette } from '@/shared_widgets/body_silhouette/front_facing_body_silhouette';
+import {
+  backSilhouetteColors,
+  frontSilhouetteColors,
+} from '@/shared_widgets/body_silhouette/silhouette_colors';
 import { heatmapColor, heatmapNoObjectiveColor } from '../../domain/heatmap_colors';
 
 export interface BodyHeatmapProps {
@@ -26,17 +30,7 @@ export function BodyHeatmap({
       <FrontFacingBodySilhouette
         height={height}
         baseColor={heatmapNoObjectiveColor}
-        neckColor={color('cuello')}
-        trapeziusColor={color('trapecio')}
-        shouldersColor={color('hombros')}
-        chestColor={color('pecho')}
-        bicepsColor={color('biceps')}
-        absColor={color('abs')}
-        forearmsColor={color('antebrazos')}
-        abductorsColor={color('abductores')}
-        adductorsColor={color('aductores')}
-        quadricepsColor={color('cuadriceps')}
-        calvesColor={color('gemelos')}
+        {...frontSilhouetteColors(color)}
         onMuscleTap={onMuscleGroupTap}
       />
     );
@@ -45,18 +39,7 @@ export function BodyHeatmap({
     <BackFacingBodySilhouette
       height={height}
       baseColor={heatmapNoObjectiveColor}
-      trapeziusColor={color('trapecio')}
-      shouldersColor={color('hombros')}
-      upperBackColor={color('espaldaSuperior')}
-      latsColor={color('dorsales')}
-      tricepsColor={color('triceps')}
-      lowerBackColor={color('espaldaBaja')}
-      absColor={color('abs')}
-      glutesColor={color('gluteos')}
-      hamstringsColor={color('femoral')}
-      calvesColor={color('gemelos')}
-      quadricepsColor={color('cuadriceps')}
-      abductorsColor={color('abductores')}
+      {...backSilhouetteColors(color)}
       onMuscleTap={onMuscleGroupTap}
     />
   );
