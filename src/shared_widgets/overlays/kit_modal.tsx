@@ -30,6 +30,8 @@ export interface KitModalProps {
   /** Sheet stops as parts of the full screen height (the first closes it); a content-sized sheet without them. */
   readonly breakpoints?: readonly number[];
   readonly initialBreakpoint?: number;
+  /** The name a screen reader gives the dialog; without it, the content's title or first line. */
+  readonly label?: string | undefined;
   readonly children: ReactNode;
 }
 
@@ -38,6 +40,24 @@ export const OverlayPresentedContext = createContext(false);
 
 export function useOverlayPresented(): boolean {
   return useContext(OverlayPresentedContext);
+}
+
+/** The content's own title ([data-kit-title] or a heading), else its first line of text. */
+function contentName(modal: HTMLElement): string {
+  const title = modal.querySelector('[data-kit-title], h1, h2, h3, [role="heading"]');
+  const text = (title ?? modal).textContent ?? '';
+  const firstLine = (
+    title ? text : (modal.innerText || text).split('\n').find((line) => line.trim() !== '')
+  )?.trim();
+  return (firstLine ?? '').slice(0, 80);
+}
+
+/** Ionic's dialog box sits in the modal's shadow root and copies a name only when the modal is made. */
+function nameDialog(modal: HTMLIonModalElement | null, label: string | undefined): void {
+  const box = modal?.shadowRoot?.querySelector('[role="dialog"]');
+  if (!modal || !box) return;
+  const name = label ?? contentName(modal);
+  if (name !== '') box.setAttribute('aria-label', name);
 }
 
 function dialogEnter(base: HTMLElement): Animation {
@@ -76,6 +96,7 @@ export function KitModal({
   testId,
   breakpoints,
   initialBreakpoint,
+  label,
   children,
 }: KitModalProps) {
   const entry = useContext(OverlayEntryContext);
@@ -133,7 +154,9 @@ export function KitModal({
       {...sheetProps}
       {...(variant === 'dialog' ? { enterAnimation: dialogEnter, leaveAnimation: dialogLeave } : {})}
       data-testid={testId}
+      onWillPresent={() => nameDialog(modal.current, label)}
       onDidPresent={() => {
+        nameDialog(modal.current, label);
         setPresented(true);
         // Ionic ignores a dismissal asked for before the presentation has begun, so a close
         // requested that early waits until now.
