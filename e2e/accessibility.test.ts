@@ -2,9 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { RunningBackend } from './support/backend';
 import { animationsSettled } from './support/animations';
-import { demoAccount, expect, test, visiblePage } from './support/fixtures';
+import { expect, test, visiblePage } from './support/fixtures';
 import { openEditor } from './support/plan_editor';
-import { storeDemoSession } from './support/session';
+import { startTrainingSession } from './support/session';
 import { withTestHooks } from './support/test_hooks';
 
 // axe-core over the main screens: no critical or serious finding. The few nodes whose colours the
@@ -251,31 +251,7 @@ test.describe('accessibility', () => {
   });
 
   test('guided session with its tour and rest banner, and the finish form', async ({ page, backend }) => {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
-    await storeDemoSession(page, backend);
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/main-navigation/);
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __kalventoTest?: { trainingSession?: unknown } }).__kalventoTest
-          ?.trainingSession,
-    );
-    await page.evaluate(() =>
-      (
-        window as unknown as {
-          __kalventoTest: { trainingSession: { start(json: unknown): Promise<void> } };
-        }
-      ).__kalventoTest.trainingSession.start({
-        exercises: [1, 2].map((exerciseTemplateId) => ({
-          exerciseTemplateId,
-          restTime: 60,
-          sets: [
-            { reps: 10, weight: 40 },
-            { reps: 8, weight: 42.5 },
-          ],
-        })),
-      }),
-    );
+    await startTrainingSession(page, backend);
     await page.getByTestId('continue-training-session').click();
     const guided = page.locator('#guided-training-session-page');
     await expect(guided.getByTestId('guided-session-scroll')).toBeVisible();
@@ -295,6 +271,8 @@ test.describe('accessibility', () => {
     await audit(page, 'exercise actions sheet');
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Minimizar' }).click();
+    await expect(page.getByTestId('active-training-session-card')).toBeVisible();
+    await audit(page, 'home with the session card');
     await page.getByTestId('card-finish-session').click();
     await expect(page.locator('#training-session-finish-page')).toBeVisible();
     await audit(page, 'finish form');
