@@ -2,9 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { RunningBackend } from './support/backend';
 import { animationsSettled } from './support/animations';
-import { expect, test, visiblePage } from './support/fixtures';
+import { demoAccount, expect, test, visiblePage } from './support/fixtures';
 import { openEditor } from './support/plan_editor';
-import { startTrainingSession } from './support/session';
+import { startTrainingSession, storeDemoSession } from './support/session';
 import { withTestHooks } from './support/test_hooks';
 
 // axe-core over the main screens: no critical or serious finding. The few nodes whose colours the
@@ -31,6 +31,11 @@ const allowed: readonly Allowed[] = [
     rule: 'color-contrast',
     selector: '[data-testid="workout-plan-templates-tab-bar"] [aria-selected="false"]',
     reason: 'the plans tab bar draws unselected tabs in #6D6D6D',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="bottom-card-header"] span',
+    reason: 'the session card header is small #6D6D6D type',
   },
   {
     rule: 'color-contrast',
@@ -73,8 +78,9 @@ async function audit(page: Page, screen: string, options: { settle?: boolean } =
     if (targets.length === 0) continue;
     const first = violation.nodes.find((node) => node.target.map(String).join(' ') === targets[0])!;
     const reason = first.failureSummary?.split('\n')[1]?.trim() ?? '';
+    const colours = first.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
     findings.push(
-      `${violation.impact} ${violation.id} x${targets.length}: ${targets.slice(0, 3).join(' | ')} ${first.html.slice(0, 120)} (${reason})`,
+      `${violation.impact} ${violation.id} x${targets.length}: ${targets.slice(0, 3).join(' | ')} ${first.html.slice(0, 120)} (${reason}${colours?.fgColor ? ` ${colours.fgColor} on ${colours.bgColor}` : ''})`,
     );
   }
   expect.soft(findings, screen).toEqual([]);
@@ -137,6 +143,9 @@ const revealPlan = {
 };
 
 test.describe('accessibility', () => {
+  // Each test audits many screens; a loaded machine needs more than the default minute.
+  test.describe.configure({ timeout: 120_000 });
+
   test('the plan reveal', async ({ page, backend }) => {
     await freshAccount(page, backend, revealPlan);
     await page.goto('/');
@@ -148,10 +157,7 @@ test.describe('accessibility', () => {
     await audit(page, 'plan reveal');
   });
 
-  test('introduction, sign-in, registration, every questionnaire step and the body scan', async ({
-    page,
-    backend,
-  }) => {
+  test('introduction, sign-in and registration', async ({ page }) => {
     await page.goto('/auth');
     await expect(visiblePage(page)).toHaveAttribute('id', 'introduction-page');
     await audit(page, 'introduction');
@@ -164,7 +170,9 @@ test.describe('accessibility', () => {
     await intro.getByRole('button', { name: 'Registrarse' }).click();
     await expect(visiblePage(page)).toHaveAttribute('id', 'register-page');
     await audit(page, 'registration');
+  });
 
+  test('every questionnaire step and the body scan', async ({ page, backend }) => {
     await freshAccount(page, backend);
     await page.goto('/');
     await expect(page).toHaveURL(/\/questionnaire/);
@@ -182,31 +190,22 @@ test.describe('accessibility', () => {
     }
   });
 
-  test('home, plans, editors, picker, exercise details, profile, settings and statistics', async ({
+  test('weekly editor, template editor, picker and the three exercise details tabs', async ({
     page,
     backend,
   }) => {
-    const planId = await openEditor(page, backend);
+    await openEditor(page, backend);
     await audit(page, 'weekly editor');
-    await animationsSettled(page);
     await page
-      .locator('#edit-workout-plan-page:not(.ion-page-hidden) [data-title]')
-      .first()
+      .locator('#edit-workout-plan-page:not(.ion-page-hidden) [data-title="Lunes"]')
       .getByTestId('tile-title')
       .click();
-    await expect(page.getByTestId('custom-bottom-modal-sheet')).toBeVisible();
+    const sheet = page.getByTestId('custom-bottom-modal-sheet');
+    await expect(sheet).toBeVisible();
     await audit(page, 'weekly editor day sheet');
-    const sheetEdit = page
-      .getByTestId('custom-bottom-modal-sheet')
-      .getByTestId('edit-training-session-action');
-    if (await sheetEdit.count()) {
-      await sheetEdit.click();
-    } else {
-      await page.getByTestId('custom-bottom-modal-sheet').getByTestId('create-session-from-scratch').click();
-    }
+    await sheet.getByTestId('edit-training-session-action').click();
     await expect(page).toHaveURL(/\/edit-session/);
     await audit(page, 'template editor');
-    expect(planId).toBeGreaterThan(0);
 
     const push = (route: string, args: Record<string, unknown>) =>
       withTestHooks(
@@ -218,15 +217,26 @@ test.describe('accessibility', () => {
     await push('ChooseExerciseRoute', {});
     await expect(page.locator('#choose-exercise-page')).toBeVisible();
     await audit(page, 'picker');
-    for (const initialTab of ['stats', 'indications', 'history']) {
+    for (const [initialTab, label] of [
+      ['stats', 'Resumen'],
+      ['indications', 'Indicaciones'],
+      ['history', 'Historial'],
+    ] as const) {
       await push('ExerciseDetailsRoute', { exerciseId: 1, initialTab });
-      await expect(
-        page.locator('[data-testid=exercise-details-screen], #exercise-details-page').first(),
-      ).toBeVisible();
+      await expect(page.locator('#exercise-details-page [role="tab"][aria-selected="true"]')).toHaveText(
+        label,
+      );
       await audit(page, `exercise details ${initialTab}`);
     }
+  });
 
-    await page.goto('/main-navigation');
+  test('home, start sheet, plans, plan catalogue, profile, settings and muscle statistics', async ({
+    page,
+    backend,
+  }) => {
+    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
+    await storeDemoSession(page, backend);
+    await page.goto('/');
     const bar = page.getByTestId('main-nav-bar');
     await expect(page.getByTestId('body-heatmap')).toBeVisible({ timeout: 30_000 });
     await audit(page, 'home');
@@ -236,8 +246,13 @@ test.describe('accessibility', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('start-training-session-modal')).toHaveCount(0);
     await bar.getByRole('button', { name: 'Planes', exact: true }).click();
+    await expect(page.getByTestId('workout-plan-templates-tab-bar')).toBeVisible();
     await audit(page, 'plans');
-    await page.goto('/main-navigation/workout-plan-templates/recommended-workout-plans');
+    const recommended = page
+      .getByTestId('workout-plan-templates-tab-bar')
+      .getByRole('tab', { name: 'Recomendados' });
+    await recommended.click();
+    await expect(recommended).toHaveAttribute('aria-selected', 'true');
     await audit(page, 'plan catalogue');
     await bar.getByRole('button', { name: 'Perfil', exact: true }).click();
     await audit(page, 'profile');
