@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from './app_context.ts';
 import { StandInAiGenerator } from './ai/ai_generator.ts';
 import { AiJobs } from './ai/ai_jobs.ts';
+import { loadSigningKey } from './auth/signing_key.ts';
 import { TokenService } from './auth/tokens.ts';
 import { isInMemory, openDatabase } from './db/database.ts';
 import { RateLimiter } from './http/rate_limiter.ts';
@@ -68,10 +69,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     settings,
     db,
     runtime,
-    tokens: new TokenService(now, {
-      accessSeconds: () => runtime.accessTokenTtlSeconds,
-      refreshSeconds: () => settings.refreshTokenTtlSeconds,
-    }),
+    tokens: new TokenService(
+      now,
+      {
+        accessSeconds: () => runtime.accessTokenTtlSeconds,
+        refreshSeconds: () => settings.refreshTokenTtlSeconds,
+      },
+      loadSigningKey(db),
+    ),
     users: new UserRepository(db),
     exercises: new ExerciseRepository(db),
     completedSets: new CompletedSetRepository(db),

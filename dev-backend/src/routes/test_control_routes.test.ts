@@ -226,6 +226,19 @@ describe('outside test mode', () => {
   });
 });
 
+describe('signing key rotation', () => {
+  it('refuses every token issued before it and signs new ones with the new key', async () => {
+    const before = await backend.login();
+    const rotated = await backend.request('/__test/rotate-signing-key', { method: 'POST' });
+    expect(rotated.status).toBe(204);
+    expect((await backend.request('users/detail', { token: before.access })).status).toBe(401);
+    const refresh = await backend.request('users/refresh', { json: { refresh: before.refresh } });
+    expect(refresh.status).toBe(401);
+    const after = await backend.login();
+    expect((await backend.request('users/detail', { token: after.access })).status).toBe(200);
+  });
+});
+
 describe('the run secret', () => {
   it.each([
     ['no secret', {}],
@@ -239,6 +252,7 @@ describe('the run secret', () => {
       ['GET', '/__test/sent-emails'],
       ['POST', '/__test/reset'],
       ['POST', '/__test/force'],
+      ['POST', '/__test/rotate-signing-key'],
     ] as const) {
       const answer = await fetch(backend.url(path), {
         method,

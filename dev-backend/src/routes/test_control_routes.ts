@@ -27,6 +27,8 @@
  *      (after any latency); "bytes": 0 removes the rule.
  * POST /__test/token-ttl             {"seconds"} -> {"accessTokenTtlSeconds"}. Lifetime of access tokens
  *      issued from now on (fractions allowed).
+ * POST /__test/rotate-signing-key  -> 204. Makes and stores a new token signing key, as a fresh database
+ *      would: every token issued before is refused from then on (the same as a restart on a new database).
  * POST /__test/status-service        {"productionStatus"?: 503} | {"services"?: [{"name", "status"}]} |
  *      {"fail"?: true | <HTTP status> | false} | {"latencyMs"?: 0..120000} | {"reset"?: true} (combinable)
  *      -> {"services": [...], "failure": <HTTP status> | null, "latencyMs"}. "fail": true answers 500 {"error"}.
@@ -68,6 +70,7 @@ import { hasSignature } from '../http/multipart_form.ts';
 import { sendJson } from '../http/json_reply.ts';
 import { SAMPLE_ACCOUNT_EMAIL } from '../seed/seed_accounts.ts';
 import { defaultForcedBody } from '../test_mode/forced_responses.ts';
+import { rotateSigningKey } from '../auth/signing_key.ts';
 import { pathMatches } from '../test_mode/path_match.ts';
 import { attachSessionPhoto } from '../seed/session_photos.ts';
 import type { RecordedRequest } from '../test_mode/request_log.ts';
@@ -268,6 +271,11 @@ export function testControlRoutes(ctx: AppContext) {
       }
       ctx.runtime.accessTokenTtlSeconds = body.seconds;
       sendJson(reply, 200, { accessTokenTtlSeconds: body.seconds });
+    });
+
+    app.post('/__test/rotate-signing-key', (_request, reply) => {
+      ctx.tokens.useSecret(rotateSigningKey(ctx.db));
+      void reply.code(204).send();
     });
 
     app.post('/__test/status-service', (request, reply) => {
