@@ -1,11 +1,12 @@
 import { SecureStorageKeys } from '../../packages/persistence/secure_storage_keys';
 import { crashReporter as processCrashReporter, type CrashReporter } from '../analytics/crash_reporter';
 import { LoggerService } from '../utils/logger_service';
-import { LogoutUser } from './logout_user';
+import { LogoutUser, type LogoutReason } from './logout_user';
 
 /** The deletions logout needs of each store, by the operations those stores offer. */
 export interface ActiveTrainingSessionDataDeletion {
   deleteAllActiveTrainingSessionData(): Promise<void>;
+  keepActiveSessionForSignedOutUser(userId: string | null): Promise<void>;
 }
 export interface WorkoutPlanDataDeletion {
   deleteAllWorkoutPlanData(): Promise<void>;
@@ -18,6 +19,8 @@ export interface CompletedSetsDeletion {
 }
 export interface UserDetailsDeletion {
   deleteUserDetails(): Promise<void>;
+  /** The id of the stored user, without asking the server; null when none is stored. */
+  getStoredUserId(): Promise<string | null>;
 }
 export interface TokenDeletion {
   delete(key: string): Promise<void>;
@@ -62,20 +65,26 @@ export class LogoutUserImpl extends LogoutUser {
   }
 
   /** A second call while one runs waits for the running one. */
-  execute(): Promise<void> {
-    this.running ??= this.run().finally(() => {
+  execute(reason: LogoutReason = 'requested'): Promise<void> {
+    this.running ??= this.run(reason).finally(() => {
       this.running = null;
     });
     return this.running;
   }
 
-  private async run(): Promise<void> {
+  private async run(reason: LogoutReason): Promise<void> {
+    // Read before the user record goes: a session kept through a forced sign-out needs its owner.
+    const owner = reason === 'forced' ? await this.storedUserId() : null;
+    const session =
+      reason === 'forced'
+        ? () => this.activeTrainingSession.keepActiveSessionForSignedOutUser(owner)
+        : () => this.activeTrainingSession.deleteAllActiveTrainingSessionData();
     const deletions: readonly (readonly [string, () => Promise<void>])[] = [
       ['exercises', () => this.exerciseLocalDb.deleteAllExercises()],
       ['user details', () => this.userRepository.deleteUserDetails()],
       ['completed sets', () => this.historicTrainingDataLocalDb.deleteCompletedSets()],
       ['workout plans', () => this.workoutPlans.deleteAllWorkoutPlanData()],
-      ['active training session', () => this.activeTrainingSession.deleteAllActiveTrainingSessionData()],
+      ['active training session', session],
       ['refresh token', () => this.secureStorage.delete(SecureStorageKeys.refreshToken)],
       ['access token', () => this.secureStorage.delete(SecureStorageKeys.accessToken)],
     ];
@@ -92,6 +101,15 @@ export class LogoutUserImpl extends LogoutUser {
       await this.hooks.resetPerUserSingletons();
     } catch (error) {
       LoggerService.error(`Error resetting singletons: ${String(error)}`);
+    }
+  }
+
+  private async storedUserId(): Promise<string | null> {
+    try {
+      return await this.userRepository.getStoredUserId();
+    } catch (error) {
+      LoggerService.error(`Logout could not read the stored user: ${String(error)}`);
+      return null;
     }
   }
 }
