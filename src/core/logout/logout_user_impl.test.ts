@@ -208,6 +208,13 @@ describe('LogoutUserImpl', () => {
 
     it('keeps the session as it was, marked with the id of the user stored before the deletions', async () => {
       const device = await seededDevice();
+      // An app closed halfway through the logout must still know the owner: marked before the user goes.
+      const ownerWhenUserDeleted: unknown[] = [];
+      const deleteUser = device.stores.users.deleteUserDetails.getMockImplementation()!;
+      device.stores.users.deleteUserDetails.mockImplementation(async () => {
+        ownerWhenUserDeleted.push(await device.hive.get('active_session', 'session_owner_id'));
+        await deleteUser();
+      });
       const { logout } = logoutFor(device);
 
       await logout.execute('forced');
@@ -217,6 +224,7 @@ describe('LogoutUserImpl', () => {
         session_owner_id: '3',
         unanswered_upload: true,
       });
+      expect(ownerWhenUserDeleted).toEqual(['3']);
       // Everything else goes as on any logout.
       expect(await contents(device.hive)).toMatchObject({ exercises: [], workout_plans: [], user_data: [] });
       expect(device.secure.snapshot()).toEqual({ hasOpenedBefore: 'true' });

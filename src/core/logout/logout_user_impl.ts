@@ -73,30 +73,36 @@ export class LogoutUserImpl extends LogoutUser {
   }
 
   private async run(reason: LogoutReason): Promise<void> {
-    // Read before the user record goes: a session kept through a forced sign-out needs its owner.
-    const owner = reason === 'forced' ? await this.storedUserId() : null;
-    const session =
-      reason === 'forced'
-        ? () => this.activeTrainingSession.keepActiveSessionForSignedOutUser(owner)
-        : () => this.activeTrainingSession.deleteAllActiveTrainingSessionData();
+    const reporter = this.hooks.crashReporter ?? processCrashReporter;
+    const attempt = (what: string, work: () => Promise<void>) =>
+      start(work).catch((error: unknown) => {
+        LoggerService.error(`Logout could not delete the ${what}: ${String(error)}`);
+        reporter.recordError(error, { reason: `Logout: deleting the ${what}` });
+      });
+    if (reason === 'forced') {
+      // The owner is marked before the user record goes, so an app closed halfway through still knows it.
+      const owner = await this.storedUserId();
+      await attempt('active training session', () =>
+        this.activeTrainingSession.keepActiveSessionForSignedOutUser(owner),
+      );
+    }
     const deletions: readonly (readonly [string, () => Promise<void>])[] = [
       ['exercises', () => this.exerciseLocalDb.deleteAllExercises()],
       ['user details', () => this.userRepository.deleteUserDetails()],
       ['completed sets', () => this.historicTrainingDataLocalDb.deleteCompletedSets()],
       ['workout plans', () => this.workoutPlans.deleteAllWorkoutPlanData()],
-      ['active training session', session],
+      ...(reason === 'requested'
+        ? ([
+            [
+              'active training session',
+              () => this.activeTrainingSession.deleteAllActiveTrainingSessionData(),
+            ],
+          ] as const)
+        : []),
       ['refresh token', () => this.secureStorage.delete(SecureStorageKeys.refreshToken)],
       ['access token', () => this.secureStorage.delete(SecureStorageKeys.accessToken)],
     ];
-    const reporter = this.hooks.crashReporter ?? processCrashReporter;
-    await Promise.all(
-      deletions.map(([what, deletion]) =>
-        start(deletion).catch((error: unknown) => {
-          LoggerService.error(`Logout could not delete the ${what}: ${String(error)}`);
-          reporter.recordError(error, { reason: `Logout: deleting the ${what}` });
-        }),
-      ),
-    );
+    await Promise.all(deletions.map(([what, deletion]) => attempt(what, deletion)));
     try {
       await this.hooks.resetPerUserSingletons();
     } catch (error) {
