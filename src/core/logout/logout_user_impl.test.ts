@@ -259,6 +259,29 @@ describe('LogoutUserImpl', () => {
       });
     });
 
+    it('a logout the user asks for while a forced one runs still deletes the session', async () => {
+      const device = await seededDevice();
+      let readUser: (() => void) | undefined;
+      const read = device.stores.users.getStoredUserId.getMockImplementation()!;
+      device.stores.users.getStoredUserId.mockImplementationOnce(async () => {
+        await new Promise<void>((resolve) => (readUser = resolve));
+        return read();
+      });
+      const { logout } = logoutFor(device);
+      const forced = logout.execute('forced');
+      await vi.waitFor(() => expect(readUser).toBeDefined());
+      const requested = logout.execute('requested');
+      expect(logout.execute('forced')).toBe(requested);
+      readUser!();
+      await Promise.all([forced, requested]);
+
+      expect(await sessionBox(device.hive)).toEqual({
+        active_session: undefined,
+        session_owner_id: undefined,
+        unanswered_upload: undefined,
+      });
+    });
+
     it('a logout the user asked for deletes the session and its marks', async () => {
       const device = await seededDevice();
       await logoutFor(device).logout.execute('forced');

@@ -50,7 +50,7 @@ function start(deletion: () => Promise<void>): Promise<void> {
  * data to a late deletion. Failures are logged and recorded, never passed on.
  */
 export class LogoutUserImpl extends LogoutUser {
-  private running: Promise<void> | null = null;
+  private running: { readonly reason: LogoutReason; readonly done: Promise<void> } | null = null;
 
   constructor(
     private readonly activeTrainingSession: ActiveTrainingSessionDataDeletion,
@@ -64,12 +64,20 @@ export class LogoutUserImpl extends LogoutUser {
     super();
   }
 
-  /** A second call while one runs waits for the running one. */
+  /**
+   * A second call while one runs waits for the running one; a requested logout during a forced one
+   * runs after it, so the session it said it would discard goes.
+   */
   execute(reason: LogoutReason = 'requested'): Promise<void> {
-    this.running ??= this.run(reason).finally(() => {
-      this.running = null;
-    });
-    return this.running;
+    const running = this.running;
+    if (running && (running.reason === reason || reason === 'forced')) return running.done;
+    const done: Promise<void> = (running?.done ?? Promise.resolve())
+      .then(() => this.run(reason))
+      .finally(() => {
+        if (this.running?.done === done) this.running = null;
+      });
+    this.running = { reason, done };
+    return done;
   }
 
   private async run(reason: LogoutReason): Promise<void> {
