@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateRange, DateRangeType, dayMs, StatsMetric } from '@/packages/kalvento_widgets/charts';
-import { CompletedSetEntity } from '../../../domain/entities/completed_set_entity';
+import { CompletedSetEntity } from '@/modules/exercise_details_domain/domain/entities/completed_set_entity';
 import { ExerciseHistoricStatsManager } from './exercise_historic_stats_manager';
 import { getCompletedSetsInDateRangeUseCase, getImprovementRateUseCase } from './exercise_stats_use_cases';
 import { HistoricExerciseStatsChartCubit } from './historic_exercise_stats_chart_cubit';
