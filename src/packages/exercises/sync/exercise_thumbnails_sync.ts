@@ -63,6 +63,7 @@ class ThumbnailRun {
  */
 export class ExerciseThumbnailsSync extends ExerciseSyncStrategy {
   private current: ThumbnailRun | null = null;
+  private runs: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly hive: HiveStorageService,
@@ -94,7 +95,7 @@ export class ExerciseThumbnailsSync extends ExerciseSyncStrategy {
     this.stop();
     const run = new ThumbnailRun(candidates, generation, this.connectivity);
     this.current = run;
-    void this.downloadGate()
+    const running = this.downloadGate()
       .then(() => (run.stopped ? undefined : this.download(run)))
       .catch((error: unknown) => {
         LoggerService.wtf('Background thumbnail sync failed: ' + String(error));
@@ -103,6 +104,12 @@ export class ExerciseThumbnailsSync extends ExerciseSyncStrategy {
         run.cleanUp();
         if (this.current === run) this.current = null;
       });
+    this.runs = Promise.all([this.runs, running]).then(() => undefined);
+  }
+
+  /** Settles once every background download started so far has ended, however it ended. */
+  whenIdle(): Promise<void> {
+    return this.runs;
   }
 
   /** Ends the running download at its next batch (logout); nothing more is written. */
