@@ -76,9 +76,21 @@ export class ExerciseThumbnailsSync extends ExerciseSyncStrategy {
   }
 
   async synchronize(): Promise<void> {
+    // Tracked from the call, so a run still reading the box is waited for too.
+    const started = this.start();
+    const ended = started.then(
+      (run) => run?.running,
+      () => undefined,
+    );
+    this.runs = Promise.all([this.runs, ended]).then(() => undefined);
+    await started;
+  }
+
+  /** Starts the background download when one is needed; resolves once it has started. */
+  private async start(): Promise<{ readonly running: Promise<void> } | undefined> {
     if (!this.connectivity.isWifiConnected) {
       LoggerService.info('No WiFi connection available, skipping thumbnail sync');
-      return;
+      return undefined;
     }
     const generation = exerciseCatalogueWrites.generation;
     const stored = await this.hive.getAll<CoreExerciseEntity>(ExerciseBoxes.exercises);
@@ -87,7 +99,7 @@ export class ExerciseThumbnailsSync extends ExerciseSyncStrategy {
     );
     if (candidates.length === 0) {
       LoggerService.info('No thumbnails need to be downloaded');
-      return;
+      return undefined;
     }
     LoggerService.info(`Found ${candidates.length} thumbnails to download`);
 
@@ -104,10 +116,10 @@ export class ExerciseThumbnailsSync extends ExerciseSyncStrategy {
         run.cleanUp();
         if (this.current === run) this.current = null;
       });
-    this.runs = Promise.all([this.runs, running]).then(() => undefined);
+    return { running };
   }
 
-  /** Settles once every background download started so far has ended, however it ended. */
+  /** Settles once every synchronisation asked for so far has ended, however it ended. */
   whenIdle(): Promise<void> {
     return this.runs;
   }
