@@ -4,7 +4,9 @@
  * same API route); non-API routes as "/dev/remote-config" or "/media/...". A trailing "*" matches a prefix
  * ("training-sessions/*"). CORS preflights and /__test calls are never forced, delayed or recorded.
  *
- * Every control needs the run's secret in the "X-Test-Secret" header; without it the answer is 404. Recorded
+ * Every control needs the run's secret in the "X-Test-Secret" header; without it the answer is 404. The route
+ * the router matched decides, so "/%5F_test/users" is a control too; forced answers, latencies and dribbles
+ * match the percent-decoded path, while the request log keeps the URL as sent. Recorded
  * requests keep tokens and passwords only as "sha256:<hex>" digests (the Authorization header as
  * "Bearer sha256:<hex>").
  *
