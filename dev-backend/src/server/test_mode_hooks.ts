@@ -17,12 +17,17 @@ function decodedPath(request: FastifyRequest): string {
   }
 }
 
+const TEST_CONTROL_PATH = /^\/+__test(\/|$)/i;
+
 /**
- * Decided on the route the router matched, so that "/%5F_test/users" is the control it reaches; a path that
- * matched no route is judged by its decoded spelling.
+ * Decided on the route the router matched, so that "/%5F_test/users" is the control it reaches, and on the
+ * decoded path for the requests no control route answers (a preflight, a path that matched nothing).
  */
 function isTestControl(request: FastifyRequest): boolean {
-  return /^\/+__test(\/|$)/i.test(request.routeOptions.url ?? decodedPath(request));
+  const route = request.routeOptions.url;
+  return (
+    (route !== undefined && TEST_CONTROL_PATH.test(route)) || TEST_CONTROL_PATH.test(decodedPath(request))
+  );
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
