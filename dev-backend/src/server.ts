@@ -19,6 +19,7 @@ import { PasswordResetRepository } from './repositories/password_reset_repositor
 import { UserRepository } from './repositories/user_repository.ts';
 import { WorkoutPlanRepository } from './repositories/workout_plan_repository.ts';
 import { RuntimeState } from './runtime_state.ts';
+import { SAMPLE_ACCOUNT_EMAIL } from './seed/seed_accounts.ts';
 import { prepareDatabase, resetDatabase } from './seed/seed_database.ts';
 import { seedSessionPhotos } from './seed/session_photos.ts';
 import { buildApiServer } from './server/api_server.ts';
@@ -64,6 +65,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     demoEmail: settings.demoEmail,
     demoPassword: settings.demoPassword,
   });
+  const seededEmails = [settings.demoEmail, SAMPLE_ACCOUNT_EMAIL];
   const uploads = new UploadService(db, store);
   const ctx: AppContext = {
     settings,
@@ -95,7 +97,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     async resetToSeed() {
       await uploads.clear();
       await resetDatabase(db, seedOptions());
-      await seedSessionPhotos(db, uploads, now());
+      await seedSessionPhotos(db, uploads, now(), seededEmails);
     },
     now,
   };
@@ -103,7 +105,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const opened: FastifyInstance[] = [];
   try {
     await prepareDatabase(db, seedOptions());
-    await seedSessionPhotos(db, uploads, now());
+    await seedSessionPhotos(db, uploads, now(), seededEmails);
     const api = await buildApiServer(ctx);
     opened.push(api);
     await api.listen({ host: HOST, port: settings.apiPort });

@@ -4,7 +4,9 @@
  * same API route); non-API routes as "/dev/remote-config" or "/media/...". A trailing "*" matches a prefix
  * ("training-sessions/*"). CORS preflights and /__test calls are never forced, delayed or recorded.
  *
- * Every control needs the run's secret in the "X-Test-Secret" header; without it the answer is 404. Recorded
+ * Every control needs the run's secret in the "X-Test-Secret" header; without it the answer is 404. The route
+ * the router matched decides, so "/%5F_test/users" is a control too; forced answers, latencies and dribbles
+ * match the percent-decoded path, while the request log keeps the URL as sent. Recorded
  * requests keep tokens and passwords only as "sha256:<hex>" digests (the Authorization header as
  * "Bearer sha256:<hex>").
  *
@@ -14,7 +16,8 @@
  * POST /__test/ai                    {"plan"? | "session"?: {"script": [status text | whole answer, ...]},
  *      "clearLimits"?: true} -> {"ok": true}. Each AI job started from now on answers its status requests
  *      from the script in order, repeating the last entry; a bare "SUCCESS" carries the job's own result.
- *      "clearLimits" lets the jobs started so far no longer refuse a new one (412).
+ *      "clearLimits" lets the jobs started so far no longer refuse a new one (412) nor answer a new session
+ *      start (a session start while the user's session job runs answers that job's uuid).
  * POST /__test/force                 {"path", "method"?, "status", "count"? = 1, "body"?}
  *      -> {"id", "path", "method", "status", "remaining"}. The next `count` matching requests get `status`
  *      (with `body`, or a default body of the shape the app reads for that status) before any other check.
