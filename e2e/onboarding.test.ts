@@ -127,7 +127,11 @@ test.describe('the questionnaire', () => {
         [...row.children].map((mark) => {
           const box = mark.getBoundingClientRect();
           const dot = getComputedStyle(mark, '::before');
-          return { width: box.width, height: box.height, dot: mark.tagName === 'IMG' ? 'picture' : dot.width };
+          return {
+            width: box.width,
+            height: box.height,
+            dot: mark.tagName === 'IMG' ? 'picture' : dot.width,
+          };
         }),
       );
     expect(marks).toEqual([
