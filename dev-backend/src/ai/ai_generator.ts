@@ -76,7 +76,7 @@ function muscles(wire: readonly string[]): MuscleGroup[] {
 
 function usable(equipment: ReadonlySet<Equipment>): CatalogueExercise[] {
   return EXERCISE_CATALOGUE.filter((exercise) =>
-    exercise.equipment.every((item) => equipment.has(item) || item === 'OTHER'),
+    exercise.equipment.every((item) => equipment.has(item)),
   );
 }
 
