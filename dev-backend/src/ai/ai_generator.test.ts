@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { EXERCISE_CATALOGUE } from '../seed/exercise_catalogue.ts';
 import { StandInAiGenerator } from './ai_generator.ts';
 
-const equipmentOf = new Map(EXERCISE_CATALOGUE.map((exercise) => [exercise.id, exercise.equipment]));
+const equipmentOf = new Map<number, readonly string[]>(
+  EXERCISE_CATALOGUE.map((exercise) => [exercise.id, exercise.equipment]),
+);
 
 interface Generated {
   exercises: { exerciseTemplateId: number }[];
