@@ -14,10 +14,11 @@ import { roundKg } from './weight_rounding';
 
 describe('roundKg', () => {
   it.each([
-    [4.35, 4.4],
-    [-4.35, -4.4],
     [82.25, 82.3],
+    [-82.25, -82.3],
     [82.24, 82.2],
+    // stored as 72.5499…, so the nearer tenth is below
+    [72.55, 72.5],
     [-0.04, 0],
     [0, 0],
   ])('%d -> %d', (kilograms, expected) => {
