@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { storeDemoSession } from './support/session';
+import { pauseClockSoon } from './support/clock';
 
 test.use({ freshHomeTour: true });
 
@@ -165,7 +166,7 @@ test.describe('with the tour already seen', () => {
     await expect(page.getByTestId('home-tour-button')).toBeVisible();
     // The start-up's feedback reminder stands over the top bar for its few seconds.
     await expect(page.getByText('¿Algo no funciona como esperas?')).toBeHidden({ timeout: 15_000 });
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await pauseClockSoon(page, 1000);
     await page.getByTestId('home-tour-button').click();
     const tab = (name: string) => page.getByTestId('main-nav-bar').getByRole('button', { name, exact: true });
     await tab('Perfil').click();
