@@ -53,11 +53,23 @@ function contentName(modal: HTMLElement): string {
 }
 
 /** Ionic's dialog box sits in the modal's shadow root and copies a name only when the modal is made. */
-function nameDialog(modal: HTMLIonModalElement | null, label: string | undefined): void {
+function nameDialog(modal: HTMLIonModalElement | null, label: string | undefined): boolean {
   const box = modal?.shadowRoot?.querySelector('[role="dialog"]');
-  if (!modal || !box) return;
+  if (!modal || !box) return false;
   const name = label ?? contentName(modal);
-  if (name !== '') box.setAttribute('aria-label', name);
+  if (name === '') return false;
+  box.setAttribute('aria-label', name);
+  return true;
+}
+
+/** Names the dialog now, or as soon as its content has drawn a title; gives the way to stop waiting. */
+function nameDialogWhenDrawn(modal: HTMLIonModalElement | null, label: string | undefined): () => void {
+  if (!modal || nameDialog(modal, label)) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (nameDialog(modal, label)) observer.disconnect();
+  });
+  observer.observe(modal, { childList: true, subtree: true, characterData: true });
+  return () => observer.disconnect();
 }
 
 function dialogEnter(base: HTMLElement): Animation {
@@ -103,7 +115,11 @@ export function KitModal({
   const modal = useRef<HTMLIonModalElement>(null);
   const [presented, setPresented] = useState(false);
   const [dismissed, setDismissed] = useState(false);
-  const onDidDismiss = useCallback(() => setDismissed(true), []);
+  const stopNaming = useRef<() => void>(() => undefined);
+  const onDidDismiss = useCallback(() => {
+    stopNaming.current();
+    setDismissed(true);
+  }, []);
 
   // The back action closes the top overlay; a sheet can always be dragged away, a dialog only when dismissible.
   const closable = variant === 'sheet' || dismissible;
@@ -154,9 +170,12 @@ export function KitModal({
       {...sheetProps}
       {...(variant === 'dialog' ? { enterAnimation: dialogEnter, leaveAnimation: dialogLeave } : {})}
       data-testid={testId}
-      onWillPresent={() => nameDialog(modal.current, label)}
+      // The content may draw its title after the modal has begun to present.
+      onWillPresent={() => {
+        stopNaming.current();
+        stopNaming.current = nameDialogWhenDrawn(modal.current, label);
+      }}
       onDidPresent={() => {
-        nameDialog(modal.current, label);
         setPresented(true);
         // Ionic ignores a dismissal asked for before the presentation has begun, so a close
         // requested that early waits until now.
