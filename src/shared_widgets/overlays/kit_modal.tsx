@@ -30,6 +30,8 @@ export interface KitModalProps {
   /** Sheet stops as parts of the full screen height (the first closes it); a content-sized sheet without them. */
   readonly breakpoints?: readonly number[];
   readonly initialBreakpoint?: number;
+  /** The name a screen reader gives the dialog; without it, the content's title or first line. */
+  readonly label?: string | undefined;
   readonly children: ReactNode;
 }
 
@@ -38,6 +40,36 @@ export const OverlayPresentedContext = createContext(false);
 
 export function useOverlayPresented(): boolean {
   return useContext(OverlayPresentedContext);
+}
+
+/** The content's own title ([data-kit-title] or a heading), else its first line of text. */
+function contentName(modal: HTMLElement): string {
+  const title = modal.querySelector('[data-kit-title], h1, h2, h3, [role="heading"]');
+  const text = (title ?? modal).textContent ?? '';
+  const firstLine = (
+    title ? text : (modal.innerText || text).split('\n').find((line) => line.trim() !== '')
+  )?.trim();
+  return (firstLine ?? '').slice(0, 80);
+}
+
+/** Ionic's dialog box sits in the modal's shadow root and copies a name only when the modal is made. */
+function nameDialog(modal: HTMLIonModalElement | null, label: string | undefined): boolean {
+  const box = modal?.shadowRoot?.querySelector('[role="dialog"]');
+  if (!modal || !box) return false;
+  const name = label ?? contentName(modal);
+  if (name === '') return false;
+  box.setAttribute('aria-label', name);
+  return true;
+}
+
+/** Names the dialog now, or as soon as its content has drawn a title; gives the way to stop waiting. */
+function nameDialogWhenDrawn(modal: HTMLIonModalElement | null, label: string | undefined): () => void {
+  if (!modal || nameDialog(modal, label)) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (nameDialog(modal, label)) observer.disconnect();
+  });
+  observer.observe(modal, { childList: true, subtree: true, characterData: true });
+  return () => observer.disconnect();
 }
 
 function dialogEnter(base: HTMLElement): Animation {
@@ -76,13 +108,18 @@ export function KitModal({
   testId,
   breakpoints,
   initialBreakpoint,
+  label,
   children,
 }: KitModalProps) {
   const entry = useContext(OverlayEntryContext);
   const modal = useRef<HTMLIonModalElement>(null);
   const [presented, setPresented] = useState(false);
   const [dismissed, setDismissed] = useState(false);
-  const onDidDismiss = useCallback(() => setDismissed(true), []);
+  const stopNaming = useRef<() => void>(() => undefined);
+  const onDidDismiss = useCallback(() => {
+    stopNaming.current();
+    setDismissed(true);
+  }, []);
 
   // The back action closes the top overlay; a sheet can always be dragged away, a dialog only when dismissible.
   const closable = variant === 'sheet' || dismissible;
@@ -133,6 +170,11 @@ export function KitModal({
       {...sheetProps}
       {...(variant === 'dialog' ? { enterAnimation: dialogEnter, leaveAnimation: dialogLeave } : {})}
       data-testid={testId}
+      // The content may draw its title after the modal has begun to present.
+      onWillPresent={() => {
+        stopNaming.current();
+        stopNaming.current = nameDialogWhenDrawn(modal.current, label);
+      }}
       onDidPresent={() => {
         setPresented(true);
         // Ionic ignores a dismissal asked for before the presentation has begun, so a close

@@ -136,7 +136,7 @@ export function SwipeToDeleteRow({
     >
       {offset < 0 && (
         <div className={styles.background} aria-hidden="true">
-          <IonIcon icon={trashOutline} className={cx(styles.icon)} />
+          <IonIcon aria-hidden="true" icon={trashOutline} className={cx(styles.icon)} />
         </div>
       )}
       <div
