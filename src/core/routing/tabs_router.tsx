@@ -132,7 +132,9 @@ export function RouteTabs({
         const tab = tabs[index];
         if (!tab || index === activeIndex) return;
         const path = tabLocation?.(index) ?? `${basePath.replace(/\/+$/, '')}/${segmentOf(tab)}`;
-        nav.changeTab(segmentOf(tab), path);
+        // The first tab shown takes the page's own entry, so one opening is one history entry.
+        if (activeIndex < 0) nav.navigate(path, 'none', 'replace', undefined, undefined, segmentOf(tab));
+        else nav.changeTab(segmentOf(tab), path);
       },
     }),
     [activeIndex, tabs, nav, basePath, tabLocation],

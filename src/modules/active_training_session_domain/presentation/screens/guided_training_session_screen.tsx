@@ -1,4 +1,5 @@
-import { IonPage, useIonViewWillEnter } from '@ionic/react';
+import { useIonViewWillEnter } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ChooseExerciseRoute } from '@/core/routing/routes/exercise_routes';
 import { HomeRoute } from '@/core/routing/routes/main_navigation_routes';
@@ -199,8 +200,8 @@ export function GuidedTrainingSessionScreen(_props: { args: GuidedTrainingSessio
   }
 
   return (
-    <IonPage id="guided-training-session-page" className={styles.page ?? ''}>
+    <ScreenPage id="guided-training-session-page" className={styles.page ?? ''}>
       {body}
-    </IonPage>
+    </ScreenPage>
   );
 }

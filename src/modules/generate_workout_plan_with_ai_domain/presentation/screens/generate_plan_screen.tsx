@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { EditWorkoutPlanRoute, HomeRoute } from '@/core/routing/routes/main_navigation_routes';
 import {
@@ -168,10 +168,10 @@ export function GeneratePlanScreen() {
   }
 
   return (
-    <IonPage id="generate-plan-page" className={styles.page ?? ''}>
+    <ScreenPage id="generate-plan-page" className={styles.page ?? ''}>
       <div className={styles.safeArea} data-state={state.kind}>
         {body}
       </div>
-    </IonPage>
+    </ScreenPage>
   );
 }

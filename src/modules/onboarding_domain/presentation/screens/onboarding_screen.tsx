@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { WorkoutPlanCreatorRoute } from '@/core/routing/routes/main_navigation_routes';
 import { useRoutingConfig } from '@/core/routing/routing_context';
@@ -123,7 +123,7 @@ export function OnboardingScreen() {
   const otherTabs = indices.filter((index) => !physiqueSteps.has(onboardingSteps[index]!));
 
   return (
-    <IonPage id="onboarding-page" className={styles.page ?? ''}>
+    <ScreenPage id="onboarding-page" className={styles.page ?? ''}>
       <OnboardingQuestionnaireContext.Provider value={cubit}>
         <div className={styles.safeArea} data-active-step={step} data-active-index={activeIndex}>
           <div className={styles.behind}>{physiqueTabs.map(tab)}</div>
@@ -149,6 +149,6 @@ export function OnboardingScreen() {
           )}
         </div>
       </OnboardingQuestionnaireContext.Provider>
-    </IonPage>
+    </ScreenPage>
   );
 }

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { useCallback, useRef } from 'react';
 import { tr } from '@/core/i18n';
 import { AccountInformationRoute } from '@/core/routing/routes/account_routes';
@@ -57,7 +58,7 @@ export function AccountSettingsScreen() {
   };
 
   return (
-    <IonPage id="account-settings-page">
+    <ScreenPage id="account-settings-page">
       <IonContent className={styles.page}>
         <div className={styles.content}>
           <MyAccountSection
@@ -69,6 +70,6 @@ export function AccountSettingsScreen() {
           <DeleteAccountButton onPressed={openDeletion} />
         </div>
       </IonContent>
-    </IonPage>
+    </ScreenPage>
   );
 }
