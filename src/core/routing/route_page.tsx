@@ -113,7 +113,10 @@ export function RoutePage({ placement }: { placement: RoutePlacement }): ReactEl
   const args = current.decoded.kind === 'ok' ? current.decoded.args : undefined;
   const scope = useMemo<RouteScope>(() => ({ placement, args }), [placement, args]);
 
-  if (current.blockedByStartup) {
+  // A page kept from a session that has since ended, shown again by a back or forward.
+  const closedSinceShown =
+    !startupGate.isLoaded && !isOpenBeforeStartup(placement) && location.pathname === current.pathname;
+  if (current.blockedByStartup || closedSinceShown) {
     return (
       <RedirectToStart
         key={current.key}

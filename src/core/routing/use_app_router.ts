@@ -59,13 +59,18 @@ export function useAppRouter(): AppRouterController {
     const pathOf = (target: string) => target.split(/[?#]/, 1)[0] ?? target;
     // Each move fetches the pages it shows first, so the outlet never animates an empty page.
     const open = (target: string, action: 'push' | 'replace') =>
-      whenPagesLoaded([pathOf(target)], () => ionRouter.push(target, 'forward', action));
+      whenPagesLoaded([pathOf(target)], () => {
+        navigationJournal.expectChange();
+        ionRouter.push(target, 'forward', action);
+      });
     const afterPending = (move: () => void) => whenPagesLoaded([], move);
     // A back is a step through the history, never a new or replaced entry: Ionic's own back
     // re-navigates (replacing the entry) when it takes the stack for a non-linear one.
     const canStepBack = () => navigationJournal.stack.length > 1;
     const stepBack = () => {
-      if (canStepBack()) void navigateHistory(-1);
+      if (!canStepBack()) return;
+      navigationJournal.expectChange();
+      void navigateHistory(-1);
     };
     const controller: AppRouterController = {
       push: (route) => open(targetOf(route), 'push'),

@@ -46,12 +46,14 @@ function showSessionInProgressDialog(router: AppRouterController, startNew: () =
       </p>
     ),
     primaryText: tr('screens.home.continue_workout_in_progress'),
+    // The question stays open beneath the session and shows again when the session is minimised.
     onPrimaryPressed: (handle) =>
-      void handle
-        .close()
-        .then(() => router.push(new GuidedTrainingSessionRoute({ disableTransition: false }))),
+      handle.openPageAbove(() => router.push(new GuidedTrainingSessionRoute({ disableTransition: false }))),
     secondaryText: tr('screens.home.start_new_training'),
-    onSecondaryPressed: (handle) => void handle.close().then(startNew),
+    onSecondaryPressed: (handle) => {
+      void handle.close({ immediately: true });
+      startNew();
+    },
   });
 }
 

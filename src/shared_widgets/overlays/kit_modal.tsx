@@ -6,9 +6,11 @@ import {
   useEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { navigationJournal } from '@/core/routing/navigation_journal';
 import { registerBackEntry } from './back_closes_overlay';
 import { OverlayEntryContext } from './overlay_host';
 import styles from './kit_modal.module.css';
@@ -83,18 +85,23 @@ export function KitModal({
   const [presented, setPresented] = useState(false);
   const [dismissed, setDismissed] = useState(false);
   const onDidDismiss = useCallback(() => setDismissed(true), []);
+  // Beneath a page pushed over the one it was opened on, the overlay is out of sight and out of reach.
+  const onShownPage = useSyncExternalStore(
+    (listener) => navigationJournal.subscribe(listener),
+    () => entry?.onShownPage ?? true,
+  );
 
   // The back action closes the top overlay; a sheet can always be dragged away, a dialog only when dismissible.
   const closable = variant === 'sheet' || dismissible;
   const latestClosable = useRef(closable);
   latestClosable.current = closable;
   useEffect(() => {
-    if (dismissed) return;
+    if (dismissed || !onShownPage) return;
     return registerBackEntry({
       dismissible: () => latestClosable.current,
       close: () => void modal.current?.dismiss(undefined, 'back'),
     });
-  }, [dismissed]);
+  }, [dismissed, onShownPage]);
 
   // The entry goes only after Ionic's own wrapper has let go of the content, or React and Ionic
   // both try to take the same nodes out of the page.
@@ -127,8 +134,10 @@ export function KitModal({
     <IonModal
       ref={modal}
       isOpen={!dismissed}
-      className={`${styles.modal} ${variant === 'sheet' ? styles.sheet : styles.dialog}`}
+      className={`${styles.modal} ${variant === 'sheet' ? styles.sheet : styles.dialog}${onShownPage ? '' : ` ${styles.beneath}`}`}
       style={style}
+      focusTrap={onShownPage}
+      {...(onShownPage ? {} : { 'aria-hidden': true })}
       backdropDismiss={dismissible}
       {...sheetProps}
       {...(variant === 'dialog' ? { enterAnimation: dialogEnter, leaveAnimation: dialogLeave } : {})}
@@ -137,7 +146,12 @@ export function KitModal({
         setPresented(true);
         // Ionic ignores a dismissal asked for before the presentation has begun, so a close
         // requested that early waits until now.
-        entry?.attach(() => modal.current?.dismiss() ?? Promise.resolve(false));
+        entry?.attach((immediately) => {
+          const element = modal.current;
+          if (!element) return Promise.resolve(false);
+          if (immediately) element.animated = false;
+          return element.dismiss();
+        });
       }}
       onDidDismiss={onDidDismiss}
     >

@@ -1,4 +1,5 @@
 import { ScreenPage } from '@/core/routing/page_shell';
+import { useSwipeBackRefused } from '@/core/routing/swipe_back';
 import { useMemo } from 'react';
 import type { TrainingSessionFinishRouteArgs } from '@/core/routing/routes/training_routes';
 import { sl } from '@/core/service_locator/injection_container';
@@ -14,6 +15,8 @@ import { TrainingForm, trainingFormPageId, type TrainingFormServices } from '../
 
 /** The last page of a workout: name it, check its duration, add a photo, then save or discard it. */
 export function TrainingSessionFinishScreen({ args }: { args: TrainingSessionFinishRouteArgs }) {
+  // A swipe would leave the form half filled.
+  useSwipeBackRefused(true);
   return (
     <ScreenPage id={trainingFormPageId} className={styles.page ?? ''}>
       <TrainingSessionFinishScreenContent args={args} />

@@ -1,4 +1,5 @@
 import { ScreenPage } from '@/core/routing/page_shell';
+import { useSwipeBackRefused } from '@/core/routing/swipe_back';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { EditWorkoutPlanRoute, HomeRoute } from '@/core/routing/routes/main_navigation_routes';
 import {
@@ -66,6 +67,7 @@ export function GeneratePlanScreen() {
   };
 
   const busy = state.kind === 'submitting' || state.kind === 'polling';
+  useSwipeBackRefused(busy);
   // While the creation is being started or followed the system back does nothing.
   useEffect(() => {
     if (!busy) return undefined;

@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { tr } from '@/core/i18n';
 import { AccountInformationRoute } from '@/core/routing/routes/account_routes';
 import { AuthRoute } from '@/core/routing/routes/shell_routes';
+import { startupGate } from '@/core/routing/startup_gate';
 import { useAppRouter } from '@/core/routing/use_app_router';
 import { sl } from '@/core/service_locator/injection_container';
 import { useCubit, useCubitListener } from '@/core/state/use_cubit';
@@ -26,7 +27,11 @@ export function AccountSettingsScreen() {
   const cubit = useCubit(takeFreshSettingsCubit);
   const router = useAppRouter();
   const popupOpen = useRef(false);
-  const toSignIn = useCallback(() => router.replaceAll([new AuthRoute({ initialIndex: 0 })]), [router]);
+  const toSignIn = useCallback(() => {
+    // The signed-in pages left in the browser's history lead to the sign-in flow from now on.
+    startupGate.close();
+    router.replaceAll([new AuthRoute({ initialIndex: 0 })]);
+  }, [router]);
 
   useCubitListener(cubit, (_previous, next) => {
     const deletion = next.kind === 'deleteAccountSuccess' || next.kind === 'deleteAccountFailure';

@@ -1,4 +1,5 @@
 import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { useSwipeBackRefused } from '@/core/routing/swipe_back';
 import { gridOutline, listOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { tr } from '@/core/i18n';
@@ -131,6 +132,7 @@ export function EditWorkoutPlanContent({
   const plan = editor.selectedWorkoutPlan;
   // A plan that no longer exists shows its skeleton, and the back leaves it.
   useBackRefusedWhile(plan !== null && plan.isDraft);
+  useSwipeBackRefused(plan !== null && plan.isDraft);
 
   if (!showsWeek(state) || plan === null) {
     return (
