@@ -93,6 +93,8 @@ export interface RouteNode {
   readonly tabs?: boolean;
   /** The children are pages of a nested stack outlet inside this route's page. */
   readonly nestedStack?: boolean;
+  /** Each child page is built once and kept, with what was typed in it, while this page lives. */
+  readonly keepsChildren?: boolean;
   /** May be shown before the start-up has loaded (start-up, sign-in and gate pages). */
   readonly openBeforeStartup?: boolean;
 }
@@ -153,6 +155,7 @@ export const AppRouter = {
     node(AuthRoute, '/auth', none, {
       openBeforeStartup: true,
       nestedStack: true,
+      keepsChildren: true,
       children: [
         node(IntroductionRoute, 'introduction', standard, { initial: true }),
         node(LoginRoute, 'login', standard),
@@ -236,12 +239,14 @@ export function initialChildOf(parent: RouteNode): RouteNode | undefined {
 
 /**
  * Whether the route's page is a leaf of its stack, drawn fresh for each opening: not a page that
- * holds an outlet of its own (tabs, a nested stack), and not a tab, which lives as long as its tabs.
+ * holds an outlet of its own (tabs, a nested stack), and not a tab or a kept child, which lives as
+ * long as the page above it.
  */
 export function isLeafPage(placement: RoutePlacement): boolean {
   const { node: own, ancestors } = placement;
   if (own.tabs === true || own.nestedStack === true) return false;
-  return ancestors.at(-1)?.tabs !== true;
+  const parent = ancestors.at(-1);
+  return parent?.tabs !== true && parent?.keepsChildren !== true;
 }
 
 /** The transition of a node for the arguments of the page it shows. */

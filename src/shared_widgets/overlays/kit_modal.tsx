@@ -42,6 +42,26 @@ export function useOverlayPresented(): boolean {
   return useContext(OverlayPresentedContext);
 }
 
+/**
+ * While an overlay is presented Ionic hides the page tree from assistive technology and stops the
+ * body from scrolling; an overlay waiting beneath another page leaves both to the page on top.
+ */
+function syncPageTreeWithShownOverlays(): void {
+  const root = (document.querySelector('ion-app') ?? document.body).querySelector(
+    'ion-router-outlet, #ion-view-container-root',
+  );
+  const shown = [
+    ...document.querySelectorAll('ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover'),
+  ].some(
+    (overlay) => !overlay.classList.contains('overlay-hidden') && !overlay.classList.contains(beneathClass),
+  );
+  if (shown) root?.setAttribute('aria-hidden', 'true');
+  else root?.removeAttribute('aria-hidden');
+  document.body.classList.toggle('backdrop-no-scroll', shown);
+}
+
+const beneathClass = styles.beneath ?? 'beneath';
+
 function dialogEnter(base: HTMLElement): Animation {
   const root = base.shadowRoot ?? base;
   const backdrop = createAnimation()
@@ -103,6 +123,12 @@ export function KitModal({
     });
   }, [dismissed, onShownPage]);
 
+  const presentedOnce = useRef(false);
+  if (presented) presentedOnce.current = true;
+  useEffect(() => {
+    if (presentedOnce.current && !dismissed) syncPageTreeWithShownOverlays();
+  }, [onShownPage, dismissed]);
+
   // The entry goes only after Ionic's own wrapper has let go of the content, or React and Ionic
   // both try to take the same nodes out of the page.
   useEffect(() => {
@@ -134,7 +160,7 @@ export function KitModal({
     <IonModal
       ref={modal}
       isOpen={!dismissed}
-      className={`${styles.modal} ${variant === 'sheet' ? styles.sheet : styles.dialog}${onShownPage ? '' : ` ${styles.beneath}`}`}
+      className={`${styles.modal} ${variant === 'sheet' ? styles.sheet : styles.dialog}${onShownPage ? '' : ` ${beneathClass}`}`}
       style={style}
       focusTrap={onShownPage}
       {...(onShownPage ? {} : { 'aria-hidden': true })}
