@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { animationsSettled } from './support/animations';
 import type { RunningBackend } from './support/backend';
-import { demoAccount, expect, test, visiblePage } from './support/fixtures';
+import { demoAccount, expect, test } from './support/fixtures';
 import { storeDemoSession } from './support/session';
 import { withTestHooks } from './support/test_hooks';
 
