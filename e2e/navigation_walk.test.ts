@@ -129,14 +129,12 @@ test('a seeded walk of a few hundred steps keeps one page, the address and the s
     await expect
       .poll(
         async () => {
-          last = await look(page);
-          const expected = pageOfPath.find(([path]) => path.test(last.pathname))?.[1];
-          const wantModals = sheets.has(last.key) ? 1 : 0;
+          const now = await look(page);
+          last = now;
+          const expected = pageOfPath.find(([path]) => path.test(now.pathname))?.[1];
+          const wantModals = sheets.has(now.key) ? 1 : 0;
           return (
-            !last.moving &&
-            last.leaves.length === 1 &&
-            last.leaves[0] === expected &&
-            last.modals === wantModals
+            !now.moving && now.leaves.length === 1 && now.leaves[0] === expected && now.modals === wantModals
           );
         },
         { message: where(), intervals: [10, 25, 50, 100], timeout: 5_000 },
