@@ -255,6 +255,39 @@ async function planIds(page: Page): Promise<Record<string, number>> {
   );
 }
 
+test.describe('a form opened again', () => {
+  test('the custom exercise form after one exercise was created opens empty and sends the next one', async ({
+    page,
+    backend,
+  }) => {
+    const form = (p: Page) => p.locator('#create-custom-exercise-page');
+    const createPath = 'exercise-template/custom-exercise/create';
+    await signIn(page, backend);
+    await backend.control('DELETE', 'requests');
+    for (const name of ['Aperturas en banco', 'Remo en polea baja']) {
+      await push(page, 'CreateCustomExerciseRoute');
+      await expectOnePage(page, 'create-custom-exercise-page');
+      const nameField = form(page).getByTestId('custom-exercise-name').locator('input');
+      await expect(nameField).toHaveValue('');
+      await nameField.fill(name);
+      await form(page).getByTestId('custom-exercise-focus').click();
+      await page.getByTestId('muscle-group-sheet').getByRole('button', { name: 'Pecho' }).click();
+      await expect(page.getByTestId('muscle-group-sheet')).toHaveCount(0);
+      await page.getByTestId('create-custom-exercise-button').click();
+      await expect(page.getByText('Ejercicio creado').last()).toBeVisible();
+      await expectOnePage(page, 'home-page');
+    }
+    const { requests } = await backend.control<{ requests: { body: { fields: { name: string[] } } }[] }>(
+      'GET',
+      `requests?path=${createPath}&method=POST`,
+    );
+    expect(requests.map((request) => request.body.fields.name)).toEqual([
+      ['Aperturas en banco'],
+      ['Remo en polea baja'],
+    ]);
+  });
+});
+
 test.describe('the stack through the plan editors', () => {
   test('the picker closes after a visit to an exercise; one opening is one entry; backs never add entries', async ({
     page,
