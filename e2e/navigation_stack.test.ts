@@ -456,6 +456,7 @@ test.describe('overlays and a running session', () => {
     await expect(page).toHaveURL(/\/guided-training-session/);
     await expectOnePage(page, 'guided-training-session-page');
     await expect.poll(() => visibleModals(page)).toBe(0);
+    await page.screenshot({ path: test.info().outputPath('session-over-question.png') });
 
     // A left-to-right drag from the left edge over a set row is the row's, not the page's swipe-back.
     const row = guided(page).getByTestId('set-row').first();
@@ -471,10 +472,13 @@ test.describe('overlays and a running session', () => {
     await expect(page).toHaveURL(/\/guided-training-session/);
     await expectOnePage(page, 'guided-training-session-page');
 
-    // "Minimizar": the question it was opened from shows again over the weekly editor.
+    // "Minimizar": the question shows again over the weekly editor, the day sheet has closed.
     await minimise(page).click();
     await expectOnePage(page, 'edit-workout-plan-page');
     await expect(question).toBeVisible();
+    await expect(daySheet(page)).toHaveCount(0);
+    await animationsSettled(page);
+    await page.screenshot({ path: test.info().outputPath('question-again.png') });
   });
 });
 
