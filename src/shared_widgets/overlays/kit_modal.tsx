@@ -6,9 +6,11 @@ import {
   useEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { navigationJournal } from '@/core/routing/navigation_journal';
 import { registerBackEntry } from './back_closes_overlay';
 import { OverlayEntryContext } from './overlay_host';
 import styles from './kit_modal.module.css';
@@ -72,6 +74,26 @@ function nameDialogWhenDrawn(modal: HTMLIonModalElement | null, label: string | 
   return () => observer.disconnect();
 }
 
+/**
+ * While an overlay is presented Ionic hides the page tree from assistive technology and stops the
+ * body from scrolling; an overlay waiting beneath another page leaves both to the page on top.
+ */
+function syncPageTreeWithShownOverlays(): void {
+  const root = (document.querySelector('ion-app') ?? document.body).querySelector(
+    'ion-router-outlet, #ion-view-container-root',
+  );
+  const shown = [
+    ...document.querySelectorAll('ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover'),
+  ].some(
+    (overlay) => !overlay.classList.contains('overlay-hidden') && !overlay.classList.contains(beneathClass),
+  );
+  if (shown) root?.setAttribute('aria-hidden', 'true');
+  else root?.removeAttribute('aria-hidden');
+  document.body.classList.toggle('backdrop-no-scroll', shown);
+}
+
+const beneathClass = styles.beneath ?? 'beneath';
+
 function dialogEnter(base: HTMLElement): Animation {
   const root = base.shadowRoot ?? base;
   const backdrop = createAnimation()
@@ -120,18 +142,29 @@ export function KitModal({
     stopNaming.current();
     setDismissed(true);
   }, []);
+  // Beneath a page pushed over the one it was opened on, the overlay is out of sight and out of reach.
+  const onShownPage = useSyncExternalStore(
+    (listener) => navigationJournal.subscribe(listener),
+    () => entry?.onShownPage ?? true,
+  );
 
   // The back action closes the top overlay; a sheet can always be dragged away, a dialog only when dismissible.
   const closable = variant === 'sheet' || dismissible;
   const latestClosable = useRef(closable);
   latestClosable.current = closable;
   useEffect(() => {
-    if (dismissed) return;
+    if (dismissed || !onShownPage) return;
     return registerBackEntry({
       dismissible: () => latestClosable.current,
       close: () => void modal.current?.dismiss(undefined, 'back'),
     });
-  }, [dismissed]);
+  }, [dismissed, onShownPage]);
+
+  const presentedOnce = useRef(false);
+  if (presented) presentedOnce.current = true;
+  useEffect(() => {
+    if (presentedOnce.current && !dismissed) syncPageTreeWithShownOverlays();
+  }, [onShownPage, dismissed]);
 
   // The entry goes only after Ionic's own wrapper has let go of the content, or React and Ionic
   // both try to take the same nodes out of the page.
@@ -164,8 +197,10 @@ export function KitModal({
     <IonModal
       ref={modal}
       isOpen={!dismissed}
-      className={`${styles.modal} ${variant === 'sheet' ? styles.sheet : styles.dialog}`}
+      className={`${styles.modal} ${variant === 'sheet' ? styles.sheet : styles.dialog}${onShownPage ? '' : ` ${beneathClass}`}`}
       style={style}
+      focusTrap={onShownPage}
+      {...(onShownPage ? {} : { 'aria-hidden': true })}
       backdropDismiss={dismissible}
       {...sheetProps}
       {...(variant === 'dialog' ? { enterAnimation: dialogEnter, leaveAnimation: dialogLeave } : {})}
@@ -179,7 +214,12 @@ export function KitModal({
         setPresented(true);
         // Ionic ignores a dismissal asked for before the presentation has begun, so a close
         // requested that early waits until now.
-        entry?.attach(() => modal.current?.dismiss() ?? Promise.resolve(false));
+        entry?.attach((immediately) => {
+          const element = modal.current;
+          if (!element) return Promise.resolve(false);
+          if (immediately) element.animated = false;
+          return element.dismiss();
+        });
       }}
       onDidDismiss={onDidDismiss}
     >
