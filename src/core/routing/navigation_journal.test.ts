@@ -4,6 +4,20 @@ import { NavigationJournal } from './navigation_journal';
 const at = (key: string, pathname: string) => ({ key, pathname, search: '' });
 
 describe('NavigationJournal', () => {
+  it('lets a replacement take over the entry it replaces, through a chain of redirects', () => {
+    const journal = new NavigationJournal();
+    journal.record('POP', at('a', '/app-initialization'));
+    journal.record('REPLACE', at('b', '/main-navigation'));
+    journal.record('REPLACE', at('c', '/main-navigation/home-screen'));
+    journal.record('PUSH', at('d', '/muscle-stats'));
+    expect(journal.currentKey('a')).toBe('c');
+    expect(journal.currentKey('b')).toBe('c');
+    expect(journal.currentKey('d')).toBe('d');
+    // A pop back onto an entry is no replacement.
+    journal.record('POP', at('c', '/main-navigation/home-screen'));
+    expect(journal.currentKey('d')).toBe('d');
+  });
+
   it('follows pushes, replacements, pops and a reset of the stack', () => {
     const journal = new NavigationJournal();
     journal.record('POP', at('a', '/app-initialization'));

@@ -29,6 +29,8 @@ export class NavigationJournal {
   private moving = false;
   private readonly waiting: (() => void)[] = [];
   private readonly listeners = new Set<() => void>();
+  /** History keys whose entry a replace took over, and the key that took it. */
+  private readonly replacedBy = new Map<string, string>();
 
   get stack(): readonly JournalEntry[] {
     return this.entries;
@@ -83,6 +85,8 @@ export class NavigationJournal {
     } else if (action === 'PUSH' || this.entries.length === 0) {
       this.entries.push(entry);
     } else if (action === 'REPLACE') {
+      const replaced = this.entries[this.entries.length - 1];
+      if (replaced && replaced.key !== entry.key) this.replacedBy.set(replaced.key, entry.key);
       this.entries[this.entries.length - 1] = entry;
     } else {
       const index = this.entries.findIndex((e) => e.key === entry.key);
@@ -92,6 +96,20 @@ export class NavigationJournal {
     }
     for (const callback of this.waiting.splice(0)) callback();
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /**
+   * The key that stands for a history entry now: a replace (a redirect, a tab's default child) takes over
+   * the entry it replaces, with what belongs to it.
+   */
+  currentKey(key: string): string {
+    let current = key;
+    for (let hops = 0; hops < 100; hops++) {
+      const next = this.replacedBy.get(current);
+      if (next === undefined) break;
+      current = next;
+    }
+    return current;
   }
 
   /** How many pages above the newest page that matches; undefined when none matches. */

@@ -69,7 +69,9 @@ export class OverlayEntry implements OverlayHandle {
 
   /** Whether the page the overlay belongs to is the one on top. */
   get onShownPage(): boolean {
-    return this.owner === undefined || navigationJournal.top?.key === this.owner;
+    return (
+      this.owner === undefined || navigationJournal.top?.key === navigationJournal.currentKey(this.owner)
+    );
   }
 
   /** Called by the presenting view once it can dismiss itself; a close asked for earlier runs now. */
