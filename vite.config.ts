@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { capacitorWebPlugins } from './build_plugins/capacitor_web_plugins';
 import { contentSecurityPolicyPlugin } from './build_plugins/content_security_policy';
 import { ionicTreeShaking } from './build_plugins/ionic_tree_shaking';
 import { ionicWrapperModules } from './build_plugins/ionic_wrapper_modules';
@@ -9,7 +10,13 @@ import { planCatalogueFiles } from './build_plugins/plan_catalogue_files';
 export default defineConfig(({ mode }) => ({
   base: '/',
   publicDir: false,
-  plugins: [ionicTreeShaking(), ionicWrapperModules(), planCatalogueFiles(), contentSecurityPolicyPlugin()],
+  plugins: [
+    ionicTreeShaking(),
+    ionicWrapperModules(),
+    capacitorWebPlugins(),
+    planCatalogueFiles(),
+    contentSecurityPolicyPlugin(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e/default' : 'dist',

@@ -7,6 +7,7 @@ import './theme.css';
 import { crashReporter } from './core/analytics/crash_reporter';
 import { initializeFeedbackProviders } from './core/feedback/initialize_feedback_providers';
 import { initLocalization } from './core/i18n';
+import { preloadHomePages } from './core/routing/app_route_pages';
 import { configureDependencies } from './core/service_locator/injection_container';
 import { runOnlineStartUpServices } from './core/service_locator/online_start_up';
 import { Cubit, type CubitObserver } from './core/state/cubit';
@@ -28,6 +29,7 @@ class AppBlocObserver implements CubitObserver {}
 function handleException(_error: unknown): void {}
 
 async function initializeApp(): Promise<void> {
+  preloadHomePages();
   await initLocalization();
   await configureDependencies();
   await initializeFeedbackProviders();

@@ -478,3 +478,12 @@ export const appRoutePages: Readonly<Record<string, PageBuilder>> = Object.fromE
   )),
   page(ExerciseHistoryRoute, ExerciseHistoryScreen, (args) => <ExerciseHistoryScreen args={args} />),
 ]);
+
+/**
+ * Requests the tab bar's and the home tab's code at once, beside the start-up, which usually ends
+ * there: the steps then need not wait for it.
+ */
+export function preloadHomePages(): void {
+  void MainNavigationBar.preload().catch(() => undefined);
+  void HomeScreen.preload().catch(() => undefined);
+}

@@ -12,14 +12,14 @@ let allRequested: Promise<void> | undefined;
 
 /**
  * The route names whose pages show a placement: its ancestors, itself and its chain of initial
- * children, and every tab of a tabs router on the way (a tab switch is one tap away and must not
- * wait for the network).
+ * children. The other tabs of a tabs router on the way are not waited for: they come with
+ * `preloadAll` once the first screen is up, so the first move to the tab bar waits only for the
+ * tab it shows.
  */
 function routeNamesShowing(placement: RoutePlacement): string[] {
   const nodes = [...placement.ancestors, placement.node];
   for (let child = initialChildOf(placement.node); child; child = initialChildOf(child)) nodes.push(child);
-  const tabs = nodes.flatMap((n) => (n.tabs ? (n.children ?? []) : []));
-  return [...nodes, ...tabs].map((n) => n.route.routeName);
+  return nodes.map((n) => n.route.routeName);
 }
 
 function pagesOf(routeNames: Iterable<string>): PreloadablePage[] {
