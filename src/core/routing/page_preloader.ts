@@ -61,6 +61,11 @@ export const pagePreloader = {
     );
   },
 
+  /** Whether every lazily loaded page is in. */
+  get allLoaded(): boolean {
+    return [...pages.values()].every((p) => p.isLoaded);
+  },
+
   /** Fetches every page once, one after another, so that a page opens without the network later. */
   preloadAll(): Promise<void> {
     allRequested ??= (async () => {
