@@ -37,7 +37,7 @@ function recordStartUp(): void {
     const entry = entryFor(String(args[1]));
     this.addEventListener('loadend', () => (entry.end = performance.now()));
     return (open as (...a: unknown[]) => void).apply(this, args);
-  } as typeof XMLHttpRequest.prototype.open;
+  };
   const fetchBefore = window.fetch;
   window.fetch = (input, init) => {
     const entry = entryFor(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
