@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoAccount, expect, test, visiblePage } from './support/fixtures';
+import type { RunningBackend } from './support/backend';
 import { storeDemoSession } from './support/session';
 import { withTestHooks } from './support/test_hooks';
 
@@ -71,7 +72,7 @@ const backgroundRefreshes = ['/api/training-sessions/sets/list', '/api/workout-p
 const beforeHome = ({ requests, homeShown }: StartUpRecord) =>
   requests.filter((r) => r.start < homeShown!).map((r) => r.path);
 
-const backendCount = async (backend: { control: <T>(m: string, p: string) => Promise<T> }, path: string) =>
+const backendCount = async (backend: RunningBackend, path: string) =>
   (await backend.control<{ requests: { path: string }[] }>('GET', 'requests')).requests.filter(
     (r) => r.path === path,
   ).length;
