@@ -4,6 +4,7 @@ import { capacitorWebPlugins } from './build_plugins/capacitor_web_plugins';
 import { contentSecurityPolicyPlugin } from './build_plugins/content_security_policy';
 import { ionicTreeShaking } from './build_plugins/ionic_tree_shaking';
 import { ionicWrapperModules } from './build_plugins/ionic_wrapper_modules';
+import { moduleFacesSideEffectFree } from './build_plugins/module_faces';
 import { planCatalogueFiles } from './build_plugins/plan_catalogue_files';
 
 // The e2e mode builds the same app with the test hooks switched on.
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => ({
     ionicTreeShaking(),
     ionicWrapperModules(),
     capacitorWebPlugins(),
+    moduleFacesSideEffectFree(),
     planCatalogueFiles(),
     contentSecurityPolicyPlugin(),
   ],
