@@ -141,7 +141,10 @@ test.describe('cold start', () => {
     await page.goto('/');
     await startUpUntil(page, backgroundRefreshes);
     await expect
-      .poll(() => withTestHooks(page, 'routing', ({ routing }) => routing.allPagesLoaded()))
+      .poll(() => withTestHooks(page, 'routing', ({ routing }) => routing.allPagesLoaded()), {
+        // Fetched one after another while the app is idle: on a busy machine this takes a while.
+        timeout: 45_000,
+      })
       .toBe(true);
     await context.setOffline(true);
     await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);

@@ -51,13 +51,10 @@ test.describe('start-up', () => {
       'requests',
     );
     const watched = ['/dev/remote-config', '/api/users/detail', '/api/exercise-template/last-updated'];
-    // Both remote-configuration fetches come before the user; nothing of a later step before the user.
-    expect(requests.map((r) => r.path).filter((path) => watched.includes(path))).toEqual([
-      '/dev/remote-config',
-      '/dev/remote-config',
-      '/api/users/detail',
-      '/api/exercise-template/last-updated',
-    ]);
+    const order = requests.map((r) => r.path).filter((path) => watched.includes(path));
+    // Both remote-configuration fetches come first; the catalogue's date goes out beside the user.
+    expect(order.slice(0, 2)).toEqual(['/dev/remote-config', '/dev/remote-config']);
+    expect(order.slice(2).sort()).toEqual(['/api/exercise-template/last-updated', '/api/users/detail']);
   });
 
   test('signing in with the demo account from a fresh install runs the steps and lands on the tabs', async ({

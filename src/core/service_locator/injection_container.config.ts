@@ -98,10 +98,6 @@ import { createExerciseFilterRunner } from '../../modules/exercise_domain/data/f
 import { ChooseExerciseRepository } from '../../modules/exercise_domain/domain/repositories/choose_exercise_repository';
 import { ChooseExerciseCubit } from '../../modules/exercise_domain/domain/state_management/choose_exercise_cubit';
 import { FilterExercisesCubit } from '../../modules/exercise_domain/domain/state_management/filter_exercises_cubit';
-import { SocialAuthDataProvider } from '../../modules/auth_domain/core/data/data_providers/social_auth_data_provider';
-import { SocialAuthRepositoryImpl } from '../../modules/auth_domain/core/data/repository/social_auth_repository_impl';
-import { idTokenSocialSignInPlatform, localSocialSignInPlatform } from '../../modules/auth_domain/core/data/social_sign_in/social_sign_in_platform';
-import { SocialAuthRepository } from '../../modules/auth_domain/core/domain/repository/social_auth_repository';
 import type { showLocalSignInSheet as ShowLocalSignInSheet } from '../../modules/auth_domain/core/presentation/organisms/local_sign_in_sheet';
 import { BodyScanLlmProvider } from '../../modules/bodyscan_domain/data/data_providers/bodyscan_llm_provider';
 import { BodyScanRepositoryImpl } from '../../modules/bodyscan_domain/data/repositories/body_scan_repository_impl';
@@ -189,9 +185,9 @@ const showLocalSignInSheet: typeof ShowLocalSignInSheet = (provider) =>
  */
 function socialSignInPlatform(apiBaseUrl: () => string) {
   if (import.meta.env.MODE === 'production') {
-    return idTokenSocialSignInPlatform({ google: null, apple: null }, apiBaseUrl);
+    return pages.module.idTokenSocialSignInPlatform({ google: null, apple: null }, apiBaseUrl);
   }
-  return localSocialSignInPlatform(showLocalSignInSheet, apiBaseUrl);
+  return pages.module.localSocialSignInPlatform(showLocalSignInSheet, apiBaseUrl);
 }
 
 /**
@@ -268,7 +264,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  55 */ singleton(55, GuidedSessionStreamRepository, [ActiveTrainingSessionStreamRepository], (store) => new GuidedSessionStreamRepositoryImpl(store)),
     /*  56 */ lazySingleton(56, SharedHttpClient, [BaseDio], (baseDio) => modules.dioModule.dio(baseDio)),
     /*  57 */ singleton(57, FeedbackTicketApiProvider, [SharedHttpClient], (dio) => new FeedbackTicketApiProvider(dio)),
-    /*  58 */ factory(58, SocialAuthDataProvider, [SharedHttpClient], (...d) => new SocialAuthDataProvider(...d)),
+    /*  58 */ pages.row(factory(58, pages.token('SocialAuthDataProvider'), [SharedHttpClient], (...d) => new pages.module.SocialAuthDataProvider(...d))),
     /*  59 */ pages.row(factory(59, pages.token('LoginApiProvider'), [SharedHttpClient], (...d) => new pages.module.LoginApiProvider(...d))),
     /*  60 */ pages.row(factory(60, pages.token('RegisterApiProvider'), [SharedHttpClient], (...d) => new pages.module.RegisterApiProvider(...d))),
     /*  61 */ pages.row(factory(61, pages.token('ForgotPasswordApiProvider'), [SharedHttpClient], (...d) => new pages.module.ForgotPasswordApiProvider(...d))),
@@ -297,19 +293,19 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  84 */ pages.row(lazySingleton(84, pages.token('EditUserRepository'), [pages.token('EditUserApiProvider')], (...d) => new pages.module.EditUserRepositoryImpl(...d))),
     /*  85 */ pages.row(factory(85, pages.token('GenerateSessionWithAiCubit'), [pages.token('GenerateSessionWithAiRepository')], (...d) => new pages.module.GenerateSessionWithAiCubit(...d))),
     /*  86 */ singleton(86, UploadFeedbackTicketPublicRepository, [FeedbackTicketApiProvider], (provider) => new UploadFeedbackTicketPublicRepositoryImpl(provider)),
-    /*  87 */ lazySingleton(87, SocialAuthRepository, [SocialAuthDataProvider, SecureStorage], (provider, secure) => new SocialAuthRepositoryImpl(provider, secure, socialSignInPlatform(() => c.get(AppConfig).envConfig.apiBaseUrl))),
+    /*  87 */ pages.row(lazySingleton(87, pages.token('SocialAuthRepository'), [pages.token('SocialAuthDataProvider'), SecureStorage], (provider, secure) => new pages.module.SocialAuthRepositoryImpl(provider, secure, socialSignInPlatform(() => c.get(AppConfig).envConfig.apiBaseUrl)))),
     /*  88 */ pages.row(factory(88, pages.token('OnboardingQuestionnaireCubit'), [pages.token('OnboardingRepository'), AnalyticsSender], (...d) => new pages.module.OnboardingCubitWrapper(...d))),
     /*  89 */ singleton(89, ServerStatusCubit, [ServerStatusRepository], (repository) => new ServerStatusCubit(repository)),
     /*  90 */ pages.row(factory(90, pages.token('EditUserUseCase'), [pages.token('EditUserRepository')], (repository) => new pages.module.EditUserUseCase(repository, () => c.get(UserCubit)))),
     /*  91 */ lazySingleton(91, HistoricTrainingDataLocalDb, [HiveStorageService, HistoricTrainingDataApiProvider], (hive, api) => new HistoricTrainingDataLocalDbImpl(hive, api, () => firstScreen.shown)),
-    /*  92 */ pages.row(factory(92, pages.token('RegisterCubit'), [pages.token('RegisterRepository'), SocialAuthRepository], (...d) => new pages.module.RegisterCubit(...d))),
+    /*  92 */ pages.row(factory(92, pages.token('RegisterCubit'), [pages.token('RegisterRepository'), pages.token('SocialAuthRepository')], (...d) => new pages.module.RegisterCubit(...d))),
     /*  93 */ lazySingleton(93, ExerciseDataSync, [CoreExerciseApiProvider, HiveStorageService, ExerciseTimestampHelper], (api, hive, timestamps) => new ExerciseDataSync(api, hive, timestamps)),
     /*  94 */ pages.row(lazySingleton(94, pages.token('ForgotPasswordRepository'), [pages.token('ForgotPasswordApiProvider')], (...d) => new pages.module.ForgotPasswordRepositoryImpl(...d))),
     /*  95 */ lazySingleton(95, ExerciseSynchronizer, [ExerciseDataSync, ExerciseThumbnailsSync, unkept(ExerciseTimestampHelper)], (dataSync, thumbnailsSync) => new ExerciseSynchronizer(dataSync, thumbnailsSync)),
     /*  96 */ pages.row(factory(96, pages.token('ForgotPasswordCubit'), [pages.token('ForgotPasswordRepository')], (...d) => new pages.module.ForgotPasswordCubit(...d))),
     /*  97 */ singleton(97, UserCubit, [AnalyticsSender, UserRepository, SetupNotifications, FeedbackService], (analytics, repository, notifications, feedback) => new UserCubitWithAnalytics(analytics, repository, notifications, feedback)),
     /*  98 */ lazySingleton(98, ExerciseLocalDb, [unkept(CoreExerciseApiProvider), HiveStorageService, unkept(AssetStorageService), ExerciseSynchronizer, unkept(ExerciseTimestampHelper), ExerciseAddHelper, AddDetailsToExercisesHelper], (_api, hive, _assets, synchronizer, _timestamps, addHelper, detailsHelper) => new ExerciseLocalDbImpl(hive, synchronizer, addHelper, detailsHelper)),
-    /*  99 */ pages.row(factory(99, pages.token('LoginCubit'), [AnalyticsSender, pages.token('LoginRepository'), SocialAuthRepository], (...d) => new pages.module.LoginCubitWithAnalytics(...d))),
+    /*  99 */ pages.row(factory(99, pages.token('LoginCubit'), [AnalyticsSender, pages.token('LoginRepository'), pages.token('SocialAuthRepository')], (...d) => new pages.module.LoginCubitWithAnalytics(...d))),
     /* 100 */ pages.row(factory(100, pages.token('ExerciseDetailsLocalProvider'), [HistoricTrainingDataLocalDb, ExerciseLocalDb], (...d) => new pages.module.ExerciseDetailsLocalProvider(...d))),
     /* 101 */ pages.row(factory(101, pages.token('UserStatsLocalProvider'), [HistoricTrainingDataLocalDb, ExerciseLocalDb], (...d) => new pages.module.UserStatsLocalProvider(...d))),
     /* 102 */ lazySingleton(102, ManageWorkoutPlanRepository, [ManageWorkoutPlanApiProvider, unkept(ExerciseLocalDb)], (api) => new ManageWorkoutPlanRepositoryImpl(api)),

@@ -80,3 +80,10 @@ export {
 } from '../../../modules/active_training_session_domain/domain/state_management/finish_training_session_cubit';
 export { TrainingFormCubit } from '../../../modules/active_training_session_domain/domain/state_management/training_form_cubit';
 export { EditTrainingSessionCubit } from '../../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/edit_or_create_training_session_feature/domain/state/edit_training_session_cubit';
+export {
+  idTokenSocialSignInPlatform,
+  localSocialSignInPlatform,
+} from '../../../modules/auth_domain/core/data/social_sign_in/social_sign_in_platform';
+export { SocialAuthRepository } from '../../../modules/auth_domain/core/domain/repository/social_auth_repository';
+export { SocialAuthRepositoryImpl } from '../../../modules/auth_domain/core/data/repository/social_auth_repository_impl';
+export { SocialAuthDataProvider } from '../../../modules/auth_domain/core/data/data_providers/social_auth_data_provider';
