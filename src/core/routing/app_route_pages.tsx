@@ -84,7 +84,9 @@ import {
 
 /**
  * A page loaded on demand renders only once the module of the container rows such pages use is
- * in (and, for pages that take photos, that of the photo rows), fetched beside its own code.
+ * in (and, for pages that take photos, that of the photo rows), fetched beside its own code. The
+ * pages that may be the first screen and use none of those rows (the sign-in host, the gates, the
+ * tab bar and the home tab) do not wait for it.
  */
 function onDemandPage<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazyPage(async () => (await Promise.all([load(), onDemandPageRows.load()]))[0]);
@@ -112,7 +114,7 @@ const TrainingSessionFinishScreen = onDemandPage(() =>
     import('@/modules/active_training_session_domain/presentation/screens/training_session_finish_screen'),
   ).then((m) => m.TrainingSessionFinishScreen),
 );
-const AuthScreen = onDemandPage(() =>
+const AuthScreen = lazyPage(() =>
   import('@/modules/auth_domain/core/presentation/screens/auth_screen').then((m) => m.AuthScreen),
 );
 const ForgotPasswordScreen = onDemandPage(() =>
@@ -155,7 +157,7 @@ const TakePhotoScreen = onDemandPage(() =>
     (m) => m.TakePhotoScreen,
   ),
 );
-const ServerDowntimeScreen = onDemandPage(() =>
+const ServerDowntimeScreen = lazyPage(() =>
   import('@/modules/check_server_status_feature/presentation/screens/server_downtime_screen').then(
     (m) => m.ServerDowntimeScreen,
   ),
@@ -359,7 +361,7 @@ const UserProfileScreen = onDemandPage(() =>
     (m) => m.UserProfileScreen,
   ),
 );
-const UpdateRequiredScreen = onDemandPage(() =>
+const UpdateRequiredScreen = lazyPage(() =>
   import('@/modules/verify_app_version_feature/presentation/screens/update_required_screen').then(
     (m) => m.UpdateRequiredScreen,
   ),
