@@ -6,7 +6,7 @@ import { ChooseExerciseRoute, type ChooseExerciseRouteArgs } from '@/core/routin
 import type { AnyRoute } from '@/core/routing/page_route_info';
 import type { AppRouterController } from '@/core/routing/use_app_router';
 import { SnackBarUtils } from '@/core/utils/snack_bar/snack_bar_utils';
-import type { OverlayHandle } from '../../../overlays/overlay_host';
+import type { OverlayHandle } from '@/shared_widgets/overlays/overlay_host';
 import { buildDeleteExerciseAction, onlyExerciseMessage } from './delete_exercise_action';
 import { buildEditRestTimeAction } from './edit_rest_time_action';
 import { buildReplaceExerciseAction, noReplacementsMessage } from './replace_exercise_action';
