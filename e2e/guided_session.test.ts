@@ -337,7 +337,9 @@ test.describe('guided session', () => {
       three(),
     ];
     await page.clock.install();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    // The installed clock runs on until paused, and the app's background work after its first
+    // screen may hold the page a while: leave room so the pause never lands in the past.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     // Before the guided page was ever opened the card shows the first exercise with pending sets.
     await startSession(page, ids, sets, { timeStarted: await localTimeAgo(page, 723.5) });
     const card = page.getByTestId('active-training-session-card');
