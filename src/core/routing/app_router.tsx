@@ -52,9 +52,12 @@ function FirstScreenTracker() {
   }, [leftStartup, homeMarks]);
   useEffect(() => {
     let live = true;
-    void firstScreen.shown.then(() => {
-      if (live) whenIdle(() => void pagePreloader.preloadAll());
-    });
+    void firstScreen.shown
+      // The other tabs first, at once: they are one tap away.
+      .then(() => (live ? pagePreloader.loadTabsBeside(window.location.pathname) : undefined))
+      .then(() => {
+        if (live) whenIdle(() => void pagePreloader.preloadAll());
+      });
     return () => {
       live = false;
     };

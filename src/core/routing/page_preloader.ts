@@ -22,6 +22,13 @@ function routeNamesShowing(placement: RoutePlacement): string[] {
   return nodes.map((n) => n.route.routeName);
 }
 
+/** The other tabs of every tabs router on the way to a placement (a tab switch is one tap away). */
+function tabRouteNamesBeside(placement: RoutePlacement): string[] {
+  const nodes = [...placement.ancestors, placement.node];
+  for (let child = initialChildOf(placement.node); child; child = initialChildOf(child)) nodes.push(child);
+  return nodes.flatMap((n) => (n.tabs ? (n.children ?? []) : [])).map((n) => n.route.routeName);
+}
+
 function pagesOf(routeNames: Iterable<string>): PreloadablePage[] {
   return [...new Set(routeNames)].flatMap((name) => {
     const page = pages.get(name);
@@ -52,6 +59,21 @@ export const pagePreloader = {
   async loadFor(pathname: string): Promise<void> {
     await Promise.all(
       pagesOf(routeNamesOnPath(pathname))
+        .filter((p) => !p.isLoaded)
+        .map((p) =>
+          p
+            .preload()
+            .catch((error: unknown) => LoggerService.warning(`A page failed to load: ${String(error)}`)),
+        ),
+    );
+  },
+
+  /** Fetches the other tabs of the tab bars shown at the pathname; failures are logged, never passed on. */
+  async loadTabsBeside(pathname: string): Promise<void> {
+    const placement = placementForPathname(pathname);
+    if (!placement) return;
+    await Promise.all(
+      pagesOf(tabRouteNamesBeside(placement))
         .filter((p) => !p.isLoaded)
         .map((p) =>
           p
