@@ -25,19 +25,21 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/main-navigation/);
     for (const label of ['Inicio', 'Planes', 'Perfil'])
       await expect(page.getByText(label, { exact: true }).filter({ visible: true }).first()).toBeVisible();
-    const { requests } = await backend.control<{ requests: { method: string; path: string }[] }>(
-      'GET',
-      'requests',
-    );
-    const paths = requests.map((r) => `${r.method} ${r.path}`);
-    expect(paths).toEqual(
-      expect.arrayContaining([
-        'GET /api/users/detail',
-        'GET /api/exercise-template/last-updated',
-        'GET /api/exercise-template/list',
-        'GET /api/training-sessions/sets/list',
-      ]),
-    );
+    // The history's refresh is background work: it asks once the home tab has painted.
+    await expect
+      .poll(async () =>
+        (
+          await backend.control<{ requests: { method: string; path: string }[] }>('GET', 'requests')
+        ).requests.map((r) => `${r.method} ${r.path}`),
+      )
+      .toEqual(
+        expect.arrayContaining([
+          'GET /api/users/detail',
+          'GET /api/exercise-template/last-updated',
+          'GET /api/exercise-template/list',
+          'GET /api/training-sessions/sets/list',
+        ]),
+      );
     await page.screenshot({ path: test.info().outputPath('startup-tabs.png') });
   });
 
