@@ -222,7 +222,11 @@ test.describe('main navigation', () => {
     await setOffline(context, page, false);
     await sheet(page).getByRole('button', { name: 'Entrenamiento Adaptado a ti' }).click();
     await expect(page).toHaveURL(/\/ai-session-generation/);
-    await expect(sheet(page)).toHaveCount(0);
+    // The sheet waits beneath the questionnaire, out of sight, and shows again when it is closed.
+    await expect(sheet(page)).toBeHidden();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main-navigation\/home-screen$/);
+    await expect(sheet(page)).toBeVisible();
   });
 
   test('"Entrenamiento guardado" shows its banner and the home tab at its end, keeping the tabs page', async ({

@@ -50,7 +50,7 @@ test.describe('plan preview', () => {
     await page.getByRole('button', { name: 'Planes' }).click();
     await page.getByRole('tab', { name: 'Guardados' }).click();
     const saved = page.locator('#saved-workout-plans-page');
-    await expect(saved.getByRole('button', { name: /Torso \/ Pierna/ })).toContainText(
+    await expect(saved.getByRole('group', { name: /Torso \/ Pierna/ })).toContainText(
       'esta es tu planificación actual',
     );
   });

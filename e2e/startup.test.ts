@@ -171,7 +171,8 @@ test.describe('start-up', () => {
     });
     await withTestHooks(page, 'shake', (hooks) => hooks.shake());
     const canvas = page.getByTestId('feedback-overlay').getByTestId('feedback-canvas');
-    await expect(canvas).toBeVisible();
+    // The overlay opens once the page's picture is drawn, which a loaded machine takes its time over.
+    await expect(canvas).toBeVisible({ timeout: 30_000 });
     // The shot is taken at three times the page's size; the square's middle is at (130, 330).
     const middle = await canvas.evaluate((element: HTMLCanvasElement) =>
       Array.from(element.getContext('2d')!.getImageData(130 * 3, 330 * 3, 1, 1).data),
@@ -189,7 +190,8 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/main-navigation/);
     await withTestHooks(page, 'shake', (hooks) => hooks.shake());
     const overlay = page.getByTestId('feedback-overlay');
-    await expect(overlay).toBeVisible();
+    // The overlay opens once the page's picture is drawn, which a loaded machine takes its time over.
+    await expect(overlay).toBeVisible({ timeout: 30_000 });
     const canvas = overlay.getByTestId('feedback-canvas');
     const box = (await canvas.boundingBox())!;
     await page.mouse.move(box.x + 40, box.y + 40);

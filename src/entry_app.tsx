@@ -19,7 +19,8 @@ import { AppVersionScope } from './modules/verify_app_version_feature/presentati
 import { installBackClosesOverlay } from './shared_widgets/overlays/back_closes_overlay';
 import { setOverlayServices } from './shared_widgets/overlays/overlay_host';
 
-setupIonicReact({ mode: 'ios', animated: true });
+// The phone's back button has one handler, `installBackClosesOverlay`'s: Ionic's own would pop a second page.
+setupIonicReact({ mode: 'ios', animated: true, hardwareBackButton: false });
 // before the router listens to the history
 installBackClosesOverlay();
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { RunningBackend } from './backend';
 import { demoAccount } from './demo_account';
 
@@ -22,4 +22,32 @@ export async function storeDemoSession(
     }
   }, tokens);
   return tokens;
+}
+
+/**
+ * Signs the demo account in on plan 1, opens the tabs and starts a session of two catalogue exercises
+ * with two sets each through the session hook; the guided tour is still due.
+ */
+export async function startTrainingSession(page: Page, backend: RunningBackend): Promise<void> {
+  await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
+  await storeDemoSession(page, backend);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/main-navigation/);
+  type SessionHooks = { trainingSession?: { start(json: unknown): Promise<void> } };
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __kalventoTest?: SessionHooks }).__kalventoTest?.trainingSession !== undefined,
+  );
+  await page.evaluate(() =>
+    (window as unknown as { __kalventoTest: Required<SessionHooks> }).__kalventoTest.trainingSession.start({
+      exercises: [1, 2].map((exerciseTemplateId) => ({
+        exerciseTemplateId,
+        restTime: 60,
+        sets: [
+          { reps: 10, weight: 40 },
+          { reps: 8, weight: 42.5 },
+        ],
+      })),
+    }),
+  );
 }

@@ -24,7 +24,9 @@ export interface KalventoTestHooks {
     readonly router: { push(route: unknown): void; pushNamed(path: string): void; pop(): void };
     readonly routes: Readonly<Record<string, new (init?: Record<string, unknown>) => unknown>>;
     readonly builtArgs: Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>;
-    stack(): readonly { pathname: string; search: string; routeNames: string[] }[];
+    stack(): readonly { key: string; pathname: string; search: string; routeNames: string[] }[];
+    /** No move the app has started is still on its way. */
+    idle(): boolean;
   };
   readonly recordings: LocalRecordings;
   readonly snackBar: Readonly<

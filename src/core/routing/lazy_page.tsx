@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { LoggerService } from '../utils/logger_service';
 import styles from './lazy_page.module.css';
+import { useInsidePageShell } from './page_shell';
 
 /** A page component whose module is fetched on first use, or earlier through `preload`. */
 export interface LazyPage<P extends object> {
@@ -22,10 +23,13 @@ export interface LazyPage<P extends object> {
 }
 
 /**
- * Shown while a page's module is on its way: an empty page in the app's background. It is an
- * `IonPage`, so the outlet has an element to animate from the first frame.
+ * Shown while a page's module is on its way: an empty page in the app's background. Inside a leaf
+ * route's page element it fills that element; elsewhere it is an `IonPage`, so the outlet has an
+ * element to animate from the first frame.
  */
 export function PageLoadingFallback(): ReactElement {
+  const insideShell = useInsidePageShell();
+  if (insideShell) return <div className={styles.fill ?? ''} data-page-loading="true" />;
   return <IonPage className={styles.fallback ?? ''} data-page-loading="true" />;
 }
 

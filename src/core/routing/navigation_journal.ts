@@ -26,7 +26,9 @@ export function routeNamesOf(pathname: string): readonly string[] {
 export class NavigationJournal {
   private entries: JournalEntry[] = [];
   private resetPending = false;
+  private moving = false;
   private readonly waiting: (() => void)[] = [];
+  private readonly listeners = new Set<() => void>();
 
   get stack(): readonly JournalEntry[] {
     return this.entries;
@@ -39,6 +41,21 @@ export class NavigationJournal {
   /** The next change starts a new stack. */
   expectReset(): void {
     this.resetPending = true;
+  }
+
+  /** The app has started a move whose history change has not arrived yet. */
+  get isMoving(): boolean {
+    return this.moving;
+  }
+
+  expectChange(): void {
+    this.moving = true;
+  }
+
+  /** Calls the listener after every recorded change; answers the function that stops it. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   /** Runs once after the next recorded change. */
@@ -59,6 +76,7 @@ export class NavigationJournal {
       this.top.search === entry.search
     )
       return;
+    this.moving = false;
     if (this.resetPending) {
       this.resetPending = false;
       this.entries = [entry];
@@ -73,6 +91,7 @@ export class NavigationJournal {
       else this.entries.push(entry);
     }
     for (const callback of this.waiting.splice(0)) callback();
+    for (const listener of [...this.listeners]) listener();
   }
 
   /** How many pages above the newest page that matches; undefined when none matches. */

@@ -1,9 +1,11 @@
-import { IonPage, useIonRouter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../packages/kalvento_widgets/tokens/app_colors';
 import { TextStyles, textStyleToCss } from '../../packages/kalvento_widgets/tokens/text_styles';
+import { ScreenPage } from './page_shell';
 import styles from './placeholder_page.module.css';
 import { useRouteScope } from './routing_context';
+import { useAppRouter } from './use_app_router';
 
 export interface PlaceholderPageProps {
   /** The page element's id, stable for tests. */
@@ -16,15 +18,16 @@ export interface PlaceholderPageProps {
 /** A route's stand-in page: its title, a way back and its nested routes. */
 export function PlaceholderPage({ id, title, children }: PlaceholderPageProps) {
   const router = useIonRouter();
+  const appRouter = useAppRouter();
   const scope = useRouteScope();
   // A tab is a root of its own: the tabs have no way back.
   const isTab = scope?.placement.ancestors.at(-1)?.tabs === true;
   const canGoBack = !isTab && router.canGoBack();
   return (
-    <IonPage id={id} className={styles.page ?? ''} data-placeholder="true">
+    <ScreenPage id={id} className={styles.page ?? ''}>
       <header className={styles.header}>
         {canGoBack && (
-          <button type="button" className={styles.back} aria-label="Volver" onClick={() => router.goBack()}>
+          <button type="button" className={styles.back} aria-label="Volver" onClick={() => appRouter.pop()}>
             <svg
               viewBox="0 0 24 24"
               fill="none"
@@ -52,6 +55,6 @@ export function PlaceholderPage({ id, title, children }: PlaceholderPageProps) {
         </div>
       </header>
       <div className={styles.body}>{children}</div>
-    </IonPage>
+    </ScreenPage>
   );
 }

@@ -1,11 +1,21 @@
 import { StackContext, useIonRouter } from '@ionic/react';
-import { useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Fragment,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { useLocation, useParams } from 'react-router-dom';
 import { LoggerService } from '../utils/logger_service';
 import { pageRouteAttribute, pageTransitionAttribute } from './route_animations';
 import { decodeArgs, type DecodedArgs } from './route_locations';
 import { transitionToken } from './route_transition';
-import { transitionOf, type RoutePlacement } from './route_tree';
+import { isLeafPage, transitionOf, type RoutePlacement } from './route_tree';
+import { RoutePageShell } from './page_shell';
 import { RouteScopeContext, useRoutingConfig, type RouteScope } from './routing_context';
 import { recordBuiltArgs } from './routing_test_hooks';
 import { startupGate, startupPath } from './startup_gate';
@@ -82,8 +92,9 @@ export function RoutePage({ placement }: { placement: RoutePlacement }): ReactEl
   const location = useLocation();
   const params = useParams();
   const decode = (search: string) => decodeArgs(placement.node.route, search, params);
-  // Hidden pages keep rendering with the current location: a page keeps what it was opened with
-  // and is rebuilt only for a new history entry of its own path (the router reuses the page then).
+  // Hidden pages keep rendering with the current location: a page keeps the history entry it shows
+  // and takes a new one only when its own path is shown with another entry (the router reuses the
+  // page for every opening of its route).
   const freeze = (): Frozen => ({
     key: location.key,
     pathname: location.pathname,
@@ -102,7 +113,10 @@ export function RoutePage({ placement }: { placement: RoutePlacement }): ReactEl
   const args = current.decoded.kind === 'ok' ? current.decoded.args : undefined;
   const scope = useMemo<RouteScope>(() => ({ placement, args }), [placement, args]);
 
-  if (current.blockedByStartup) {
+  // A page kept from a session that has since ended, shown again by a back or forward.
+  const closedSinceShown =
+    !startupGate.isLoaded && !isOpenBeforeStartup(placement) && location.pathname === current.pathname;
+  if (current.blockedByStartup || closedSinceShown) {
     return (
       <RedirectToStart
         key={current.key}
@@ -124,13 +138,22 @@ export function RoutePage({ placement }: { placement: RoutePlacement }): ReactEl
   if (!build) return <RedirectToStart ownPathname={current.pathname} reason={`${name} has no page`} />;
   recordBuiltArgs(name, args);
 
-  return (
+  const tagged = (content: ReactNode) => (
     <PageTagger routeName={name} transition={transitionToken(transitionOf(placement.node, args))}>
-      <RouteScopeContext.Provider value={scope}>
-        <KeyedPage key={args?.key ?? name}>{build(args)}</KeyedPage>
-      </RouteScopeContext.Provider>
+      <RouteScopeContext.Provider value={scope}>{content}</RouteScopeContext.Provider>
     </PageTagger>
   );
+  // A leaf page is one page element for the router, and a new screen inside it for each history
+  // entry it shows: a push or a replace onto the route starts afresh, a back shows the entry's screen.
+  if (isLeafPage(placement)) {
+    return tagged(
+      <RoutePageShell>
+        <Fragment key={current.key}>{build(args)}</Fragment>
+      </RoutePageShell>,
+    );
+  }
+  // Pages with an outlet of their own and tabs keep one screen; they key their own per-record state.
+  return tagged(<KeyedPage key={args?.key ?? name}>{build(args)}</KeyedPage>);
 }
 
 function KeyedPage({ children }: { children: ReactElement }): ReactElement {

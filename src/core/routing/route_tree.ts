@@ -91,6 +91,10 @@ export interface RouteNode {
   readonly children?: readonly RouteNode[];
   /** The children are the tabs of a tabs router (switching them is reported to the observers). */
   readonly tabs?: boolean;
+  /** The children are pages of a nested stack outlet inside this route's page. */
+  readonly nestedStack?: boolean;
+  /** Each child page is built once and kept, with what was typed in it, while this page lives. */
+  readonly keepsChildren?: boolean;
   /** May be shown before the start-up has loaded (start-up, sign-in and gate pages). */
   readonly openBeforeStartup?: boolean;
 }
@@ -150,6 +154,8 @@ export const AppRouter = {
   routes: [
     node(AuthRoute, '/auth', none, {
       openBeforeStartup: true,
+      nestedStack: true,
+      keepsChildren: true,
       children: [
         node(IntroductionRoute, 'introduction', standard, { initial: true }),
         node(LoginRoute, 'login', standard),
@@ -189,6 +195,7 @@ export const AppRouter = {
     }),
     node(PlanRevealRoute, '/plan-reveal', standard),
     node(AccountRoute, '/settings', standard, {
+      nestedStack: true,
       children: [
         node(AccountSettingsRoute, 'account-settings', standard, { initial: true }),
         node(AccountInformationRoute, 'information', standard),
@@ -228,6 +235,18 @@ export function initialChildOf(parent: RouteNode): RouteNode | undefined {
   if (marked) return marked;
   // A tabs router always shows a tab; the first one that can be built without arguments.
   return parent.tabs ? children.find((c) => !hasRequiredArgs(c)) : undefined;
+}
+
+/**
+ * Whether the route's page is a leaf of its stack, drawn fresh for each opening: not a page that
+ * holds an outlet of its own (tabs, a nested stack), and not a tab or a kept child, which lives as
+ * long as the page above it.
+ */
+export function isLeafPage(placement: RoutePlacement): boolean {
+  const { node: own, ancestors } = placement;
+  if (own.tabs === true || own.nestedStack === true) return false;
+  const parent = ancestors.at(-1);
+  return parent?.tabs !== true && parent?.keepsChildren !== true;
 }
 
 /** The transition of a node for the arguments of the page it shows. */

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { registerTestHook } from '../test_hooks';
 import type { RouteArgs, RouteClass } from './page_route_info';
 import { navigationJournal } from './navigation_journal';
-import { pagePreloader } from './page_preloader';
+import { hasPendingNavigation, pagePreloader } from './page_preloader';
 import { allPlacements } from './route_tree';
 import { startupGate } from './startup_gate';
 import { useAppRouter, type AppRouterController } from './use_app_router';
@@ -29,6 +29,8 @@ const hook: { router: AppRouterController | null } & Record<string, unknown> = {
   routes: routingTestHooksEnabled ? routeClasses() : {},
   builtArgs,
   stack: () => navigationJournal.stack,
+  /** No move the app has started is still on its way. */
+  idle: () => !hasPendingNavigation() && !navigationJournal.isMoving,
   /** Fetches the pages shown at a path, so that a move the test makes next happens at once. */
   loadPages: (path: string) => pagePreloader.loadFor(path.split('?')[0] ?? path),
   /** Whether the app has fetched every page by itself (after its first screen). */

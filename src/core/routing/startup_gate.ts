@@ -18,6 +18,14 @@ export class StartupGate {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /**
+   * A session has ended (logout, account deletion): the signed-in pages are closed again until the
+   * next start-up has loaded, so a back or forward onto one of them leads to the sign-in flow.
+   */
+  close(): void {
+    this.loaded = false;
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

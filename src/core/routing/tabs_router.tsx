@@ -124,6 +124,9 @@ export function RouteTabs({
     for (const observer of observers) observer.didChangeTabRoute(routeAt(activeIndex), routeAt(previous));
   }, [activeIndex, observers, routes, tabs]);
 
+  // A controller kept by a view from an earlier render still opens the tab of the record shown now.
+  const latestTabLocation = useRef(tabLocation);
+  latestTabLocation.current = tabLocation;
   const controller = useMemo<TabsRouterController>(
     () => ({
       activeIndex,
@@ -131,11 +134,14 @@ export function RouteTabs({
       setActiveIndex: (index: number) => {
         const tab = tabs[index];
         if (!tab || index === activeIndex) return;
-        const path = tabLocation?.(index) ?? `${basePath.replace(/\/+$/, '')}/${segmentOf(tab)}`;
-        nav.changeTab(segmentOf(tab), path);
+        const path =
+          latestTabLocation.current?.(index) ?? `${basePath.replace(/\/+$/, '')}/${segmentOf(tab)}`;
+        // The first tab shown takes the page's own entry, so one opening is one history entry.
+        if (activeIndex < 0) nav.navigate(path, 'none', 'replace', undefined, undefined, segmentOf(tab));
+        else nav.changeTab(segmentOf(tab), path);
       },
     }),
-    [activeIndex, tabs, nav, basePath, tabLocation],
+    [activeIndex, tabs, nav, basePath],
   );
 
   if (!scope) return null;

@@ -59,8 +59,19 @@ export function useAppRouter(): AppRouterController {
     const pathOf = (target: string) => target.split(/[?#]/, 1)[0] ?? target;
     // Each move fetches the pages it shows first, so the outlet never animates an empty page.
     const open = (target: string, action: 'push' | 'replace') =>
-      whenPagesLoaded([pathOf(target)], () => ionRouter.push(target, 'forward', action));
+      whenPagesLoaded([pathOf(target)], () => {
+        navigationJournal.expectChange();
+        ionRouter.push(target, 'forward', action);
+      });
     const afterPending = (move: () => void) => whenPagesLoaded([], move);
+    // A back is a step through the history, never a new or replaced entry: Ionic's own back
+    // re-navigates (replacing the entry) when it takes the stack for a non-linear one.
+    const canStepBack = () => navigationJournal.stack.length > 1;
+    const stepBack = () => {
+      if (!canStepBack()) return;
+      navigationJournal.expectChange();
+      void navigateHistory(-1);
+    };
     const controller: AppRouterController = {
       push: (route) => open(targetOf(route), 'push'),
       pushNamed: (path) => open(path, 'push'),
@@ -95,24 +106,23 @@ export function useAppRouter(): AppRouterController {
         if (steps === undefined) controller.push(route);
         else if (steps > 0) controller.popUntil((entry) => entry.pathname === target.pathname);
       },
-      pop: () => afterPending(() => ionRouter.goBack()),
+      pop: () => afterPending(stepBack),
       maybePop: () => {
         // A push still waiting for its page leaves a page to close once it is done.
         if (hasPendingNavigation()) {
-          afterPending(() => ionRouter.goBack());
+          afterPending(stepBack);
           return true;
         }
-        if (!ionRouter.canGoBack()) return false;
-        ionRouter.goBack();
+        if (!canStepBack()) return false;
+        stepBack();
         return true;
       },
       popUntil: (predicate) =>
         afterPending(() => {
           const steps = navigationJournal.stepsBackTo(predicate);
           if (steps === undefined || steps === 0) return;
-          if (steps === 1) ionRouter.goBack();
-          // A multi-step move through the history keeps the browser's entries and the pages in step.
-          else void navigateHistory(-steps);
+          // A move through the history keeps the browser's entries and the pages in step.
+          void navigateHistory(-steps);
         }),
       popUntilRouteWithName: (name) => controller.popUntil((entry) => entry.routeNames.includes(name)),
       get topRouteName() {

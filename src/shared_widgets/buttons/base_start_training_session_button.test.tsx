@@ -98,14 +98,21 @@ describe('BaseStartTrainingSessionButton', () => {
     ]);
   });
 
-  it('"continue" closes the dialog and opens the session in progress', async () => {
+  it('"continue" opens the session in progress over the dialog, which stays open beneath it', async () => {
     sessions.activeSessionDto = {};
     tap();
     const { options, close } = dialogs[0]!;
-    options.onPrimaryPressed({ close, closed: Promise.resolve(), isOpen: true } as OverlayHandle);
-    await settle();
+    const openPageAbove = vi.fn((move: () => void) => move());
+    options.onPrimaryPressed({
+      close,
+      closed: Promise.resolve(),
+      isOpen: true,
+      openPageAbove,
+    } as unknown as OverlayHandle);
     await vi.waitFor(() => expect(pushed).toHaveLength(1));
     expect(pushed[0]).toBe('/guided-training-session?disableTransition=false');
+    expect(openPageAbove).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
     expect(onStart).not.toHaveBeenCalled();
   });
 
@@ -113,7 +120,12 @@ describe('BaseStartTrainingSessionButton', () => {
     sessions.activeSessionDto = {};
     tap();
     const { options, close } = dialogs[0]!;
-    options.onSecondaryPressed({ close, closed: Promise.resolve(), isOpen: true } as OverlayHandle);
+    options.onSecondaryPressed({
+      close,
+      closed: Promise.resolve(),
+      isOpen: true,
+      openPageAbove: (move: () => void) => move(),
+    } as unknown as OverlayHandle);
     await settle();
     await vi.waitFor(() => expect(onStart).toHaveBeenCalledTimes(1));
     expect(pushed).toEqual([]);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { tr } from '@/core/i18n';
 import { GuidedTrainingSessionRoute } from '@/core/routing/routes/training_routes';
@@ -7,6 +7,7 @@ import { LoggerService } from '@/core/utils/logger_service';
 import { colorWithOpacity, AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
 import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
 import { showCustomColumnAlertDialog } from '../dialogs/custom_column_alert_dialog';
+import { OverlayEntryContext } from '../overlays/overlay_host';
 
 /** What the guard reads of the training-session domain: only whether a session is in progress. */
 export interface ActiveSessionSource {
@@ -24,8 +25,15 @@ export interface BaseStartTrainingSessionButtonProps {
   readonly activeSession: ActiveSessionSource;
 }
 
-/** Shows the choice between the session in progress and a new one. */
-function showSessionInProgressDialog(router: AppRouterController, startNew: () => void): void {
+/**
+ * Shows the choice between the session in progress and a new one; `leaving` runs before the move to
+ * the session in progress (the sheet the start was chosen on closes).
+ */
+function showSessionInProgressDialog(
+  router: AppRouterController,
+  startNew: () => void,
+  leaving: () => void,
+): void {
   showCustomColumnAlertDialog({
     backgroundColor: AppColors.surface,
     title: (
@@ -46,12 +54,17 @@ function showSessionInProgressDialog(router: AppRouterController, startNew: () =
       </p>
     ),
     primaryText: tr('screens.home.continue_workout_in_progress'),
+    // The question stays open beneath the session and shows again when the session is minimised.
     onPrimaryPressed: (handle) =>
-      void handle
-        .close()
-        .then(() => router.push(new GuidedTrainingSessionRoute({ disableTransition: false }))),
+      handle.openPageAbove(() => {
+        leaving();
+        router.push(new GuidedTrainingSessionRoute({ disableTransition: false }));
+      }),
     secondaryText: tr('screens.home.start_new_training'),
-    onSecondaryPressed: (handle) => void handle.close().then(startNew),
+    onSecondaryPressed: (handle) => {
+      void handle.close({ immediately: true });
+      startNew();
+    },
   });
 }
 
@@ -63,13 +76,14 @@ export function guardActiveTrainingSession(
   router: AppRouterController,
   activeSession: Pick<ActiveSessionSource, 'activeSessionDto'>,
   start: (router: AppRouterController) => void,
+  leaving: () => void = () => undefined,
 ): void {
   const session = activeSession.activeSessionDto;
   if (session === null || session === undefined) {
     start(router);
     return;
   }
-  showSessionInProgressDialog(router, () => start(router));
+  showSessionInProgressDialog(router, () => start(router), leaving);
 }
 
 /**
@@ -101,7 +115,12 @@ export function GuardedStartButton({
     return () => subscription.unsubscribe();
   }, [activeSession]);
 
-  const tap = () => guardActiveTrainingSession(router, activeSession, onStartTrainingSession);
+  // Inside a sheet, the move to the session in progress closes the sheet at once.
+  const sheet = useContext(OverlayEntryContext);
+  const tap = () =>
+    guardActiveTrainingSession(router, activeSession, onStartTrainingSession, () => {
+      void sheet?.close({ immediately: true });
+    });
 
   return (
     <div onClick={tap} data-testid="start-training-guard">

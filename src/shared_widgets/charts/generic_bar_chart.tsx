@@ -24,6 +24,8 @@ export interface GenericBarChartProps<M extends ChartMetric> {
   readonly data: readonly ChartData[];
   readonly metric: M;
   readonly dateRangeType: DateRangeType;
+  /** What the chart shows, for screen readers. */
+  readonly ariaLabel?: string | undefined;
 }
 
 /** Every how many bars a label is written. */
@@ -54,6 +56,7 @@ export function GenericBarChart<M extends ChartMetric>({
   data,
   metric,
   dateRangeType,
+  ariaLabel,
 }: GenericBarChartProps<M>) {
   const [selected, toggle] = useSelectedPoint(data, false);
   const chartRef = useRef<Chart<'bar'> | null>(null);
@@ -72,6 +75,7 @@ export function GenericBarChart<M extends ChartMetric>({
     <div ref={boxRef} className={styles.chartBox} data-testid="bar-chart" data-selected={selected ?? ''}>
       <Bar
         ref={chartRef}
+        aria-label={ariaLabel}
         data={{
           labels: data.map((p) => p.label),
           datasets: [

@@ -21,6 +21,8 @@ export interface GenericLineChartProps<M extends ChartMetric> {
   readonly onGoToRecentData: () => void;
   /** Points over a wider span; tells whether data exists elsewhere. */
   readonly allDataPoints: readonly ChartData[];
+  /** What the chart shows, for screen readers. */
+  readonly ariaLabel?: string | undefined;
 }
 
 /** Whether the line chart shows the label of the point at x. */
@@ -43,6 +45,7 @@ export function GenericLineChart<M extends ChartMetric>({
   metric,
   onGoToRecentData,
   allDataPoints,
+  ariaLabel,
 }: GenericLineChartProps<M>) {
   const [selected, toggle] = useSelectedPoint(data, true);
   const chartRef = useRef<Chart<'line'> | null>(null);
@@ -76,6 +79,7 @@ export function GenericLineChart<M extends ChartMetric>({
     <div ref={boxRef} className={styles.chartBox} data-testid="line-chart" data-points={count}>
       <Line
         ref={chartRef}
+        aria-label={ariaLabel}
         data={{
           labels: data.map((_, i) => i),
           datasets: [

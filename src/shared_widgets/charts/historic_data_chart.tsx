@@ -162,12 +162,15 @@ export function ChartPeriodSelector({
   );
 }
 
+function periodText(dateRange: HistoricDataChartProps<ChartMetric>['dateRange']): string {
+  return dateRange.type === DateRangeType.allTime
+    ? 'Desde siempre'
+    : `${formatShortDate(dateRange.startDate)} - ${formatShortDate(dateRange.endDate)}`;
+}
+
 export function ChartHeader<M extends ChartMetric>(props: HistoricDataChartProps<M>) {
   const { dateRange } = props;
-  const period =
-    dateRange.type === DateRangeType.allTime
-      ? 'Desde siempre'
-      : `${formatShortDate(dateRange.startDate)} - ${formatShortDate(dateRange.endDate)}`;
+  const period = periodText(dateRange);
   return (
     <div className={styles.header}>
       <div className={styles.headerRow}>
@@ -190,6 +193,8 @@ const minSwipeSpeed = 0.1; // px per ms
 /** One metric over one period, with its header; the owner recomputes after every callback. */
 export function HistoricDataChart<M extends ChartMetric>(props: HistoricDataChartProps<M>) {
   const { data, metric, useLineChart, onDateRangeOffsetChanged } = props;
+  // What a screen reader says for the picture: the metric, its headline figure and the period.
+  const chartLabel = `${metric.label}: ${chartHeadline(metric, props.metricValue, props.maxSetWeight, props.maxSetReps)}, ${periodText(props.dateRange)}`;
   const start = useRef<{ x: number; y: number; t: number } | null>(null);
   const onPointerDown = (e: React.PointerEvent) => {
     // A swipe on the chart moves the period, not whatever holds the chart.
@@ -225,9 +230,15 @@ export function HistoricDataChart<M extends ChartMetric>(props: HistoricDataChar
             metric={metric}
             onGoToRecentData={() => onDateRangeOffsetChanged(goToRecentDataOffset)}
             allDataPoints={props.hasDataInOtherPeriods ? props.allDataPoints : data}
+            ariaLabel={chartLabel}
           />
         ) : (
-          <GenericBarChart data={data} metric={metric} dateRangeType={props.dateRange.type} />
+          <GenericBarChart
+            data={data}
+            metric={metric}
+            dateRangeType={props.dateRange.type}
+            ariaLabel={chartLabel}
+          />
         )}
       </div>
       <div style={{ height: 5 }} />

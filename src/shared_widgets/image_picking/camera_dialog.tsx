@@ -78,7 +78,11 @@ function CameraDialog({ stream, onCapture, onBack }: CameraDialogProps) {
             aria-pressed={torchOn}
             onClick={toggleTorch}
           >
-            <IonIcon icon={torchOn ? flash : flashOff} style={{ fontSize: 24, color: '#F9FAFB' }} />
+            <IonIcon
+              aria-hidden="true"
+              icon={torchOn ? flash : flashOff}
+              style={{ fontSize: 24, color: '#F9FAFB' }}
+            />
           </button>
         )}
       </div>

@@ -176,7 +176,7 @@ function ImageEditorPage({ file, aspectRatio, files, onClose, onBackRef }: Image
           disabled={history.future.length === 0}
           onClick={redo}
         >
-          <IonIcon icon={arrowRedoOutline} />
+          <IonIcon aria-hidden="true" icon={arrowRedoOutline} />
         </button>
         <button
           type="button"
@@ -258,7 +258,7 @@ function ImageEditorPage({ file, aspectRatio, files, onClose, onBackRef }: Image
 function ToolButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.tool} onClick={onTap}>
-      <IonIcon icon={icon} />
+      <IonIcon aria-hidden="true" icon={icon} />
       <span>{label}</span>
     </button>
   );

@@ -77,7 +77,7 @@ export function StructuredBottomModal({ handle, actions, title, icon, leading }:
             aria-hidden="true"
           />
         )}
-        <span className={styles.title} style={textStyleToCss(TextStyles.custom(600, 16))}>
+        <span className={styles.title} style={textStyleToCss(TextStyles.custom(600, 16))} data-kit-title>
           {title}
         </span>
       </div>

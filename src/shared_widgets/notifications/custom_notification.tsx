@@ -92,7 +92,7 @@ export function CustomNotification({ title, description, onDismiss }: CustomNoti
       onPointerCancel={onPointerEnd}
     >
       <span className={styles.check} aria-hidden="true">
-        <IonIcon icon={checkmark} className={cx(styles.checkIcon)} />
+        <IonIcon aria-hidden="true" icon={checkmark} className={cx(styles.checkIcon)} />
       </span>
       <div className={styles.texts}>
         <p className={styles.title} style={textStyleToCss(TextStyles.bold18)}>

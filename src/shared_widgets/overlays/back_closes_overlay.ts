@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { navigationJournal } from '@/core/routing/navigation_journal';
 
 // The back action (the browser's back, Android's back button) closes the top sheet or dismissible dialog and
 // nothing else: the page under it stays. A non-dismissible overlay stays too, and the back then does nothing.
@@ -64,8 +65,19 @@ function markAppTraversals(history: History): void {
 }
 
 /**
+ * The phone's back button, the app's only handler of it (Ionic's own is off): it closes the top
+ * overlay, else steps back once through the history, else leaves the app at its start.
+ */
+function onHardwareBack(): void {
+  if (stack.length > 0) closeTop();
+  else if (navigationJournal.stack.length > 1) window.history.back();
+  else void App.exitApp().catch(() => undefined);
+}
+
+/**
  * Listens before the router does (call it before the router mounts). On a phone the back button goes
- * through here as well: with no overlay open it steps back in the history, or leaves the app at its start.
+ * through here as well; e2e builds take it from the document's `backbutton` event, as the phone's
+ * bridge dispatches it.
  */
 export function installBackClosesOverlay(): void {
   if (installed || typeof window === 'undefined') return;
@@ -73,10 +85,9 @@ export function installBackClosesOverlay(): void {
   markAppTraversals(window.history);
   window.addEventListener('popstate', onPopState);
   if (Capacitor.getPlatform() === 'android') {
-    void App.addListener('backButton', ({ canGoBack }) => {
-      if (stack.length > 0) closeTop();
-      else if (canGoBack) window.history.back();
-      else void App.exitApp();
-    }).catch(() => undefined);
+    // Capacitor sends the button to the page only while a listener exists.
+    void App.addListener('backButton', onHardwareBack).catch(() => undefined);
+  } else if (import.meta.env.MODE === 'e2e') {
+    document.addEventListener('backbutton', onHardwareBack);
   }
 }

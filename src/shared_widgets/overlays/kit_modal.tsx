@@ -6,9 +6,11 @@ import {
   useEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { navigationJournal } from '@/core/routing/navigation_journal';
 import { registerBackEntry } from './back_closes_overlay';
 import { OverlayEntryContext } from './overlay_host';
 import styles from './kit_modal.module.css';
@@ -30,6 +32,8 @@ export interface KitModalProps {
   /** Sheet stops as parts of the full screen height (the first closes it); a content-sized sheet without them. */
   readonly breakpoints?: readonly number[];
   readonly initialBreakpoint?: number;
+  /** The name a screen reader gives the dialog; without it, the content's title or first line. */
+  readonly label?: string | undefined;
   readonly children: ReactNode;
 }
 
@@ -39,6 +43,56 @@ export const OverlayPresentedContext = createContext(false);
 export function useOverlayPresented(): boolean {
   return useContext(OverlayPresentedContext);
 }
+
+/** The content's own title ([data-kit-title] or a heading), else its first line of text. */
+function contentName(modal: HTMLElement): string {
+  const title = modal.querySelector('[data-kit-title], h1, h2, h3, [role="heading"]');
+  const text = (title ?? modal).textContent ?? '';
+  const firstLine = (
+    title ? text : (modal.innerText || text).split('\n').find((line) => line.trim() !== '')
+  )?.trim();
+  return (firstLine ?? '').slice(0, 80);
+}
+
+/** Ionic's dialog box sits in the modal's shadow root and copies a name only when the modal is made. */
+function nameDialog(modal: HTMLIonModalElement | null, label: string | undefined): boolean {
+  const box = modal?.shadowRoot?.querySelector('[role="dialog"]');
+  if (!modal || !box) return false;
+  const name = label ?? contentName(modal);
+  if (name === '') return false;
+  box.setAttribute('aria-label', name);
+  return true;
+}
+
+/** Names the dialog now, or as soon as its content has drawn a title; gives the way to stop waiting. */
+function nameDialogWhenDrawn(modal: HTMLIonModalElement | null, label: string | undefined): () => void {
+  if (!modal || nameDialog(modal, label)) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (nameDialog(modal, label)) observer.disconnect();
+  });
+  observer.observe(modal, { childList: true, subtree: true, characterData: true });
+  return () => observer.disconnect();
+}
+
+/**
+ * While an overlay is presented Ionic hides the page tree from assistive technology and stops the
+ * body from scrolling; an overlay waiting beneath another page leaves both to the page on top.
+ */
+function syncPageTreeWithShownOverlays(): void {
+  const root = (document.querySelector('ion-app') ?? document.body).querySelector(
+    'ion-router-outlet, #ion-view-container-root',
+  );
+  const shown = [
+    ...document.querySelectorAll('ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover'),
+  ].some(
+    (overlay) => !overlay.classList.contains('overlay-hidden') && !overlay.classList.contains(beneathClass),
+  );
+  if (shown) root?.setAttribute('aria-hidden', 'true');
+  else root?.removeAttribute('aria-hidden');
+  document.body.classList.toggle('backdrop-no-scroll', shown);
+}
+
+const beneathClass = styles.beneath ?? 'beneath';
 
 function dialogEnter(base: HTMLElement): Animation {
   const root = base.shadowRoot ?? base;
@@ -76,25 +130,41 @@ export function KitModal({
   testId,
   breakpoints,
   initialBreakpoint,
+  label,
   children,
 }: KitModalProps) {
   const entry = useContext(OverlayEntryContext);
   const modal = useRef<HTMLIonModalElement>(null);
   const [presented, setPresented] = useState(false);
   const [dismissed, setDismissed] = useState(false);
-  const onDidDismiss = useCallback(() => setDismissed(true), []);
+  const stopNaming = useRef<() => void>(() => undefined);
+  const onDidDismiss = useCallback(() => {
+    stopNaming.current();
+    setDismissed(true);
+  }, []);
+  // Beneath a page pushed over the one it was opened on, the overlay is out of sight and out of reach.
+  const onShownPage = useSyncExternalStore(
+    (listener) => navigationJournal.subscribe(listener),
+    () => entry?.onShownPage ?? true,
+  );
 
   // The back action closes the top overlay; a sheet can always be dragged away, a dialog only when dismissible.
   const closable = variant === 'sheet' || dismissible;
   const latestClosable = useRef(closable);
   latestClosable.current = closable;
   useEffect(() => {
-    if (dismissed) return;
+    if (dismissed || !onShownPage) return;
     return registerBackEntry({
       dismissible: () => latestClosable.current,
       close: () => void modal.current?.dismiss(undefined, 'back'),
     });
-  }, [dismissed]);
+  }, [dismissed, onShownPage]);
+
+  const presentedOnce = useRef(false);
+  if (presented) presentedOnce.current = true;
+  useEffect(() => {
+    if (presentedOnce.current && !dismissed) syncPageTreeWithShownOverlays();
+  }, [onShownPage, dismissed]);
 
   // The entry goes only after Ionic's own wrapper has let go of the content, or React and Ionic
   // both try to take the same nodes out of the page.
@@ -127,17 +197,29 @@ export function KitModal({
     <IonModal
       ref={modal}
       isOpen={!dismissed}
-      className={`${styles.modal} ${variant === 'sheet' ? styles.sheet : styles.dialog}`}
+      className={`${styles.modal} ${variant === 'sheet' ? styles.sheet : styles.dialog}${onShownPage ? '' : ` ${beneathClass}`}`}
       style={style}
+      focusTrap={onShownPage}
+      {...(onShownPage ? {} : { 'aria-hidden': true })}
       backdropDismiss={dismissible}
       {...sheetProps}
       {...(variant === 'dialog' ? { enterAnimation: dialogEnter, leaveAnimation: dialogLeave } : {})}
       data-testid={testId}
+      // The content may draw its title after the modal has begun to present.
+      onWillPresent={() => {
+        stopNaming.current();
+        stopNaming.current = nameDialogWhenDrawn(modal.current, label);
+      }}
       onDidPresent={() => {
         setPresented(true);
         // Ionic ignores a dismissal asked for before the presentation has begun, so a close
         // requested that early waits until now.
-        entry?.attach(() => modal.current?.dismiss() ?? Promise.resolve(false));
+        entry?.attach((immediately) => {
+          const element = modal.current;
+          if (!element) return Promise.resolve(false);
+          if (immediately) element.animated = false;
+          return element.dismiss();
+        });
       }}
       onDidDismiss={onDidDismiss}
     >

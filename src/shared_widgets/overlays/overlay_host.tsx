@@ -1,14 +1,23 @@
 import { createContext, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { navigationJournal } from '../../core/routing/navigation_journal';
 import { ServiceProvider, type ServiceLookup } from '../../core/services/service_context';
 
 /** What a caller (or the overlay's own content) holds to close a dialog, sheet or banner. */
 export interface OverlayHandle {
-  /** Closes the overlay with its leaving animation; resolves once it has gone. */
-  close(): Promise<void>;
+  /**
+   * Closes the overlay with its leaving animation, or at once without one (before a move to
+   * another page, which must not wait for it); resolves once it has gone.
+   */
+  close(options?: { readonly immediately?: boolean }): Promise<void>;
   /** Resolves once the overlay has gone, however it was closed. */
   readonly closed: Promise<void>;
   readonly isOpen: boolean;
+  /**
+   * Runs a move to a page that opens over this overlay, which stays open beneath it and shows again
+   * when that page is closed; further calls before then are ignored (a second tap).
+   */
+  openPageAbove(move: () => void): void;
 }
 
 /**
@@ -16,8 +25,13 @@ export interface OverlayHandle {
  * dismissal with `attach` and reports with `remove` when it has gone.
  */
 export class OverlayEntry implements OverlayHandle {
-  private dismiss: (() => Promise<unknown>) | null = null;
-  private closeRequested = false;
+  private dismiss: ((immediately: boolean) => Promise<unknown>) | null = null;
+  private closeRequested: { immediately: boolean } | null = null;
+  /**
+   * The history entry of the page the overlay was opened on: it shows only while that page is on
+   * top, and waits beneath a page pushed over it. Undefined until known (opened during a move).
+   */
+  owner: string | undefined;
   private resolveClosed: () => void = () => undefined;
   readonly closed: Promise<void>;
   isOpen = true;
@@ -29,19 +43,42 @@ export class OverlayEntry implements OverlayHandle {
     this.closed = new Promise<void>((resolve) => (this.resolveClosed = resolve));
   }
 
-  close(): Promise<void> {
+  close(options?: { readonly immediately?: boolean }): Promise<void> {
     if (!this.isOpen) return this.closed;
-    if (this.dismiss) void this.dismiss();
-    else this.closeRequested = true;
+    const immediately = options?.immediately === true;
+    if (this.dismiss) void this.dismiss(immediately);
+    else this.closeRequested = { immediately: immediately || this.closeRequested?.immediately === true };
     return this.closed;
   }
 
+  private pageAbove = false;
+
+  openPageAbove(move: () => void): void {
+    if (!this.isOpen || this.pageAbove) return;
+    this.pageAbove = true;
+    let covered = false;
+    const stop = navigationJournal.subscribe(() => {
+      if (!this.onShownPage) covered = true;
+      else if (covered) {
+        this.pageAbove = false;
+        stop();
+      }
+    });
+    move();
+  }
+
+  /** Whether the page the overlay belongs to is the one on top. */
+  get onShownPage(): boolean {
+    return this.owner === undefined || navigationJournal.top?.key === this.owner;
+  }
+
   /** Called by the presenting view once it can dismiss itself; a close asked for earlier runs now. */
-  attach(dismiss: () => Promise<unknown>): void {
+  attach(dismiss: (immediately: boolean) => Promise<unknown>): void {
     this.dismiss = dismiss;
     if (this.closeRequested) {
-      this.closeRequested = false;
-      void dismiss();
+      const { immediately } = this.closeRequested;
+      this.closeRequested = null;
+      void dismiss(immediately);
     }
   }
 
@@ -107,6 +144,10 @@ function ensureHost(): void {
 export function mountOverlay(node: (handle: OverlayHandle) => ReactNode): OverlayHandle {
   ensureHost();
   const entry = new OverlayEntry(nextId++, node);
+  // Opened while the app moves to another page: it belongs to the page the move lands on.
+  if (navigationJournal.isMoving)
+    navigationJournal.afterNextChange(() => (entry.owner = navigationJournal.top?.key));
+  else entry.owner = navigationJournal.top?.key;
   entries = [...entries, entry];
   notify();
   return entry;

@@ -10,6 +10,8 @@ export interface KitDialogOptions {
   readonly radius?: number | undefined;
   readonly background?: string | undefined;
   readonly testId?: string | undefined;
+  /** The dialog's name for screen readers [its title or first line]. */
+  readonly label?: string | undefined;
 }
 
 /** Opens a centred dialog over a dimmed barrier; `render` gets the handle that closes it. */
@@ -25,6 +27,7 @@ export function showKitDialog(
       dialogRadius={options.radius ?? 24}
       {...(options.background !== undefined ? { background: options.background } : {})}
       {...(options.testId !== undefined ? { testId: options.testId } : {})}
+      label={options.label}
     >
       {render(handle)}
     </KitModal>
@@ -40,6 +43,8 @@ export interface KitSheetOptions {
   /** Stops as parts of the screen height, the first being closed ([0, 0.6, 0.9]); content-sized without. */
   readonly breakpoints?: readonly number[] | undefined;
   readonly initialBreakpoint?: number | undefined;
+  /** The sheet's name for screen readers [its title or first line]. */
+  readonly label?: string | undefined;
 }
 
 /** Opens a sheet that slides up from the bottom edge; a drag down or a barrier tap closes it. */
@@ -53,6 +58,7 @@ export function showKitSheet(
       background={options.background ?? 'transparent'}
       {...(options.maxHeight !== undefined ? { maxHeight: options.maxHeight } : {})}
       {...(options.testId !== undefined ? { testId: options.testId } : {})}
+      label={options.label}
       {...(options.breakpoints !== undefined ? { breakpoints: options.breakpoints } : {})}
       {...(options.initialBreakpoint !== undefined ? { initialBreakpoint: options.initialBreakpoint } : {})}
     >

@@ -5,6 +5,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent,
   type ReactNode,
 } from 'react';
 import styles from './wheel_list.module.css';
@@ -23,6 +24,8 @@ export interface WheelListProps {
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly ariaLabel?: string;
+  /** What a screen reader says for the item at `index` (its drawn text when not given). */
+  readonly valueText?: (index: number) => string;
   readonly testId?: string;
 }
 
@@ -46,6 +49,7 @@ export function WheelList({
   className,
   style,
   ariaLabel,
+  valueText,
   testId,
 }: WheelListProps) {
   const vertical = axis === 'vertical';
@@ -113,6 +117,35 @@ export function WheelList({
     }
   };
 
+  // Keys move the value at once and report it; the scroll that follows finds it already chosen.
+  const moveTo = (index: number) => {
+    const next = clampIndex(index, itemCount);
+    if (next !== selectedRef.current) {
+      selectedRef.current = next;
+      setSelected(next);
+      report.current(next);
+    }
+    scrollToIndex(next, false);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const steps: Partial<Record<string, number>> = {
+      // A slider's keys: up and right raise the value (the next item), down and left lower it.
+      ArrowUp: 1,
+      ArrowRight: 1,
+      ArrowDown: -1,
+      ArrowLeft: -1,
+      PageUp: 10,
+      PageDown: -10,
+    };
+    let target: number | undefined;
+    if (event.key === 'Home') target = 0;
+    else if (event.key === 'End') target = itemCount - 1;
+    else if (steps[event.key] !== undefined) target = selectedRef.current + steps[event.key]!;
+    if (target === undefined) return;
+    event.preventDefault();
+    moveTo(target);
+  };
+
   const padding = Math.max(0, (viewLength - itemExtent) / 2);
   const visibleCount = Math.ceil(viewLength / itemExtent) + 1;
   const around = (centre: number): [number, number] => [
@@ -131,8 +164,7 @@ export function WheelList({
         key={index}
         className={styles.item}
         data-wheel-index={index}
-        aria-selected={index === selected}
-        role="option"
+        aria-hidden="true"
         style={
           vertical
             ? { top: offset, height: itemExtent, left: 0, right: 0 }
@@ -155,8 +187,16 @@ export function WheelList({
         ['--wheel-padding' as string]: `${padding}px`,
       }}
       onScroll={onScroll}
-      role="listbox"
+      onKeyDown={onKeyDown}
+      // An adjustable value: the keys step it, the drawn items are its picture.
+      role="slider"
+      tabIndex={0}
       aria-label={ariaLabel}
+      aria-orientation={axis}
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, itemCount - 1)}
+      aria-valuenow={selected}
+      aria-valuetext={valueText?.(selected)}
       data-testid={testId}
       data-selected-index={selected}
     >

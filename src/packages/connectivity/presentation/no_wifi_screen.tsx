@@ -14,7 +14,8 @@ export function NoWifiScreen({ message }: { readonly message: string }) {
     if (left.current) return;
     left.current = true;
     try {
-      if (router.canGoBack()) router.goBack();
+      // A step through the history: Ionic's own back may replace the entry instead.
+      if (router.canGoBack()) window.history.back();
     } catch {
       // Outside a router there is no page to close.
     }

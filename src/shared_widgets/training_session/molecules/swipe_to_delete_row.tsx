@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useNoSwipeBackWhilePressed } from '@/core/routing/swipe_back';
 import { clock } from '@/core/utils/clock';
 import { cx } from '../../utils/cx';
 import styles from './swipe_to_delete_row.module.css';
@@ -48,6 +49,8 @@ export function SwipeToDeleteRow({
   const timers = useRef<(() => void)[]>([]);
   const dismissed = useRef(onDismissed);
   dismissed.current = onDismissed;
+  // A drag on a row, whichever way, is the row's and never the page's swipe-back.
+  useNoSwipeBackWhilePressed(outer);
 
   useEffect(() => {
     const pending = timers.current;
@@ -136,7 +139,7 @@ export function SwipeToDeleteRow({
     >
       {offset < 0 && (
         <div className={styles.background} aria-hidden="true">
-          <IonIcon icon={trashOutline} className={cx(styles.icon)} />
+          <IonIcon aria-hidden="true" icon={trashOutline} className={cx(styles.icon)} />
         </div>
       )}
       <div

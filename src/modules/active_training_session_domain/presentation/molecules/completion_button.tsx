@@ -3,6 +3,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { LoggerService } from '@/core/utils/logger_service';
 import type { GuidedExerciseEntity } from '../../domain/entities/guided_exercise_entity';
+import styles from './completion_button.module.css';
 
 /** What the check needs: the engine's managers, taken fresh for each tap. */
 export interface CompletionActions {
@@ -45,6 +46,7 @@ export function CompletionButton({
     <button
       type="button"
       aria-label="Completar la siguiente serie"
+      className={styles.button}
       data-testid="card-complete-set"
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}

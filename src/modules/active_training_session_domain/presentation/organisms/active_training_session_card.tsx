@@ -128,27 +128,22 @@ export function ActiveTrainingSessionCard({
   const total = session.totalSetsCount;
   const progress = total === 0 ? 0.1 : session.completedSetsCount / total;
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      aria-label="Abrir entrenamiento"
-      data-testid="active-training-session-card"
-      onClick={onOpen}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onOpen();
-      }}
-    >
-      <BottomCardHeader
-        index={exercise?.order ?? 0}
-        count={session.exercises.length}
-        start={session.timeStarted}
-      />
-      {exercise ? (
-        <ActiveSessionExerciseDetails exercise={exercise} session={session} actions={actions} />
-      ) : (
-        <div className={styles.empty}>{emptyCardText}</div>
-      )}
+    // The open button lies under the whole card and the card's face draws over it without taking taps, so
+    // the finish and complete buttons are the open button's siblings, not inside it.
+    <div className={styles.card} data-testid="active-training-session-card">
+      <button type="button" className={styles.open} aria-label="Abrir entrenamiento" onClick={onOpen} />
+      <div className={styles.face}>
+        <BottomCardHeader
+          index={exercise?.order ?? 0}
+          count={session.exercises.length}
+          start={session.timeStarted}
+        />
+        {exercise ? (
+          <ActiveSessionExerciseDetails exercise={exercise} session={session} actions={actions} />
+        ) : (
+          <div className={styles.empty}>{emptyCardText}</div>
+        )}
+      </div>
       <div className={styles.progress}>
         <div
           className={styles.progressFill}

@@ -167,7 +167,7 @@ export function TrainingDateField() {
 export function PhotoFieldButton({ photo }: { photo: PhotoFile | null }) {
   return (
     <span className={styles.photoSquare} aria-hidden="true">
-      <IonIcon icon={photo ? swapHorizontal : cameraOutline} />
+      <IonIcon aria-hidden="true" icon={photo ? swapHorizontal : cameraOutline} />
     </span>
   );
 }
@@ -180,7 +180,8 @@ export function TrainingPhotoField({ photo, onTap }: { photo: PhotoFile | null; 
       type="button"
       className={styles.photoArea}
       onClick={onTap}
-      aria-label={photo ? 'Cambiar foto' : 'Añadir foto'}
+      // Without a photo the button's own text names it.
+      aria-label={photo ? 'Cambiar foto' : undefined}
       data-testid="training-photo-field"
     >
       <span className={styles.photoRow}>

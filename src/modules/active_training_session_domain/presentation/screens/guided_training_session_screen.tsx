@@ -1,4 +1,5 @@
-import { IonPage, useIonViewWillEnter } from '@ionic/react';
+import { useIonViewWillEnter } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ChooseExerciseRoute } from '@/core/routing/routes/exercise_routes';
 import { HomeRoute } from '@/core/routing/routes/main_navigation_routes';
@@ -6,6 +7,7 @@ import {
   GuidedTrainingSessionRoute,
   type GuidedTrainingSessionRouteArgs,
 } from '@/core/routing/routes/training_routes';
+import { usePageCovered } from '@/core/routing/use_page_covered';
 import { useAppRouter } from '@/core/routing/use_app_router';
 import { sl } from '@/core/service_locator/injection_container';
 import { useCubitListener, useCubitState } from '@/core/state/use_cubit';
@@ -84,6 +86,8 @@ export function GuidedTrainingSessionScreen(_props: { args: GuidedTrainingSessio
   useIonViewWillEnter(() => {
     if (!leaveWithoutSession()) cubit.refresh();
   });
+  // "Minimizar" and every other way off the page end a tour still showing.
+  usePageCovered(dismissGuidedTutorial);
 
   useCubitListener(cubit, (_previous, next) => {
     if (next.kind === 'errorLoadingTrainingSession') SnackBarUtils.showErrorSnackBar(next.message);
@@ -199,8 +203,8 @@ export function GuidedTrainingSessionScreen(_props: { args: GuidedTrainingSessio
   }
 
   return (
-    <IonPage id="guided-training-session-page" className={styles.page ?? ''}>
+    <ScreenPage id="guided-training-session-page" className={styles.page ?? ''}>
       {body}
-    </IonPage>
+    </ScreenPage>
   );
 }

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { useEffect, useRef } from 'react';
 import { tr } from '@/core/i18n';
 import {
@@ -17,9 +17,8 @@ import { GuidedTrainingSessionLoadingScreen } from '../templates/guided_training
 export function StartTrainingSessionScreen({ args }: { args: StartTrainingSessionRouteArgs }) {
   const cubit = useCubit(() => sl.get(StartTrainingSessionCubit));
   const router = useAppRouter();
-  // The router keeps a page that was popped and shows it again for the next push of its route,
-  // with a new argument record: each record is one start.
-  const startedFor = useRef<StartTrainingSessionRouteArgs | null>(null);
+  // One start per opening, also under StrictMode's second effect run.
+  const started = useRef(false);
   const routerRef = useRef(router);
   routerRef.current = router;
 
@@ -40,14 +39,14 @@ export function StartTrainingSessionScreen({ args }: { args: StartTrainingSessio
   });
 
   useEffect(() => {
-    if (startedFor.current === args) return;
-    startedFor.current = args;
+    if (started.current) return;
+    started.current = true;
     void cubit.startSession(args.dto ?? null);
   }, [cubit, args]);
 
   return (
-    <IonPage id="start-training-session-page">
+    <ScreenPage id="start-training-session-page">
       <GuidedTrainingSessionLoadingScreen />
-    </IonPage>
+    </ScreenPage>
   );
 }

@@ -1,5 +1,6 @@
-import { IonPage } from '@ionic/react';
-import { useMemo, useRef } from 'react';
+import { ScreenPage } from '@/core/routing/page_shell';
+import { useSwipeBackRefused } from '@/core/routing/swipe_back';
+import { useMemo } from 'react';
 import type { TrainingSessionFinishRouteArgs } from '@/core/routing/routes/training_routes';
 import { sl } from '@/core/service_locator/injection_container';
 import { useCubit } from '@/core/state/use_cubit';
@@ -14,19 +15,12 @@ import { TrainingForm, trainingFormPageId, type TrainingFormServices } from '../
 
 /** The last page of a workout: name it, check its duration, add a photo, then save or discard it. */
 export function TrainingSessionFinishScreen({ args }: { args: TrainingSessionFinishRouteArgs }) {
-  // The router shows a popped page again for the next push of its route, with a new argument
-  // record: each record gets a fresh form and fresh state holders (inside the one page element
-  // the router knows).
-  const generation = useRef(0);
-  const shownArgs = useRef(args);
-  if (shownArgs.current !== args) {
-    shownArgs.current = args;
-    generation.current += 1;
-  }
+  // A swipe would leave the form half filled.
+  useSwipeBackRefused(true);
   return (
-    <IonPage id={trainingFormPageId} className={styles.page ?? ''}>
-      <TrainingSessionFinishScreenContent key={generation.current} args={args} />
-    </IonPage>
+    <ScreenPage id={trainingFormPageId} className={styles.page ?? ''}>
+      <TrainingSessionFinishScreenContent args={args} />
+    </ScreenPage>
   );
 }
 

@@ -178,6 +178,11 @@ export class GuidedTrainingSessionTutorial {
         if (event.type === 'click') tour?.moveNext();
         return false;
       },
+      // The tour marks its target as a popup's opener, which only a button may be.
+      onHighlighted: (element) => {
+        if (!element || element.tagName === 'BUTTON' || element.getAttribute('role') === 'button') return;
+        for (const name of ['aria-haspopup', 'aria-expanded', 'aria-controls']) element.removeAttribute(name);
+      },
       onDestroyed: () => {
         skip.remove();
         activeTour = null;

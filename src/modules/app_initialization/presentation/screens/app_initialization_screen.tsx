@@ -1,4 +1,5 @@
-import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { useEffect, useReducer, useRef } from 'react';
 import { tr } from '@/core/i18n';
 import { LogoutUser } from '@/core/logout/logout_user';
@@ -117,12 +118,12 @@ export function AppInitializationScreen({ args }: { args: AppInitializationRoute
   });
 
   return (
-    <IonPage id="app-initialization-page">
+    <ScreenPage id="app-initialization-page">
       <IonContent fullscreen scrollY={false}>
         <div className={styles.body}>
           <AppInitializationView state={state} onRetry={() => void cubit.startAppInitialization()} />
         </div>
       </IonContent>
-    </IonPage>
+    </ScreenPage>
   );
 }

@@ -2,6 +2,7 @@
 export function KalventoVerticalLogo() {
   return (
     <div
+      role="img"
       style={{
         display: 'inline-flex',
         alignItems: 'center',

@@ -24,6 +24,7 @@ function ExamplePicture({ path, good }: { path: string; good: boolean }) {
       <div className={styles.box}>
         {failed || url === '' ? (
           <IonIcon
+            aria-hidden="true"
             icon={good ? person : personOutline}
             style={{ fontSize: 100, color: '#fff' }}
             data-testid="example-fallback"

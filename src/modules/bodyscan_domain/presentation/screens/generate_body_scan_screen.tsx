@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useRouteScope, useRoutingConfig } from '@/core/routing/routing_context';
 import {
@@ -123,9 +123,9 @@ export function GenerateBodyScanScreen({ args }: { args: GenerateBodyScanRouteAr
   // On its own address it is a page of its own; inside the questionnaire it is one of its steps.
   if (scope?.placement.node.route === GenerateBodyScanRoute) {
     return (
-      <IonPage id="generate-body-scan-page" className={styles.page ?? ''}>
+      <ScreenPage id="generate-body-scan-page" className={styles.page ?? ''}>
         {content}
-      </IonPage>
+      </ScreenPage>
     );
   }
   return <div style={{ position: 'relative', height: '100%' }}>{content}</div>;

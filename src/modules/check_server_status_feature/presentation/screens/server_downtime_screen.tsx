@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { startupPath } from '@/core/routing/startup_gate';
 import { useAppRouter } from '@/core/routing/use_app_router';
 import { useCubitListener } from '@/core/state/use_cubit';
@@ -14,10 +15,10 @@ export function ServerDowntimeScreen() {
     if (next.kind === 'serverUp' && previous.kind !== 'serverUp') router.replaceNamed(startupPath);
   });
   return (
-    <IonPage id="server-downtime-page">
+    <ScreenPage id="server-downtime-page">
       <IonContent fullscreen className={styles.content}>
         <DowntimeMessage cubit={cubit} />
       </IonContent>
-    </IonPage>
+    </ScreenPage>
   );
 }

@@ -51,7 +51,11 @@ function RowCard({
       <button
         type="button"
         className={styles.rowCardImage}
-        onClick={() => image && showKitDialog(() => <ThumbnailDialog image={image} zoom={zoom} />)}
+        aria-label={`Ver imagen de ${toTitleCase(title)}`}
+        onClick={() =>
+          image &&
+          showKitDialog(() => <ThumbnailDialog image={image} zoom={zoom} />, { label: toTitleCase(title) })
+        }
       >
         {image && <img src={image} alt="" />}
       </button>

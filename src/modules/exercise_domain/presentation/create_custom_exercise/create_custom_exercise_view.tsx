@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { chevronBack } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
 import { tr } from '@/core/i18n';
@@ -119,7 +120,7 @@ export function CreateCustomExerciseView({ cubit }: { cubit: CreateCustomExercis
     });
 
   return (
-    <IonPage id="create-custom-exercise-page" className={styles.page ?? ''}>
+    <ScreenPage id="create-custom-exercise-page" className={styles.page ?? ''}>
       <CustomAppBar
         title={tr('screens.create_custom_exercise.title')}
         leadingIcon={chevronBack}
@@ -209,6 +210,6 @@ export function CreateCustomExerciseView({ cubit }: { cubit: CreateCustomExercis
           testId="create-custom-exercise-button"
         />
       </div>
-    </IonPage>
+    </ScreenPage>
   );
 }

@@ -21,7 +21,7 @@ function PickedImageContainer({ photo }: { photo: PhotoFile | null }) {
     <>
       <img className={styles.avatarImage} src={url} alt="" data-testid="custom-exercise-photo" />
       <span className={styles.avatarBadge} aria-hidden="true">
-        <IonIcon icon={add} />
+        <IonIcon aria-hidden="true" icon={add} />
       </span>
     </>
   );

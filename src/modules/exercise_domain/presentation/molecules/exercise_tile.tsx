@@ -1,5 +1,5 @@
 import { informationCircleOutline } from 'ionicons/icons';
-import { memo, useRef } from 'react';
+import { memo, useId, useRef } from 'react';
 import { tr } from '@/core/i18n';
 import { toTitleCase } from '@/core/utils/text_utils';
 import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
@@ -28,71 +28,78 @@ export const ExerciseTile = memo(function ExerciseTile({ exercise, onTap, onInfo
   const shownId = useRef(exercise.id);
   const animateBar = shownId.current === exercise.id;
   shownId.current = exercise.id;
+  const groupsId = useId();
   return (
     <div
       className={styles.tile}
       data-testid={`exercise-tile-${exercise.id}`}
       data-selected={exercise.isSelected}
     >
-      <div
-        role="button"
-        tabIndex={0}
-        aria-pressed={exercise.isSelected}
-        aria-label={exercise.name}
-        className={styles.ripple}
-        onClick={() => onTap(exercise.id)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') onTap(exercise.id);
-        }}
-      >
+      {/* The row's button, its face and its statistics button are siblings: the button lies under the
+          whole row, the face draws over it without taking taps, the statistics button sits on the room
+          the face keeps for it. */}
+      <div className={styles.row}>
         <div
-          className={styles.bar}
-          aria-hidden="true"
-          style={{
-            ...(exercise.isSelected
-              ? { width: 5, marginLeft: 10, opacity: 1 }
-              : { width: 0, marginLeft: 0, opacity: 0 }),
-            ...(animateBar ? {} : { transition: 'none' }),
+          role="button"
+          tabIndex={0}
+          aria-pressed={exercise.isSelected}
+          aria-label={exercise.name}
+          aria-describedby={groupsId}
+          className={styles.ripple}
+          onClick={() => onTap(exercise.id)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' || event.key === ' ') onTap(exercise.id);
           }}
         />
-        <div className={styles.content}>
-          <ExerciseThumbnailIcon
-            exerciseId={exercise.id}
-            size={45}
-            radius={100}
-            fontWeight={500}
-            fit="cover"
-          />
-          <div className={styles.texts}>
-            <p className={styles.name} style={textStyleToCss(TextStyles.custom(700, 18))}>
-              {exercise.name}
-            </p>
-            <p className={styles.groups}>
-              <span style={textStyleToCss(TextStyles.custom(400, 16, { color: 'rgb(255 255 255 / 95%)' }))}>
-                {groupName(exercise.focusMuscleGroup)}
-              </span>
-              {secondary !== '' && (
-                <span style={textStyleToCss(TextStyles.custom(400, 16, { color: 'rgb(255 255 255 / 50%)' }))}>
-                  {', ' + secondary}
-                </span>
-              )}
-            </p>
-          </div>
+        <div className={styles.face} aria-hidden="true">
           <div
-            className={styles.info}
-            onClick={(event) => event.stopPropagation()}
-            onKeyDown={(event) => event.stopPropagation()}
-          >
-            <GenericIconButton
-              icon={informationCircleOutline}
-              iconColor="rgb(255 255 255 / 75%)"
-              backgroundColor="#292929"
-              size={35}
-              iconSize={25}
-              label={`Estadísticas de ${exercise.name}`}
-              onTap={() => onInfo(exercise.id)}
+            className={styles.bar}
+            aria-hidden="true"
+            style={{
+              ...(exercise.isSelected
+                ? { width: 5, marginLeft: 10, opacity: 1 }
+                : { width: 0, marginLeft: 0, opacity: 0 }),
+              ...(animateBar ? {} : { transition: 'none' }),
+            }}
+          />
+          <div className={styles.content}>
+            <ExerciseThumbnailIcon
+              exerciseId={exercise.id}
+              size={45}
+              radius={100}
+              fontWeight={500}
+              fit="cover"
             />
+            <div className={styles.texts}>
+              <p className={styles.name} style={textStyleToCss(TextStyles.custom(700, 18))}>
+                {exercise.name}
+              </p>
+              <p className={styles.groups} id={groupsId}>
+                <span style={textStyleToCss(TextStyles.custom(400, 16, { color: 'rgb(255 255 255 / 95%)' }))}>
+                  {groupName(exercise.focusMuscleGroup)}
+                </span>
+                {secondary !== '' && (
+                  <span
+                    style={textStyleToCss(TextStyles.custom(400, 16, { color: 'rgb(255 255 255 / 50%)' }))}
+                  >
+                    {', ' + secondary}
+                  </span>
+                )}
+              </p>
+            </div>
+            <span className={styles.infoRoom} aria-hidden="true" />
           </div>
+        </div>
+        <div className={styles.info}>
+          <GenericIconButton
+            icon={informationCircleOutline}
+            iconColor="rgb(255 255 255 / 75%)"
+            backgroundColor="#292929"
+            size={35}
+            iconSize={25}
+            label={`Estadísticas de ${exercise.name}`}
+            onTap={() => onInfo(exercise.id)}
+          />
         </div>
       </div>
       <div className={styles.divider} aria-hidden="true" />

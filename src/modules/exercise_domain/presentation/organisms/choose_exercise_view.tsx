@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { useCallback, useEffect, useRef } from 'react';
 import { tr } from '@/core/i18n';
 import { ExerciseDetailsRoute, type ChooseExerciseRouteArgs } from '@/core/routing/routes/exercise_routes';
@@ -32,21 +32,16 @@ export function ChooseExerciseView({ args, chooser, filter }: ChooseExerciseView
   const chosen = useCubitState(chooser);
   const filtered = useCubitState(filter);
   const list = useRef<WindowedListHandle>(null);
-  // The router reuses this page for the next opening (new arguments, same page): each opening
-  // starts again and gets a new search field and list.
-  const openings = useRef({ args, count: 0 });
-  if (openings.current.args !== args) openings.current = { args, count: openings.current.count + 1 };
-  const opening = openings.current.count;
-  const startedOpening = useRef(-1);
+  const started = useRef(false);
 
   useEffect(() => {
-    if (startedOpening.current === opening) return;
-    startedOpening.current = opening;
-    // The criteria go back to "everything" before the list arrives, so the previous opening's
+    if (started.current) return;
+    started.current = true;
+    // The criteria go back to "everything" before the list arrives, so the last opening's
     // filters never show.
     void filter.resetFilters();
     void chooser.loadExercises();
-  }, [chooser, filter, opening]);
+  }, [chooser, filter]);
 
   const latestArgs = useRef(args);
   latestArgs.current = args;
@@ -78,12 +73,7 @@ export function ChooseExerciseView({ args, chooser, filter }: ChooseExerciseView
         }}
         onCreate={() => router.pushNamed('/create-custom-exercise')}
       />
-      <FilterSection
-        key={opening}
-        filter={filter}
-        scrollToTop={scrollToTop}
-        scrollToTopIfNeeded={scrollToTopIfNeeded}
-      />
+      <FilterSection filter={filter} scrollToTop={scrollToTop} scrollToTopIfNeeded={scrollToTopIfNeeded} />
     </>
   );
 
@@ -91,11 +81,11 @@ export function ChooseExerciseView({ args, chooser, filter }: ChooseExerciseView
   let loadingPage = false;
   if (chosen.kind === 'exercisesLoadFailure') {
     return (
-      <IonPage id="choose-exercise-page" className={styles.page ?? ''}>
+      <ScreenPage id="choose-exercise-page" className={styles.page ?? ''}>
         <div className={styles.error}>
           <TryAgainButton onPressed={() => void chooser.loadExercises()} />
         </div>
-      </IonPage>
+      </ScreenPage>
     );
   } else if (
     chosen.kind !== 'exercisesLoadSuccess' ||
@@ -147,7 +137,7 @@ export function ChooseExerciseView({ args, chooser, filter }: ChooseExerciseView
   }
 
   return (
-    <IonPage id="choose-exercise-page" className={styles.page ?? ''}>
+    <ScreenPage id="choose-exercise-page" className={styles.page ?? ''}>
       <div
         className={styles.root}
         onPointerDown={(event) => {
@@ -159,11 +149,9 @@ export function ChooseExerciseView({ args, chooser, filter }: ChooseExerciseView
         {loadingPage && <CircularGradientBackground />}
         <div className={styles.layer}>
           {header}
-          <div key={opening} className={styles.body}>
-            {body}
-          </div>
+          <div className={styles.body}>{body}</div>
         </div>
       </div>
-    </IonPage>
+    </ScreenPage>
   );
 }

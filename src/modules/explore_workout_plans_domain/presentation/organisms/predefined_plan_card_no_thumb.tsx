@@ -26,6 +26,12 @@ export function PredefinedPlanCardNoThumb({
       {...press.handlers}
       data-testid="predefined-plan-card"
       role="button"
+      tabIndex={0}
+      onKeyDown={(event) => {
+        if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+        event.preventDefault();
+        onTap();
+      }}
     >
       <div className={styles.upper}>
         <Swiper

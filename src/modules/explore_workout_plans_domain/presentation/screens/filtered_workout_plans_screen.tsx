@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { closeOutline, optionsOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { FilteredWorkoutPlansRouteArgs } from '@/core/routing/routes/main_navigation_routes';
@@ -38,7 +39,7 @@ export function FilteredWorkoutPlansScreen({ args }: { args: FilteredWorkoutPlan
   const { plans, count } = useAppliedPlans(cubit);
   const openSheet = () => FilterWorkoutPlanModal.show(cubit);
   return (
-    <IonPage id="filtered-workout-plans-page">
+    <ScreenPage id="filtered-workout-plans-page">
       <header className={styles.appBar}>
         <button
           type="button"
@@ -75,6 +76,6 @@ export function FilteredWorkoutPlansScreen({ args }: { args: FilteredWorkoutPlan
           </div>
         )}
       </IonContent>
-    </IonPage>
+    </ScreenPage>
   );
 }

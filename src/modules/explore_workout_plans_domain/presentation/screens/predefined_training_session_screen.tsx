@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import type { PredefinedTrainingSessionRouteArgs } from '@/core/routing/routes/main_navigation_routes';
@@ -40,7 +41,7 @@ export function PredefinedTrainingSessionScreen({ args }: { args: PredefinedTrai
   const index = exercises.length > 0 && (selected < 0 || selected >= exercises.length) ? 0 : selected;
   const exercise = exercises[index];
   return (
-    <IonPage id="predefined-training-session-page">
+    <ScreenPage id="predefined-training-session-page">
       <header className={styles.appBar}>
         <button type="button" className={styles.back} aria-label="Volver" onClick={() => router.pop()}>
           <IonIcon icon={arrowBack} aria-hidden="true" />
@@ -93,6 +94,6 @@ export function PredefinedTrainingSessionScreen({ args }: { args: PredefinedTrai
           )}
         </DarkGradientBackground>
       </IonContent>
-    </IonPage>
+    </ScreenPage>
   );
 }

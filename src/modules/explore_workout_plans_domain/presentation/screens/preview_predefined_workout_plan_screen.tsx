@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { tr } from '@/core/i18n';
@@ -72,7 +73,7 @@ export function PreviewPredefinedWorkoutPlanScreen({
   });
 
   return (
-    <IonPage id="preview-predefined-workout-plan-page">
+    <ScreenPage id="preview-predefined-workout-plan-page">
       <IonContent className={styles.page ?? ''}>
         {plan ? (
           <div className={styles.scroll}>
@@ -108,6 +109,6 @@ export function PreviewPredefinedWorkoutPlanScreen({
           <KitSpinner size={40} strokeWidth={4} color="#F9FAFB" />
         </div>
       )}
-    </IonPage>
+    </ScreenPage>
   );
 }

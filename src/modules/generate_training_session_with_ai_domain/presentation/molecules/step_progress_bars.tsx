@@ -33,7 +33,7 @@ export function StepProgressBars({
         aria-label={showCloseIcon ? 'Cerrar' : 'Atrás'}
         data-testid="ai-session-leading"
       >
-        <IonIcon icon={showCloseIcon ? close : arrowBack} />
+        <IonIcon aria-hidden="true" icon={showCloseIcon ? close : arrowBack} />
       </button>
       <div className={styles.segments}>
         {Array.from({ length: steps }, (_, index) => {

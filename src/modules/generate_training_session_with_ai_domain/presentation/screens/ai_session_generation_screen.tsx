@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { useMemo, useRef, useState } from 'react';
 import { tr } from '@/core/i18n';
 import { HomeRoute } from '@/core/routing/routes/main_navigation_routes';
@@ -143,7 +143,7 @@ export function AiSessionGenerationScreen() {
   const filled = state.kind === 'questionnaireFilled';
   const info = aiFormScreenInfo[tab];
   return (
-    <IonPage id="ai-session-generation-page" className={styles.page ?? ''}>
+    <ScreenPage id="ai-session-generation-page" className={styles.page ?? ''}>
       <AiSessionQuestionnaireContext.Provider value={questionnaire}>
         <div
           className={`${styles.root} ${filled ? '' : styles.framed}`}
@@ -191,6 +191,6 @@ export function AiSessionGenerationScreen() {
           )}
         </div>
       </AiSessionQuestionnaireContext.Provider>
-    </IonPage>
+    </ScreenPage>
   );
 }

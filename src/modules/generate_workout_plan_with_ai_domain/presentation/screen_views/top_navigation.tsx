@@ -21,7 +21,7 @@ export function TopNavigation({ pageIndex, numberOfSteps, onBack, title }: TopNa
           aria-label="Atrás"
           data-testid="plan-wizard-back"
         >
-          <IonIcon icon={arrowBack} />
+          <IonIcon aria-hidden="true" icon={arrowBack} />
         </button>
         <div className={styles.bars}>
           {Array.from({ length: numberOfSteps }, (_, index) => (

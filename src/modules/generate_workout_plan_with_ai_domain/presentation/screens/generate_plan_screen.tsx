@@ -1,4 +1,5 @@
-import { IonPage } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
+import { useSwipeBackRefused } from '@/core/routing/swipe_back';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { EditWorkoutPlanRoute, HomeRoute } from '@/core/routing/routes/main_navigation_routes';
 import {
@@ -66,6 +67,7 @@ export function GeneratePlanScreen() {
   };
 
   const busy = state.kind === 'submitting' || state.kind === 'polling';
+  useSwipeBackRefused(busy);
   // While the creation is being started or followed the system back does nothing.
   useEffect(() => {
     if (!busy) return undefined;
@@ -168,10 +170,10 @@ export function GeneratePlanScreen() {
   }
 
   return (
-    <IonPage id="generate-plan-page" className={styles.page ?? ''}>
+    <ScreenPage id="generate-plan-page" className={styles.page ?? ''}>
       <div className={styles.safeArea} data-state={state.kind}>
         {body}
       </div>
-    </IonPage>
+    </ScreenPage>
   );
 }

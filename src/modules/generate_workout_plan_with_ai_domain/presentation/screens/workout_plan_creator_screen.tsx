@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { useEffect, useRef } from 'react';
 import { tr } from '@/core/i18n';
 import { PlanRevealRoute } from '@/core/routing/routes/onboarding_routes';
@@ -60,7 +60,7 @@ export function WorkoutPlanCreatorScreen() {
   });
 
   return (
-    <IonPage id="workout-plan-creator-page" style={{ background: '#121212' }}>
+    <ScreenPage id="workout-plan-creator-page" style={{ background: '#121212' }}>
       <div
         data-testid="workout-plan-creator"
         style={{
@@ -74,6 +74,6 @@ export function WorkoutPlanCreatorScreen() {
       >
         <WorkoutPlanLoadingAnimation />
       </div>
-    </IonPage>
+    </ScreenPage>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { usePageCovered } from '@/core/routing/use_page_covered';
 import type { HomePageOnboardingRepository } from '../../domain/home_page_onboarding_repository';
 import type { HomeTourAnchors } from '../organisms/body_heatmap_container';
 import { HomeScreenTutorialManager } from './home_screen_tutorial_manager';
@@ -63,6 +64,9 @@ export function useHomeScreenTutorial({
       manager.dispose();
     };
   }, [manager, hasCurrentPlan]);
+
+  // A page pushed over the tab, or another tab, ends the tour.
+  usePageCovered(() => manager.dispose());
 
   return { show: () => manager.show() };
 }

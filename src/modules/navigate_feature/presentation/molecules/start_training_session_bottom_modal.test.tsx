@@ -32,6 +32,7 @@ function setUp({ online = true } = {}) {
   const handle: OverlayHandle & { isOpen: boolean } = {
     isOpen: true,
     closed: Promise.resolve(),
+    openPageAbove: (move) => move(),
     close: () => {
       log.push('close');
       return new Promise<void>((resolve) => {
@@ -105,7 +106,8 @@ describe('StartTrainingSessionBottomModal', () => {
 
   it.each([
     [false, ['warning Conectate a internet para ejecutar esta acción.']],
-    [true, ['push AiSessionGenerationRoute', 'close']],
+    // The sheet stays open beneath the questionnaire.
+    [true, ['push AiSessionGenerationRoute']],
   ])('"Entrenamiento Adaptado a ti" online=%s', (online, expected) => {
     const { log, pushedRoutes, tap } = setUp({ online });
     tap('Entrenamiento Adaptado a ti');

@@ -40,7 +40,7 @@ export function StartTrainingSessionBottomModal({ context, handle }: StartTraini
 
   const startEmpty = once(() => {
     context.router.push(new StartTrainingSessionRoute());
-    void handle.close();
+    void handle.close({ immediately: true });
   });
 
   const pickSaved = once(() => {
@@ -52,12 +52,10 @@ export function StartTrainingSessionBottomModal({ context, handle }: StartTraini
 
   const generateWithAi = () => {
     if (chosen.current || !handle.isOpen) return;
-    wifiRequiredFunctionWrapper(() => {
-      chosen.current = true;
-      context.router.push(new AiSessionGenerationRoute());
-      // The sheet lies above every page here, so it has to make way for the one it opened.
-      void handle.close();
-    });
+    // The sheet stays open beneath the questionnaire and shows again when it is closed.
+    wifiRequiredFunctionWrapper(() =>
+      handle.openPageAbove(() => context.router.push(new AiSessionGenerationRoute())),
+    );
   };
 
   return (

@@ -38,6 +38,7 @@ function BaseBirthWheel({
       jumpToIndex={selectedIndex}
       onSelectedItemChanged={onChanged}
       ariaLabel={label}
+      valueText={(index) => items[index]!}
       testId={`birth-wheel-${label}`}
       renderItem={(index, selected) => (
         <span className={styles.item} style={{ opacity: selected ? 1 : 0.3 }}>

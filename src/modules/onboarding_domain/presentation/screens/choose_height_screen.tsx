@@ -65,6 +65,10 @@ function HeightWheel({
         itemExtent={20}
         initialIndex={initialIndex}
         ariaLabel="altura"
+        valueText={(index) => {
+          const value = entries[index]!;
+          return metric ? `${value} cm` : `${Math.trunc(value / 12)}'${value % 12}"`;
+        }}
         testId="height-wheel"
         onSelectedItemChanged={(index) => {
           setShown(index);

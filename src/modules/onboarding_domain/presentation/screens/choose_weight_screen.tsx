@@ -43,6 +43,7 @@ export function WeightWheel({
         itemExtent={30}
         initialIndex={initialIndex}
         ariaLabel="peso"
+        valueText={(index) => `${entries[index]!.toFixed(1)} ${metric ? 'kg' : 'lb'}`}
         testId="weight-wheel"
         onSelectedItemChanged={(index) => {
           setShown(index);

@@ -1,4 +1,5 @@
-import { IonPage } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
+import { useSwipeBackRefused } from '@/core/routing/swipe_back';
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { WorkoutPlanCreatorRoute } from '@/core/routing/routes/main_navigation_routes';
 import { useRoutingConfig } from '@/core/routing/routing_context';
@@ -42,6 +43,8 @@ export function OnboardingScreen() {
   const state = useCubitState(cubit);
   const router = useAppRouter();
   const { pages } = useRoutingConfig();
+  // The questionnaire's steps are left by their own back buttons only.
+  useSwipeBackRefused(true);
 
   const [activeIndex, setActiveIndexState] = useState(0);
   const activeRef = useRef(0);
@@ -123,7 +126,7 @@ export function OnboardingScreen() {
   const otherTabs = indices.filter((index) => !physiqueSteps.has(onboardingSteps[index]!));
 
   return (
-    <IonPage id="onboarding-page" className={styles.page ?? ''}>
+    <ScreenPage id="onboarding-page" className={styles.page ?? ''}>
       <OnboardingQuestionnaireContext.Provider value={cubit}>
         <div className={styles.safeArea} data-active-step={step} data-active-index={activeIndex}>
           <div className={styles.behind}>{physiqueTabs.map(tab)}</div>
@@ -149,6 +152,6 @@ export function OnboardingScreen() {
           )}
         </div>
       </OnboardingQuestionnaireContext.Provider>
-    </IonPage>
+    </ScreenPage>
   );
 }

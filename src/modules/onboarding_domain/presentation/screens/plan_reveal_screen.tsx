@@ -1,6 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
-import { IonPage } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { tr } from '@/core/i18n';
 import { EditWorkoutPlanRoute } from '@/core/routing/routes/main_navigation_routes';
@@ -162,7 +162,7 @@ export function PlanRevealScreen() {
   }
 
   return (
-    <IonPage id="plan-reveal-page" className={styles.page ?? ''}>
+    <ScreenPage id="plan-reveal-page" className={styles.page ?? ''}>
       <RevealPagesContext.Provider value={pages}>
         <div className={styles.stack}>
           {content}
@@ -179,6 +179,6 @@ export function PlanRevealScreen() {
           )}
         </div>
       </RevealPagesContext.Provider>
-    </IonPage>
+    </ScreenPage>
   );
 }

@@ -59,7 +59,7 @@ export function ShowTestimonialsScreen(_props: { args: ShowTestimonialsRouteArgs
           <div key={testimony.author} className={styles.card}>
             <div className={styles.cardHeader}>
               <span className={styles.author}>{testimony.author}</span>
-              <span className={styles.stars} aria-label={`${testimony.stars} estrellas`}>
+              <span className={styles.stars} role="img" aria-label={`${testimony.stars} estrellas`}>
                 {Array.from({ length: testimony.stars }, (_, i) => (
                   <img key={i} src={fullStar} width={10} height={10} alt="" />
                 ))}

@@ -22,6 +22,7 @@ export function TimeWheelSelector({
         initialIndex={index < 0 ? 0 : index}
         jumpToIndex={index < 0 ? undefined : index}
         ariaLabel="minutos"
+        valueText={(i) => `${minutes[i]} min`}
         testId="time-wheel"
         onSelectedItemChanged={(i) => onChanged(minutes[i]!)}
         renderItem={(i) => (

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { tr } from '@/core/i18n';
 import { useUserCubit } from '@/core/state/app_global_state';
 import { CustomTextField } from '@/shared_widgets/text_field/custom_text_field';
@@ -9,7 +10,7 @@ export function AccountInformationScreen() {
   const email = user?.email ?? '';
   const username = user?.username ? user.username : email;
   return (
-    <IonPage id="account-information-page">
+    <ScreenPage id="account-information-page">
       <IonContent className={styles.page}>
         <div className={styles.info}>
           <span className={styles.infoLabel}>{tr('screens.account.account_information.username')}</span>
@@ -24,6 +25,6 @@ export function AccountInformationScreen() {
           <CustomTextField value={email} enabled={false} contentPadding="4px 16px" testId="account-email" />
         </div>
       </IonContent>
-    </IonPage>
+    </ScreenPage>
   );
 }

@@ -1,8 +1,10 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { useCallback, useRef } from 'react';
 import { tr } from '@/core/i18n';
 import { AccountInformationRoute } from '@/core/routing/routes/account_routes';
 import { AuthRoute } from '@/core/routing/routes/shell_routes';
+import { startupGate } from '@/core/routing/startup_gate';
 import { useAppRouter } from '@/core/routing/use_app_router';
 import { ActiveTrainingSessionDomainAPIInterface } from '@/modules/active_training_session_domain';
 import { sl } from '@/core/service_locator/injection_container';
@@ -26,7 +28,11 @@ export function AccountSettingsScreen() {
   const cubit = useCubit(takeFreshSettingsCubit);
   const router = useAppRouter();
   const popupOpen = useRef(false);
-  const toSignIn = useCallback(() => router.replaceAll([new AuthRoute({ initialIndex: 0 })]), [router]);
+  const toSignIn = useCallback(() => {
+    // The signed-in pages left in the browser's history lead to the sign-in flow from now on.
+    startupGate.close();
+    router.replaceAll([new AuthRoute({ initialIndex: 0 })]);
+  }, [router]);
 
   useCubitListener(cubit, (_previous, next) => {
     const deletion = next.kind === 'deleteAccountSuccess' || next.kind === 'deleteAccountFailure';
@@ -77,7 +83,7 @@ export function AccountSettingsScreen() {
   };
 
   return (
-    <IonPage id="account-settings-page">
+    <ScreenPage id="account-settings-page">
       <IonContent className={styles.page}>
         <div className={styles.content}>
           <MyAccountSection
@@ -89,6 +95,6 @@ export function AccountSettingsScreen() {
           <DeleteAccountButton onPressed={openDeletion} />
         </div>
       </IonContent>
-    </IonPage>
+    </ScreenPage>
   );
 }

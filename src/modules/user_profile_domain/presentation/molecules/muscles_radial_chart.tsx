@@ -41,6 +41,12 @@ export function radarCorners(
   return bodyPartStats.map((s) => ({ title: BodyPartExtension.label(s.bodyPart), value: valueOf(s) }));
 }
 
+/** The chart as a screen reader says it: the metric and each corner's value. */
+function radarLabel(metric: UserStatsMetric, corners: readonly { title: string; value: number }[]): string {
+  const values = corners.map((c) => `${c.title} ${formatMetricAsString(metric, Math.max(0, c.value))}`);
+  return `${metric.label} por músculo: ${values.join(', ')}`;
+}
+
 export function MusclesRadialChart({
   muscleStats,
   bodyPartStats,
@@ -59,6 +65,7 @@ export function MusclesRadialChart({
     <div className={styles.box} data-testid={`radar-${metric.name}`}>
       <div className={styles.chart}>
         <Radar
+          aria-label={radarLabel(metric, corners)}
           data={{
             labels: corners.map((c) => c.title),
             datasets: [

@@ -123,7 +123,11 @@ export function TrainingSessionActionBottomSheet({
             : {
                 icon: eyeOutline,
                 text: tr('screens.profile.training_session.see'),
-                onTap: closeThen(() => router.push(new TrainingSessionDetailsRoute({ trainingSessionId }))),
+                onTap: () => {
+                  // The move does not wait for the sheet's leaving animation.
+                  void handle.close({ immediately: true });
+                  router.push(new TrainingSessionDetailsRoute({ trainingSessionId }));
+                },
               },
           // The sheet stays open under the question about a session in progress.
           { icon: refreshOutline, text: 'Repetir Entrenamiento', onTap: repeat },

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { sl } from '@/core/service_locator/injection_container';
 import { useCubit } from '@/core/state/use_cubit';
 import { WifiRequiredWrapper } from '@/packages/connectivity/presentation/wifi_required_wrapper';
@@ -11,10 +11,10 @@ export const onlineOnlyText = 'Para acceder a esta funcionalidad necesitas inter
 export function EditUserProfileScreen() {
   const cubit = useCubit(() => sl.get(EditUserCubit));
   return (
-    <IonPage id="edit-user-profile-page" style={{ background: '#121212' }}>
+    <ScreenPage id="edit-user-profile-page" style={{ background: '#121212' }}>
       <WifiRequiredWrapper message={onlineOnlyText} fullScreen>
         <EditUserProfileScreenContent cubit={cubit} />
       </WifiRequiredWrapper>
-    </IonPage>
+    </ScreenPage>
   );
 }

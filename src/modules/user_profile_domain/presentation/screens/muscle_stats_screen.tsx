@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useAppRouter } from '@/core/routing/use_app_router';
@@ -15,12 +16,12 @@ export function MuscleStatsScreen() {
   const cubit = useCubit(() => sl.get(MuscleStatsCubit));
   const router = useAppRouter();
   return (
-    <IonPage id="muscle-stats-page" className={styles.page ?? ''}>
+    <ScreenPage id="muscle-stats-page" className={styles.page ?? ''}>
       <CustomAppBar title="Estadísticas Musculares" leadingIcon={arrowBack} onBack={() => router.pop()} />
       <IonContent className={styles.content ?? ''}>
         <MuscleStatsContent cubit={cubit} />
       </IonContent>
-    </IonPage>
+    </ScreenPage>
   );
 }
 

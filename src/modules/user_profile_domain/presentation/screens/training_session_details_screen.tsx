@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import type { TrainingSessionDetailsRouteArgs } from '@/core/routing/routes/account_routes';
@@ -44,7 +45,7 @@ export function TrainingSessionDetailsScreen({ args }: { args: TrainingSessionDe
   }, [session, state, router]);
 
   return (
-    <IonPage id="training-session-details-page">
+    <ScreenPage id="training-session-details-page">
       <TrainingSessionsListContext.Provider value={cubit}>
         {session ? (
           <>
@@ -80,6 +81,6 @@ export function TrainingSessionDetailsScreen({ args }: { args: TrainingSessionDe
           </IonContent>
         )}
       </TrainingSessionsListContext.Provider>
-    </IonPage>
+    </ScreenPage>
   );
 }

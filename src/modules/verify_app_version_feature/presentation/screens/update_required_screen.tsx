@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { useEffect, useRef } from 'react';
 import { startupPath } from '@/core/routing/startup_gate';
 import { useAppRouter } from '@/core/routing/use_app_router';
@@ -57,10 +58,10 @@ export function UpdateRequiredScreen() {
       break;
   }
   return (
-    <IonPage id="update-required-page">
+    <ScreenPage id="update-required-page">
       <IonContent fullscreen className={styles.content}>
         {body}
       </IonContent>
-    </IonPage>
+    </ScreenPage>
   );
 }

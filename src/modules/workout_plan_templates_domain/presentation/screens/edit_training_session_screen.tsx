@@ -1,10 +1,9 @@
-import { IonPage } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { useMemo } from 'react';
 import type { EditTrainingSessionRouteArgs } from '@/core/routing/routes/main_navigation_routes';
 import { sl } from '@/core/service_locator/injection_container';
 import { useCubit } from '@/core/state/use_cubit';
 import { ActiveTrainingSessionDomainAPIInterface } from '@/modules/active_training_session_domain';
-import { useVisitKey } from '../../modules/manage_saved_workout_plans_domain/core/presentation/use_visit_key';
 import { EditTrainingSessionCubit } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_training_session_feature/domain/state/edit_training_session_cubit';
 import { EditTrainingSessionContent } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_training_session_feature/presentation/organisms/edit_training_session_content';
 import { EditOrCreateWorkoutPlanCubit } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/state/edit_or_create_workout_plan_cubit';
@@ -12,11 +11,10 @@ import { activeSessionSourceOf } from '../../modules/manage_saved_workout_plans_
 
 /** The session template editor of one weekday; its own state holder, the weekly editor's shared one. */
 export function EditTrainingSessionScreen({ args }: { args: EditTrainingSessionRouteArgs }) {
-  const visit = useVisitKey(args);
   return (
-    <IonPage id="edit-training-session-page">
-      <EditTrainingSessionVisit key={visit} day={args.trainingSessionDay} />
-    </IonPage>
+    <ScreenPage id="edit-training-session-page">
+      <EditTrainingSessionVisit day={args.trainingSessionDay} />
+    </ScreenPage>
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { useMemo } from 'react';
 import type { EditWorkoutPlanRouteArgs } from '@/core/routing/routes/main_navigation_routes';
 import { sl } from '@/core/service_locator/injection_container';
@@ -7,7 +7,6 @@ import { ActiveTrainingSessionDomainAPIInterface } from '@/modules/active_traini
 import { EditOrCreateWorkoutPlanCubit } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/state/edit_or_create_workout_plan_cubit';
 import { ViewPreferenceRepository } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/view_preference_repository';
 import { activeSessionSourceOf } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/presentation/molecules/active_session_source';
-import { useVisitKey } from '../../modules/manage_saved_workout_plans_domain/core/presentation/use_visit_key';
 import { EditWorkoutPlanContent } from '../../modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/presentation/organisms/edit_workout_plan_content';
 import folderIcon from '@/../assets/icons/workout_plan_management/icon_folder.svg';
 import folderSelectedIcon from '@/../assets/icons/workout_plan_management/icon_folder_selected.svg';
@@ -15,7 +14,6 @@ import { showWorkoutPlanActionsModal } from '../../modules/manage_saved_workout_
 
 /** The weekly plan editor; the process-wide editor and plan holders are handed down, not owned. */
 export function EditWorkoutPlanScreen({ args }: { args: EditWorkoutPlanRouteArgs }) {
-  const visit = useVisitKey(args);
   const services = useMemo(
     () => ({
       editor: sl.get(EditOrCreateWorkoutPlanCubit),
@@ -26,9 +24,8 @@ export function EditWorkoutPlanScreen({ args }: { args: EditWorkoutPlanRouteArgs
     [],
   );
   return (
-    <IonPage id="edit-workout-plan-page">
+    <ScreenPage id="edit-workout-plan-page">
       <EditWorkoutPlanContent
-        key={visit}
         workoutPlanId={args.workoutPlanId}
         showContinueButton={args.showContinueButton}
         {...services}
@@ -43,6 +40,6 @@ export function EditWorkoutPlanScreen({ args }: { args: EditWorkoutPlanRouteArgs
           })
         }
       />
-    </IonPage>
+    </ScreenPage>
   );
 }

@@ -16,7 +16,12 @@ const sheets: ReactNode[] = [];
 const closeSheet = vi.fn(() => Promise.resolve());
 vi.mock('../../../overlays/show_kit_overlay', () => ({
   showKitSheet: (renderSheet: (handle: OverlayHandle) => ReactNode) => {
-    const handle = { close: closeSheet, closed: Promise.resolve(), isOpen: true };
+    const handle = {
+      close: closeSheet,
+      closed: Promise.resolve(),
+      isOpen: true,
+      openPageAbove: () => undefined,
+    };
     sheets.push(renderSheet(handle));
     return handle;
   },

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
 import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
@@ -58,7 +58,7 @@ function IntroductionVideo({ src }: { src: string }) {
 export function IntroductionScreen() {
   const tabs = useAuthTabs();
   return (
-    <IonPage id="introduction-page" className={styles.page ?? ''}>
+    <ScreenPage id="introduction-page" className={styles.page ?? ''}>
       <div className={styles.content}>
         <div className={styles.videoArea} data-testid="introduction-video-area">
           {introductionVideo !== undefined && <IntroductionVideo src={introductionVideo} />}
@@ -83,6 +83,6 @@ export function IntroductionScreen() {
           />
         </div>
       </div>
-    </IonPage>
+    </ScreenPage>
   );
 }

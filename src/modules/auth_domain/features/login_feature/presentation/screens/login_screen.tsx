@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { AppInitializationRoute } from '@/core/routing/routes/shell_routes';
 import { useAppRouter } from '@/core/routing/use_app_router';
 import { sl } from '@/core/service_locator/injection_container';
@@ -29,9 +29,9 @@ export function LoginScreen() {
   });
 
   return (
-    <IonPage id="login-page">
+    <ScreenPage id="login-page">
       <LoginContent cubit={cubit} />
       {state.kind === 'loading' && <AuthLoadingOverlay />}
-    </IonPage>
+    </ScreenPage>
   );
 }

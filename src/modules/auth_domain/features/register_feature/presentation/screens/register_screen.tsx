@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { sl } from '@/core/service_locator/injection_container';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/use_cubit';
 import { SnackBarUtils } from '@/core/utils/snack_bar/snack_bar_utils';
@@ -33,9 +33,9 @@ export function RegisterScreen() {
   });
 
   return (
-    <IonPage id="register-page">
+    <ScreenPage id="register-page">
       <RegisterContent cubit={cubit} />
       {state.kind === 'loading' && <AuthLoadingOverlay />}
-    </IonPage>
+    </ScreenPage>
   );
 }

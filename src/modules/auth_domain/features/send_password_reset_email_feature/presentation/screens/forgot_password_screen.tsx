@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { ScreenPage } from '@/core/routing/page_shell';
 import { sl } from '@/core/service_locator/injection_container';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/use_cubit';
 import { SnackBarUtils } from '@/core/utils/snack_bar/snack_bar_utils';
@@ -25,9 +25,9 @@ export function ForgotPasswordScreen() {
   });
 
   return (
-    <IonPage id="forgot-password-page">
+    <ScreenPage id="forgot-password-page">
       <ForgotPasswordContent cubit={cubit} />
       {state.kind === 'loading' && <AuthLoadingOverlay />}
-    </IonPage>
+    </ScreenPage>
   );
 }

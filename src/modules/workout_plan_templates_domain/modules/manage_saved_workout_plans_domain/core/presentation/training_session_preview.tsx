@@ -52,6 +52,7 @@ export function TrainingSessionPreview({
               icon={ellipsisHorizontal}
               className={styles.dots ?? ''}
               style={{ fontSize: large ? 12 : 8 }}
+              aria-hidden="true"
             />
           </div>
         ))}

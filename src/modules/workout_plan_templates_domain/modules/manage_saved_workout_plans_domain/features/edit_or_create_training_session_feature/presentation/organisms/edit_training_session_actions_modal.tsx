@@ -45,10 +45,10 @@ export function EditTrainingSessionActionsModal({
   activeSession,
   handle,
 }: EditTrainingSessionActionsModalProps) {
+  // A move to another page does not wait for the sheet's leaving animation.
   const start = () => {
-    void handle.close().then(() => {
-      if (editor.selectedWorkoutPlan !== null) startTrainingSessionFromWorkoutPlan(router, editor, day);
-    });
+    void handle.close({ immediately: true });
+    if (editor.selectedWorkoutPlan !== null) startTrainingSessionFromWorkoutPlan(router, editor, day);
   };
   const remove = () => {
     void handle.close().then(() => {

@@ -42,6 +42,7 @@ function StripItem({ item, position, onTap }: { item: ExerciseItem; position: nu
       data-selected={item.isSelected}
       data-exercise-id={item.exerciseId}
       {...attributes}
+      aria-label={item.name}
       {...listeners}
       onClick={onTap}
       onContextMenu={(event) => event.preventDefault()}

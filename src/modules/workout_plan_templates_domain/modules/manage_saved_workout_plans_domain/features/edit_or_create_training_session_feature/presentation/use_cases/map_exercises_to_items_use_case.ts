@@ -3,6 +3,7 @@ import type { ExerciseTemplateEntity } from '@/modules/workout_plan_templates_do
 /** One picture of the exercise strip. */
 export interface ExerciseItem {
   readonly exerciseId: number;
+  readonly name: string;
   readonly isCompleted: boolean;
   readonly isSelected: boolean;
 }
@@ -11,6 +12,7 @@ export class MapExercisesToItemsUseCase {
   call(exercises: readonly ExerciseTemplateEntity[], selectedPosition: number): ExerciseItem[] {
     return exercises.map((exercise) => ({
       exerciseId: exercise.exerciseTemplateId,
+      name: exercise.name,
       isCompleted: false,
       isSelected: exercise.order === selectedPosition,
     }));

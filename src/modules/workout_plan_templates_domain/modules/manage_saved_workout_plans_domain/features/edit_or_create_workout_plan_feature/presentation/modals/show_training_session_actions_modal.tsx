@@ -51,25 +51,24 @@ export function TrainingSessionActionsModal({
   const deleteRefused = (editor.selectedWorkoutPlan?.trainingSessions.length ?? 0) < 2;
   const { router } = context;
 
+  // A move to another page does not wait for the sheet's leaving animation.
   const edit = () => {
-    void handle.close().then(() =>
-      wifiRequiredFunctionWrapper(
-        () => router.push(new EditTrainingSessionRoute({ trainingSessionDay: day })),
-        {
-          errorText: editOfflineMessage,
-        },
-      ),
+    void handle.close({ immediately: true });
+    wifiRequiredFunctionWrapper(
+      () => router.push(new EditTrainingSessionRoute({ trainingSessionDay: day })),
+      {
+        errorText: editOfflineMessage,
+      },
     );
   };
 
   const start = () => {
-    void handle.close().then(() => {
-      if (editor.selectedWorkoutPlan === null) {
-        SnackBarUtils.showErrorSnackBar(noPlanSelectedToStartMessage);
-        return;
-      }
-      startTrainingSessionFromWorkoutPlan(router, editor, day);
-    });
+    void handle.close({ immediately: true });
+    if (editor.selectedWorkoutPlan === null) {
+      SnackBarUtils.showErrorSnackBar(noPlanSelectedToStartMessage);
+      return;
+    }
+    startTrainingSessionFromWorkoutPlan(router, editor, day);
   };
 
   const remove = () => {

@@ -1,6 +1,6 @@
 import { ImpactStyle } from '@capacitor/haptics';
 import { MouseSensor, TouchSensor, useSensor, useSensors } from '@dnd-kit/core';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useRef } from 'react';
 import { HapticFeedback } from '@/core/utils/haptic_feedback';
 
 /** How long a press must rest on a day before it picks the day up (a quick tap opens it). */
@@ -38,35 +38,5 @@ export function dayOfId(id: string | number | undefined | null): number | null {
   return Number.isInteger(day) && day >= 1 && day <= 7 ? day : null;
 }
 
-/**
- * While a press rests on a draggable area, the page's swipe-back gesture stays off: a drag that
- * starts near the left edge and moves right would otherwise start leaving the page.
- */
-export function useNoSwipeBackWhilePressed(area: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
-    const element = area.current;
-    if (!element) return;
-    let outlet: HTMLIonRouterOutletElement | null = null;
-    let previous = true;
-    const release = () => {
-      if (outlet) outlet.swipeGesture = previous;
-      outlet = null;
-      window.removeEventListener('pointerup', release, true);
-      window.removeEventListener('pointercancel', release, true);
-    };
-    const press = () => {
-      if (outlet) return;
-      outlet = element.closest('ion-router-outlet');
-      if (!outlet) return;
-      previous = outlet.swipeGesture ?? true;
-      outlet.swipeGesture = false;
-      window.addEventListener('pointerup', release, true);
-      window.addEventListener('pointercancel', release, true);
-    };
-    element.addEventListener('pointerdown', press, true);
-    return () => {
-      element.removeEventListener('pointerdown', press, true);
-      release();
-    };
-  }, [area]);
-}
+// The weekly editor's days and the session editor's strip keep the swipe-back off while pressed.
+export { useNoSwipeBackWhilePressed } from '@/core/routing/swipe_back';

@@ -2,10 +2,11 @@
 import { IonRouterContext } from '@ionic/react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentProps, ReactNode } from 'react';
-import { MemoryRouter } from 'react-router-dom';
+import { MemoryRouter, useLocation } from 'react-router-dom';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initLocalization } from '@/core/i18n';
+import { navigationJournal } from '@/core/routing/navigation_journal';
 import type { OverlayHandle } from '@/shared_widgets/overlays/overlay_host';
 import { savedPlan, setUpEditor } from '@/modules/workout_plan_templates_domain/testing/editor_fixtures';
 import { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
@@ -40,16 +41,24 @@ vi.mock('@/shared_widgets/alert_action_dialog/custom_alert_dialog', () => ({
 const back = vi.fn();
 const routerContext = {
   push: () => undefined,
-  back,
+  back: () => undefined,
   canGoBack: () => true,
   nativeBack: () => undefined,
   navigateRoot: () => undefined,
   routeInfo: { pathname: '/edit-workout-plan', search: '' },
 } as unknown as ComponentProps<typeof IonRouterContext.Provider>['value'];
 
+/** Reports each location shown after the first: a back steps through the history to the tab. */
+function LocationProbe() {
+  const { pathname } = useLocation();
+  if (pathname !== '/edit-workout-plan') back(pathname);
+  return null;
+}
+
 function Harness({ children }: { children: ReactNode }) {
   return (
-    <MemoryRouter initialEntries={['/edit-workout-plan']}>
+    <MemoryRouter initialEntries={['/main-navigation/home-screen', '/edit-workout-plan']} initialIndex={1}>
+      <LocationProbe />
       <IonRouterContext.Provider value={routerContext}>{children}</IonRouterContext.Provider>
     </MemoryRouter>
   );
@@ -84,6 +93,9 @@ beforeEach(() => {
   snackBars.length = 0;
   dialogs.length = 0;
   back.mockClear();
+  navigationJournal.expectReset();
+  navigationJournal.record('POP', { key: 'tab', pathname: '/main-navigation/home-screen', search: '' });
+  navigationJournal.record('PUSH', { key: 'editor', pathname: '/edit-workout-plan', search: '' });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -119,8 +131,13 @@ describe('the weekly editor page', () => {
     expect(screen.getByText('Si sales sin guardar cambios, perderás la nueva planificación')).toBeTruthy();
     expect(t.store.draftWorkoutPlan).not.toBeNull();
 
-    options.onConfirm({ close: () => Promise.resolve(), closed: Promise.resolve(), isOpen: true });
-    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    options.onConfirm({
+      close: () => Promise.resolve(),
+      closed: Promise.resolve(),
+      isOpen: true,
+      openPageAbove: (move) => move(),
+    });
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith('/main-navigation/home-screen'));
     expect(t.store.draftWorkoutPlan).toBeNull();
     await vi.waitFor(() => expect(t.cache.plans?.some((plan) => plan.isDraft)).toBe(false));
   });

@@ -1,4 +1,5 @@
 import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { useSwipeBackRefused } from '@/core/routing/swipe_back';
 import { gridOutline, listOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { tr } from '@/core/i18n';
@@ -65,17 +66,7 @@ function useBackRefusedWhile(refused: boolean): void {
   useIonViewWillLeave(() => setVisible(false));
   useEffect(() => {
     if (!refused || !visible) return;
-    const unregister = registerBackEntry({ dismissible: () => false, close: () => undefined });
-    const swallow = (event: Event) =>
-      (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
-        1000,
-        () => undefined,
-      );
-    document.addEventListener('ionBackButton', swallow);
-    return () => {
-      unregister();
-      document.removeEventListener('ionBackButton', swallow);
-    };
+    return registerBackEntry({ dismissible: () => false, close: () => undefined });
   }, [refused, visible]);
 }
 
@@ -96,11 +87,11 @@ export function EditWorkoutPlanContent({
   const [isGrid, setIsGrid] = useState(true);
   const [preferenceLoaded, setPreferenceLoaded] = useState(false);
 
-  // Once per plan shown: the router may reuse this page for the editor of another plan.
-  const startedFor = useRef<number | null>(null);
+  // Once per opening, also under StrictMode's second effect run.
+  const started = useRef(false);
   useEffect(() => {
-    if (startedFor.current === workoutPlanId) return;
-    startedFor.current = workoutPlanId;
+    if (started.current) return;
+    started.current = true;
     editor.initializeEditing(workoutPlanId);
   }, [editor, workoutPlanId]);
 
@@ -139,7 +130,9 @@ export function EditWorkoutPlanContent({
   });
 
   const plan = editor.selectedWorkoutPlan;
-  useBackRefusedWhile(plan === null || plan.isDraft);
+  // A plan that no longer exists shows its skeleton, and the back leaves it.
+  useBackRefusedWhile(plan !== null && plan.isDraft);
+  useSwipeBackRefused(plan !== null && plan.isDraft);
 
   if (!showsWeek(state) || plan === null) {
     return (

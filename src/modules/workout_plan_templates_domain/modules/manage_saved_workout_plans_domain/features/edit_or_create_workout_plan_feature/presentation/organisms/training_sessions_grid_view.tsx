@@ -46,6 +46,10 @@ function GridCell({ item, onOpen }: { item: WeekDayItem; onOpen: () => void }) {
       data-day={item.day}
       {...drag.attributes}
       {...drag.listeners}
+      // Dragging is by touch or mouse only; the tile's own buttons take the focus, not the cell around them.
+      role="group"
+      tabIndex={undefined}
+      aria-describedby={undefined}
       onContextMenu={(event) => event.preventDefault()}
     >
       <WeekGridTile item={item} onOpen={onOpen} />

@@ -29,6 +29,10 @@ function ListRow({ item, onOpen }: { item: WeekDayItem; onOpen: () => void }) {
       data-day={item.day}
       {...attributes}
       {...listeners}
+      // Dragging is by touch or mouse only; the tile's own buttons take the focus, not the cell around them.
+      role="group"
+      tabIndex={undefined}
+      aria-describedby={undefined}
       onContextMenu={(event) => event.preventDefault()}
     >
       <WeekListTile item={item} onOpen={onOpen} />

@@ -23,7 +23,7 @@ export function WorkoutPlanTemplatesTabBar({
   onSelect: (index: number) => void;
 }) {
   return (
-    <div className={styles.bar} role="tablist">
+    <div className={styles.bar} role="tablist" data-testid="workout-plan-templates-tab-bar">
       {tabs.map((tab, position) => (
         <button
           key={tab}

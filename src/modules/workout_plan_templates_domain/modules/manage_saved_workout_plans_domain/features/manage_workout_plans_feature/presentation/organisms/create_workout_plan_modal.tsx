@@ -63,7 +63,10 @@ export function CreateWorkoutPlanModal({ editor, router, opening, handle }: Crea
           icon={sparklesOutline}
           labelColor="#2062EA"
           iconColor="#2062EA"
-          onPressed={() => void handle.close().then(() => router.push(new GeneratePlanRoute()))}
+          onPressed={() => {
+            void handle.close({ immediately: true });
+            router.push(new GeneratePlanRoute());
+          }}
         />
       </div>
     </div>

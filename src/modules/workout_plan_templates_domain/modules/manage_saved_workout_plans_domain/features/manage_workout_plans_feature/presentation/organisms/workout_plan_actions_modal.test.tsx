@@ -13,7 +13,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const handle: OverlayHandle = { close: () => Promise.resolve(), closed: Promise.resolve(), isOpen: true };
+const handle: OverlayHandle = {
+  close: () => Promise.resolve(),
+  closed: Promise.resolve(),
+  isOpen: true,
+  openPageAbove: (move) => move(),
+};
 
 function renderSheet(isDraft: boolean, sortedWorkoutPlans: ManageWorkoutPlansCubit['sortedWorkoutPlans']) {
   const manage = { sortedWorkoutPlans } as ManageWorkoutPlansCubit;

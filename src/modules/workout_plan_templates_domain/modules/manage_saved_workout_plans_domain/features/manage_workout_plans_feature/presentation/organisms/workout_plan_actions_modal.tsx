@@ -50,7 +50,8 @@ function confirmDelete({ manage, workoutPlanId, router }: WorkoutPlanActionsProp
     onConfirm: (dialog) => {
       manage.deleteWorkoutPlan(workoutPlanId);
       // Offline nothing is deleted, and the user is still taken back to the list.
-      void dialog.close().then(() => router.pop());
+      void dialog.close({ immediately: true });
+      router.pop();
     },
   });
 }

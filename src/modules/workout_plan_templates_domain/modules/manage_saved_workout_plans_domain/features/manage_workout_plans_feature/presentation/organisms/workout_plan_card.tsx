@@ -66,8 +66,15 @@ export function WorkoutPlanCard({ plan }: { plan: WorkoutPlanTemplateEntity }) {
       className={`${styles.card} ${pressed ? styles.pressed : ''}`}
       data-testid="workout-plan-card"
       data-plan-id={plan.id}
-      role="button"
+      // A named group, not a button: the card holds its own swipeable pages and texts.
+      role="group"
       aria-label={plan.name}
+      tabIndex={0}
+      onKeyDown={(e) => {
+        if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+        e.preventDefault();
+        router.push(new EditWorkoutPlanRoute({ workoutPlanId: plan.id, showContinueButton: false }));
+      }}
       onPointerDown={(e) => {
         press.current = { x: e.clientX, y: e.clientY, moved: false };
         setPressed(true);
