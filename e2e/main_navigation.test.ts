@@ -159,6 +159,13 @@ test.describe('main navigation', () => {
     context,
   }) => {
     await openMainNavigation(page);
+    // The other tabs' pages come by themselves once the first screen is up; offline they must be in.
+    await expect
+      .poll(() => withTestHooks(page, 'routing', ({ routing }) => routing.allPagesLoaded()), {
+        // Fetched one after another while the app is idle: on a busy machine this takes a while.
+        timeout: 45_000,
+      })
+      .toBe(true);
     await setOffline(context, page, true);
     await expect(bar(page).getByText('no estás conectado a internet')).toBeVisible();
     await expect.poll(() => barHeight(page)).toBe(108);

@@ -25,19 +25,21 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/main-navigation/);
     for (const label of ['Inicio', 'Planes', 'Perfil'])
       await expect(page.getByText(label, { exact: true }).filter({ visible: true }).first()).toBeVisible();
-    const { requests } = await backend.control<{ requests: { method: string; path: string }[] }>(
-      'GET',
-      'requests',
-    );
-    const paths = requests.map((r) => `${r.method} ${r.path}`);
-    expect(paths).toEqual(
-      expect.arrayContaining([
-        'GET /api/users/detail',
-        'GET /api/exercise-template/last-updated',
-        'GET /api/exercise-template/list',
-        'GET /api/training-sessions/sets/list',
-      ]),
-    );
+    // The history's refresh is background work: it asks once the home tab has painted.
+    await expect
+      .poll(async () =>
+        (
+          await backend.control<{ requests: { method: string; path: string }[] }>('GET', 'requests')
+        ).requests.map((r) => `${r.method} ${r.path}`),
+      )
+      .toEqual(
+        expect.arrayContaining([
+          'GET /api/users/detail',
+          'GET /api/exercise-template/last-updated',
+          'GET /api/exercise-template/list',
+          'GET /api/training-sessions/sets/list',
+        ]),
+      );
     await page.screenshot({ path: test.info().outputPath('startup-tabs.png') });
   });
 
@@ -51,13 +53,10 @@ test.describe('start-up', () => {
       'requests',
     );
     const watched = ['/dev/remote-config', '/api/users/detail', '/api/exercise-template/last-updated'];
-    // Both remote-configuration fetches come before the user; nothing of a later step before the user.
-    expect(requests.map((r) => r.path).filter((path) => watched.includes(path))).toEqual([
-      '/dev/remote-config',
-      '/dev/remote-config',
-      '/api/users/detail',
-      '/api/exercise-template/last-updated',
-    ]);
+    const order = requests.map((r) => r.path).filter((path) => watched.includes(path));
+    // Both remote-configuration fetches come first; the catalogue's date goes out beside the user.
+    expect(order.slice(0, 2)).toEqual(['/dev/remote-config', '/dev/remote-config']);
+    expect(order.slice(2).sort()).toEqual(['/api/exercise-template/last-updated', '/api/users/detail']);
   });
 
   test('signing in with the demo account from a fresh install runs the steps and lands on the tabs', async ({

@@ -5,7 +5,9 @@ import './theme.css';
 import { crashReporter } from './core/analytics/crash_reporter';
 import { initializeFeedbackProviders } from './core/feedback/initialize_feedback_providers';
 import { initLocalization } from './core/i18n';
+import { preloadHomePages } from './core/routing/app_route_pages';
 import { configureDependencies } from './core/service_locator/injection_container';
+import { SecureStorageModule } from './core/service_locator/register_modules';
 import { runOnlineStartUpServices } from './core/service_locator/online_start_up';
 import { Cubit, type CubitObserver } from './core/state/cubit';
 import { registerTestHook } from './core/test_hooks';
@@ -16,6 +18,7 @@ import { lockPortrait } from './core/startup/portrait_lock';
 import { setSystemBarsStyle } from './core/startup/system_bars';
 import { LoggerService } from './core/utils/logger_service';
 import { SnackBarUtils } from './core/utils/snack_bar/snack_bar_utils';
+import { SecureStorageKeys } from './packages/persistence/secure_storage_keys';
 import { EntryApp } from './entry_app';
 import { StartupFailurePage } from './startup_failure_page';
 
@@ -25,7 +28,22 @@ class AppBlocObserver implements CubitObserver {}
 /** Every uncaught error ends here; nothing is shown for it. */
 function handleException(_error: unknown): void {}
 
+/**
+ * A start with a stored sign-in usually ends on the home tab: its code is requested at once, beside
+ * the start-up. A new user's first screen is the introduction, which it would only slow down.
+ */
+function preloadHomePagesWhenSignedIn(): void {
+  new SecureStorageModule()
+    .secureStorage()
+    .read(SecureStorageKeys.accessToken)
+    .then((token) => {
+      if (token) preloadHomePages();
+    })
+    .catch(() => undefined);
+}
+
 async function initializeApp(): Promise<void> {
+  preloadHomePagesWhenSignedIn();
   await initLocalization();
   await configureDependencies();
   await initializeFeedbackProviders();

@@ -19,6 +19,8 @@ export interface KalventoTestHooks {
     markLoaded(): void;
     /** Fetches the pages a path shows, so a push to it is not left waiting for them. */
     loadPages(path: string): Promise<void>;
+    /** Whether every lazily loaded page is in. */
+    allPagesLoaded(): boolean;
     readonly router: { push(route: unknown): void; pushNamed(path: string): void; pop(): void };
     readonly routes: Readonly<Record<string, new (init?: Record<string, unknown>) => unknown>>;
     readonly builtArgs: Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>;

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { AppInitializationScreen } from '@/modules/app_initialization/presentation/screens/app_initialization_screen';
 import { IntroductionScreen } from '@/modules/auth_domain/core/presentation/screens/introduction_screen';
+import { imageCompressionRows, onDemandPageRows } from '@/core/service_locator/deferred_row_groups';
 import { lazyPage } from './lazy_page';
 import type { RouteArgsClass } from './page_route_info';
 import { pagePreloader, type PreloadablePage } from './page_preloader';
@@ -81,150 +82,167 @@ import {
   TrainingSessionFinishRoute,
 } from './routes/training_routes';
 
+/**
+ * A page loaded on demand renders only once the module of the container rows such pages use is
+ * in (and, for pages that take photos, that of the photo rows), fetched beside its own code. The
+ * pages that may be the first screen and use none of those rows (the sign-in host, the gates, the
+ * tab bar and the home tab) do not wait for it.
+ */
+function onDemandPage<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazyPage(async () => (await Promise.all([load(), onDemandPageRows.load()]))[0]);
+}
+
+async function withPhotoRows<M>(page: Promise<M>): Promise<M> {
+  const [module] = await Promise.all([page, imageCompressionRows.load()]);
+  return module;
+}
+
 // Every page but the start-up screen and the introduction (the first screens) is fetched on demand.
 // A new page is one `lazyPage` line here and one `page` row below.
-const GuidedTrainingSessionScreen = lazyPage(() =>
+const GuidedTrainingSessionScreen = onDemandPage(() =>
   import('@/modules/active_training_session_domain/presentation/screens/guided_training_session_screen').then(
     (m) => m.GuidedTrainingSessionScreen,
   ),
 );
-const StartTrainingSessionScreen = lazyPage(() =>
+const StartTrainingSessionScreen = onDemandPage(() =>
   import('@/modules/active_training_session_domain/presentation/screens/start_training_session_screen').then(
     (m) => m.StartTrainingSessionScreen,
   ),
 );
-const TrainingSessionFinishScreen = lazyPage(() =>
-  import('@/modules/active_training_session_domain/presentation/screens/training_session_finish_screen').then(
-    (m) => m.TrainingSessionFinishScreen,
-  ),
+const TrainingSessionFinishScreen = onDemandPage(() =>
+  withPhotoRows(
+    import('@/modules/active_training_session_domain/presentation/screens/training_session_finish_screen'),
+  ).then((m) => m.TrainingSessionFinishScreen),
 );
 const AuthScreen = lazyPage(() =>
   import('@/modules/auth_domain/core/presentation/screens/auth_screen').then((m) => m.AuthScreen),
 );
-const ForgotPasswordScreen = lazyPage(() =>
+const ForgotPasswordScreen = onDemandPage(() =>
   import('@/modules/auth_domain/features/send_password_reset_email_feature/presentation/screens/forgot_password_screen').then(
     (m) => m.ForgotPasswordScreen,
   ),
 );
-const LoginScreen = lazyPage(() =>
+const LoginScreen = onDemandPage(() =>
   import('@/modules/auth_domain/features/login_feature/presentation/screens/login_screen').then(
     (m) => m.LoginScreen,
   ),
 );
-const RegisterScreen = lazyPage(() =>
+const RegisterScreen = onDemandPage(() =>
   import('@/modules/auth_domain/features/register_feature/presentation/screens/register_screen').then(
     (m) => m.RegisterScreen,
   ),
 );
-const BodyScanEntryScreen = lazyPage(() =>
+const BodyScanEntryScreen = onDemandPage(() =>
   import('@/modules/bodyscan_domain/presentation/screens/body_scan_entry_screen').then(
     (m) => m.BodyScanEntryScreen,
   ),
 );
-const GenerateBodyScanScreen = lazyPage(() =>
+const GenerateBodyScanScreen = onDemandPage(() =>
   import('@/modules/bodyscan_domain/presentation/screens/generate_body_scan_screen').then(
     (m) => m.GenerateBodyScanScreen,
   ),
 );
-const LoadingBodyScanScreen = lazyPage(() =>
+const LoadingBodyScanScreen = onDemandPage(() =>
   import('@/modules/bodyscan_domain/presentation/screens/loading_body_scan_screen').then(
     (m) => m.LoadingBodyScanScreen,
   ),
 );
-const ShowBodyScanResultsScreen = lazyPage(() =>
+const ShowBodyScanResultsScreen = onDemandPage(() =>
   import('@/modules/bodyscan_domain/presentation/screens/show_body_scan_results_screen').then(
     (m) => m.ShowBodyScanResultsScreen,
   ),
 );
-const TakePhotoScreen = lazyPage(() =>
-  import('@/modules/bodyscan_domain/presentation/screens/take_photo_screen').then((m) => m.TakePhotoScreen),
+const TakePhotoScreen = onDemandPage(() =>
+  withPhotoRows(import('@/modules/bodyscan_domain/presentation/screens/take_photo_screen')).then(
+    (m) => m.TakePhotoScreen,
+  ),
 );
 const ServerDowntimeScreen = lazyPage(() =>
   import('@/modules/check_server_status_feature/presentation/screens/server_downtime_screen').then(
     (m) => m.ServerDowntimeScreen,
   ),
 );
-const ChooseMuscleGroupsScreen = lazyPage(() =>
+const ChooseMuscleGroupsScreen = onDemandPage(() =>
   import('@/modules/choose_muscle_priority_feature/presentation/screens/choose_muscle_groups_screen').then(
     (m) => m.ChooseMuscleGroupsScreen,
   ),
 );
-const ChooseTrainingScheduleScreen = lazyPage(() =>
+const ChooseTrainingScheduleScreen = onDemandPage(() =>
   import('@/modules/choose_training_schedule_feature/presentation/screens/choose_training_schedule_screen').then(
     (m) => m.ChooseTrainingScheduleScreen,
   ),
 );
-const ExerciseDetailsScreen = lazyPage(() =>
+const ExerciseDetailsScreen = onDemandPage(() =>
   import('@/modules/exercise_details_domain/presentation/screens/exercise_details_screen').then(
     (m) => m.ExerciseDetailsScreen,
   ),
 );
-const ExerciseHistoryScreen = lazyPage(() =>
+const ExerciseHistoryScreen = onDemandPage(() =>
   import('@/modules/exercise_details_domain/presentation/screens/exercise_history_screen').then(
     (m) => m.ExerciseHistoryScreen,
   ),
 );
-const ExerciseIndicationsScreen = lazyPage(() =>
+const ExerciseIndicationsScreen = onDemandPage(() =>
   import('@/modules/exercise_details_domain/presentation/screens/exercise_indications_screen').then(
     (m) => m.ExerciseIndicationsScreen,
   ),
 );
-const ExerciseStatsScreen = lazyPage(() =>
+const ExerciseStatsScreen = onDemandPage(() =>
   import('@/modules/exercise_details_domain/presentation/screens/exercise_stats_screen').then(
     (m) => m.ExerciseStatsScreen,
   ),
 );
-const ChooseExerciseScreen = lazyPage(() =>
+const ChooseExerciseScreen = onDemandPage(() =>
   import('@/modules/exercise_domain/presentation/screens/choose_exercise_screen').then(
     (m) => m.ChooseExerciseScreen,
   ),
 );
-const CreateCustomExerciseScreen = lazyPage(() =>
-  import('@/modules/exercise_domain/presentation/screens/create_custom_exercise_screen').then(
+const CreateCustomExerciseScreen = onDemandPage(() =>
+  withPhotoRows(import('@/modules/exercise_domain/presentation/screens/create_custom_exercise_screen')).then(
     (m) => m.CreateCustomExerciseScreen,
   ),
 );
-const FilteredWorkoutPlansScreen = lazyPage(() =>
+const FilteredWorkoutPlansScreen = onDemandPage(() =>
   import('@/modules/explore_workout_plans_domain/presentation/screens/filtered_workout_plans_screen').then(
     (m) => m.FilteredWorkoutPlansScreen,
   ),
 );
-const PredefinedTrainingSessionScreen = lazyPage(() =>
+const PredefinedTrainingSessionScreen = onDemandPage(() =>
   import('@/modules/explore_workout_plans_domain/presentation/screens/predefined_training_session_screen').then(
     (m) => m.PredefinedTrainingSessionScreen,
   ),
 );
-const PreviewPredefinedWorkoutPlanScreen = lazyPage(() =>
+const PreviewPredefinedWorkoutPlanScreen = onDemandPage(() =>
   import('@/modules/explore_workout_plans_domain/presentation/screens/preview_predefined_workout_plan_screen').then(
     (m) => m.PreviewPredefinedWorkoutPlanScreen,
   ),
 );
-const RecommendedWorkoutPlansScreen = lazyPage(() =>
+const RecommendedWorkoutPlansScreen = onDemandPage(() =>
   import('@/modules/explore_workout_plans_domain/presentation/screens/recommended_workout_plans_screen').then(
     (m) => m.RecommendedWorkoutPlansScreen,
   ),
 );
-const AiSessionGenerationScreen = lazyPage(() =>
+const AiSessionGenerationScreen = onDemandPage(() =>
   import('@/modules/generate_training_session_with_ai_domain/presentation/screens/ai_session_generation_screen').then(
     (m) => m.AiSessionGenerationScreen,
   ),
 );
-const PollGenerationStatusScreen = lazyPage(() =>
+const PollGenerationStatusScreen = onDemandPage(() =>
   import('@/modules/generate_training_session_with_ai_domain/presentation/screens/poll_generation_status_screen').then(
     (m) => m.PollGenerationStatusScreen,
   ),
 );
-const SelectMusclesToTrainScreen = lazyPage(() =>
+const SelectMusclesToTrainScreen = onDemandPage(() =>
   import('@/modules/generate_training_session_with_ai_domain/presentation/screens/select_muscles_to_train_screen').then(
     (m) => m.SelectMusclesToTrainScreen,
   ),
 );
-const GeneratePlanScreen = lazyPage(() =>
+const GeneratePlanScreen = onDemandPage(() =>
   import('@/modules/generate_workout_plan_with_ai_domain/presentation/screens/generate_plan_screen').then(
     (m) => m.GeneratePlanScreen,
   ),
 );
-const WorkoutPlanCreatorScreen = lazyPage(() =>
+const WorkoutPlanCreatorScreen = onDemandPage(() =>
   import('@/modules/generate_workout_plan_with_ai_domain/presentation/screens/workout_plan_creator_screen').then(
     (m) => m.WorkoutPlanCreatorScreen,
   ),
@@ -237,108 +255,108 @@ const MainNavigationBar = lazyPage(() =>
     (m) => m.MainNavigationBar,
   ),
 );
-const ChooseBirthDateScreen = lazyPage(() =>
+const ChooseBirthDateScreen = onDemandPage(() =>
   import('@/modules/onboarding_domain/presentation/screens/choose_birth_date_screen').then(
     (m) => m.ChooseBirthDateScreen,
   ),
 );
-const ChooseCurrentPhysiqueScreen = lazyPage(() =>
+const ChooseCurrentPhysiqueScreen = onDemandPage(() =>
   import('@/modules/onboarding_domain/presentation/screens/choose_current_physique_screen').then(
     (m) => m.ChooseCurrentPhysiqueScreen,
   ),
 );
-const ChooseDreamPhysiqueScreen = lazyPage(() =>
+const ChooseDreamPhysiqueScreen = onDemandPage(() =>
   import('@/modules/onboarding_domain/presentation/screens/choose_dream_physique_screen').then(
     (m) => m.ChooseDreamPhysiqueScreen,
   ),
 );
-const ChooseGenderScreen = lazyPage(() =>
+const ChooseGenderScreen = onDemandPage(() =>
   import('@/modules/onboarding_domain/presentation/screens/choose_gender_screen').then(
     (m) => m.ChooseGenderScreen,
   ),
 );
-const ChooseHeightScreen = lazyPage(() =>
+const ChooseHeightScreen = onDemandPage(() =>
   import('@/modules/onboarding_domain/presentation/screens/choose_height_screen').then(
     (m) => m.ChooseHeightScreen,
   ),
 );
-const ChooseMainObstacleScreen = lazyPage(() =>
+const ChooseMainObstacleScreen = onDemandPage(() =>
   import('@/modules/onboarding_domain/presentation/screens/choose_main_obstacle_screen').then(
     (m) => m.ChooseMainObstacleScreen,
   ),
 );
-const ChooseWeightScreen = lazyPage(() =>
+const ChooseWeightScreen = onDemandPage(() =>
   import('@/modules/onboarding_domain/presentation/screens/choose_weight_screen').then(
     (m) => m.ChooseWeightScreen,
   ),
 );
-const EnableNotificationsScreen = lazyPage(() =>
+const EnableNotificationsScreen = onDemandPage(() =>
   import('@/modules/onboarding_domain/presentation/screens/enable_notifications_screen').then(
     (m) => m.EnableNotificationsScreen,
   ),
 );
-const OnboardingScreen = lazyPage(() =>
+const OnboardingScreen = onDemandPage(() =>
   import('@/modules/onboarding_domain/presentation/screens/onboarding_screen').then(
     (m) => m.OnboardingScreen,
   ),
 );
-const PlanRevealScreen = lazyPage(() =>
+const PlanRevealScreen = onDemandPage(() =>
   import('@/modules/onboarding_domain/presentation/screens/plan_reveal_screen').then(
     (m) => m.PlanRevealScreen,
   ),
 );
-const ShowSuccessProbabilityScreen = lazyPage(() =>
+const ShowSuccessProbabilityScreen = onDemandPage(() =>
   import('@/modules/onboarding_domain/presentation/screens/show_success_probability_screen').then(
     (m) => m.ShowSuccessProbabilityScreen,
   ),
 );
-const ShowTestimonialsScreen = lazyPage(() =>
+const ShowTestimonialsScreen = onDemandPage(() =>
   import('@/modules/onboarding_domain/presentation/screens/show_testimonials_screen').then(
     (m) => m.ShowTestimonialsScreen,
   ),
 );
-const WelcomeScreen = lazyPage(() =>
+const WelcomeScreen = onDemandPage(() =>
   import('@/modules/onboarding_domain/presentation/screens/welcome_screen').then((m) => m.WelcomeScreen),
 );
-const SelectAvailableEquipmentScreen = lazyPage(() =>
+const SelectAvailableEquipmentScreen = onDemandPage(() =>
   import('@/modules/select_available_equipment_feature/presentation/screens/select_available_equipment_screen').then(
     (m) => m.SelectAvailableEquipmentScreen,
   ),
 );
-const SelectTimeToTrainScreen = lazyPage(() =>
+const SelectTimeToTrainScreen = onDemandPage(() =>
   import('@/modules/select_time_to_train_feature/presentation/screens/select_time_to_train_screen').then(
     (m) => m.SelectTimeToTrainScreen,
   ),
 );
-const AccountInformationScreen = lazyPage(() =>
+const AccountInformationScreen = onDemandPage(() =>
   import('@/modules/settings_domain/presentation/screens/account_information_screen').then(
     (m) => m.AccountInformationScreen,
   ),
 );
-const AccountScreen = lazyPage(() =>
+const AccountScreen = onDemandPage(() =>
   import('@/modules/settings_domain/presentation/screens/account_screen').then((m) => m.AccountScreen),
 );
-const AccountSettingsScreen = lazyPage(() =>
+const AccountSettingsScreen = onDemandPage(() =>
   import('@/modules/settings_domain/presentation/screens/account_settings_screen').then(
     (m) => m.AccountSettingsScreen,
   ),
 );
-const EditUserProfileScreen = lazyPage(() =>
-  import('@/modules/user_profile_domain/presentation/screens/edit_user_profile_screen').then(
+const EditUserProfileScreen = onDemandPage(() =>
+  withPhotoRows(import('@/modules/user_profile_domain/presentation/screens/edit_user_profile_screen')).then(
     (m) => m.EditUserProfileScreen,
   ),
 );
-const MuscleStatsScreen = lazyPage(() =>
+const MuscleStatsScreen = onDemandPage(() =>
   import('@/modules/user_profile_domain/presentation/screens/muscle_stats_screen').then(
     (m) => m.MuscleStatsScreen,
   ),
 );
-const TrainingSessionDetailsScreen = lazyPage(() =>
+const TrainingSessionDetailsScreen = onDemandPage(() =>
   import('@/modules/user_profile_domain/presentation/screens/training_session_details_screen').then(
     (m) => m.TrainingSessionDetailsScreen,
   ),
 );
-const UserProfileScreen = lazyPage(() =>
+const UserProfileScreen = onDemandPage(() =>
   import('@/modules/user_profile_domain/presentation/screens/user_profile_screen').then(
     (m) => m.UserProfileScreen,
   ),
@@ -348,22 +366,22 @@ const UpdateRequiredScreen = lazyPage(() =>
     (m) => m.UpdateRequiredScreen,
   ),
 );
-const EditTrainingSessionScreen = lazyPage(() =>
+const EditTrainingSessionScreen = onDemandPage(() =>
   import('@/modules/workout_plan_templates_domain/presentation/screens/edit_training_session_screen').then(
     (m) => m.EditTrainingSessionScreen,
   ),
 );
-const EditWorkoutPlanScreen = lazyPage(() =>
+const EditWorkoutPlanScreen = onDemandPage(() =>
   import('@/modules/workout_plan_templates_domain/presentation/screens/edit_workout_plan_screen').then(
     (m) => m.EditWorkoutPlanScreen,
   ),
 );
-const SavedWorkoutPlansScreen = lazyPage(() =>
+const SavedWorkoutPlansScreen = onDemandPage(() =>
   import('@/modules/workout_plan_templates_domain/presentation/screens/saved_workout_plans_screen').then(
     (m) => m.SavedWorkoutPlansScreen,
   ),
 );
-const WorkoutPlanTemplatesScreen = lazyPage(() =>
+const WorkoutPlanTemplatesScreen = onDemandPage(() =>
   import('@/modules/workout_plan_templates_domain/presentation/screens/workout_plan_templates_screen').then(
     (m) => m.WorkoutPlanTemplatesScreen,
   ),
@@ -478,3 +496,12 @@ export const appRoutePages: Readonly<Record<string, PageBuilder>> = Object.fromE
   )),
   page(ExerciseHistoryRoute, ExerciseHistoryScreen, (args) => <ExerciseHistoryScreen args={args} />),
 ]);
+
+/**
+ * Requests the tab bar's and the home tab's code at once, beside the start-up, which usually ends
+ * there: the steps then need not wait for it. Neither needs the rows of the pages loaded on demand.
+ */
+export function preloadHomePages(): void {
+  void MainNavigationBar.preload().catch(() => undefined);
+  void HomeScreen.preload().catch(() => undefined);
+}

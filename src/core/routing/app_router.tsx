@@ -3,12 +3,13 @@ import { Children, useEffect, useMemo, type ReactNode } from 'react';
 import { Route, useLocation, useNavigationType } from 'react-router-dom';
 import { appRoutePages } from './app_route_pages';
 import { navigationJournal } from './navigation_journal';
-import { afterNextPaint, firstScreen } from '../utils/first_screen';
+import { firstScreen, markShownWhenPainted } from '../utils/first_screen';
 import { pagePreloader, whenIdle } from './page_preloader';
 import type { NavigatorObserversBuilder } from './navigator_observer';
 import { routeAnimation } from './route_animations';
 import { routeElements } from './route_elements';
-import { AppRouter } from './route_tree';
+import { AppRouter, initialChildOf, placementForPathname } from './route_tree';
+import { HomeRoute } from './routes/main_navigation_routes';
 import { RouteRedirect } from './route_redirect';
 import { RoutingConfigContext, type RoutingConfig } from './routing_context';
 import { RoutingTestHooks } from './routing_test_hooks';
@@ -24,34 +25,43 @@ function NavigationJournalTracker() {
   return null;
 }
 
+/** Whether the pathname shows the home tab (the tab bar's path leads to it as its first tab). */
+function showsHome(pathname: string): boolean {
+  const placement = placementForPathname(pathname);
+  for (let node = placement?.node; node; node = initialChildOf(node)) {
+    if (node.route.routeName === HomeRoute.routeName) return true;
+  }
+  return false;
+}
+
 /**
  * Once the start-up has led to its first page and that page has painted: the start-up's
  * background work may go on, and every other page is fetched while the browser is idle, so later
- * moves need no network.
+ * moves need no network. The home tab says so itself, after its own first paint (not the tab
+ * bar's, which paints first).
  */
 function FirstScreenTracker() {
   const { pathname } = useLocation();
   const leftStartup = pathname !== startupPath && pathname !== '/';
+  const homeMarks = showsHome(pathname);
   useEffect(() => {
-    if (!leftStartup) return;
-    let stop = () => {};
-    const started = Date.now();
-    // The outlet keeps an entering page invisible until its transition starts: wait for it.
-    const check = () => {
-      const entering = document.querySelector('.ion-page.ion-page-invisible');
-      if (entering && Date.now() - started < 2000) {
-        const frame = requestAnimationFrame(check);
-        stop = () => cancelAnimationFrame(frame);
-        return;
-      }
-      stop = afterNextPaint(() => {
-        firstScreen.markShown();
-        whenIdle(() => void pagePreloader.preloadAll());
+    if (!leftStartup || homeMarks) return;
+    return markShownWhenPainted(
+      () => document.querySelector('.ion-page.ion-page-invisible') ?? document.body,
+    );
+  }, [leftStartup, homeMarks]);
+  useEffect(() => {
+    let live = true;
+    void firstScreen.shown
+      // The other tabs first, at once: they are one tap away.
+      .then(() => (live ? pagePreloader.loadTabsBeside(window.location.pathname) : undefined))
+      .then(() => {
+        if (live) whenIdle(() => void pagePreloader.preloadAll());
       });
+    return () => {
+      live = false;
     };
-    check();
-    return () => stop();
-  }, [leftStartup]);
+  }, []);
   return null;
 }
 

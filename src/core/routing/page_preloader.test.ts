@@ -51,3 +51,19 @@ describe('whenPagesLoaded', () => {
     expect(slowPage.requests).toBe(1);
   });
 });
+
+describe('pagePreloader.loadTabsBeside', () => {
+  it('fetches the other tabs of the tab bar shown; the tab on screen is in already', async () => {
+    const tabBar = allPlacements().find((p) => p.node.tabs && p.ancestors.length === 0)!;
+    const [shown, ...others] = tabBar.node.children!;
+    const fakes = new Map([shown!, ...others].map((n) => [n.route.routeName, fakePage()]));
+    for (const [name, page] of fakes) {
+      page.finish();
+      pagePreloader.register(name, page);
+    }
+    fakes.get(shown!.route.routeName)!.isLoaded = true;
+    await pagePreloader.loadTabsBeside(tabBar.fullPath);
+    expect(fakes.get(shown!.route.routeName)!.requests).toBe(0);
+    for (const other of others) expect(fakes.get(other.route.routeName)!.requests).toBe(1);
+  });
+});

@@ -12,14 +12,21 @@ let allRequested: Promise<void> | undefined;
 
 /**
  * The route names whose pages show a placement: its ancestors, itself and its chain of initial
- * children, and every tab of a tabs router on the way (a tab switch is one tap away and must not
- * wait for the network).
+ * children. The other tabs of a tabs router on the way are not waited for: they come with
+ * `preloadAll` once the first screen is up, so the first move to the tab bar waits only for the
+ * tab it shows.
  */
 function routeNamesShowing(placement: RoutePlacement): string[] {
   const nodes = [...placement.ancestors, placement.node];
   for (let child = initialChildOf(placement.node); child; child = initialChildOf(child)) nodes.push(child);
-  const tabs = nodes.flatMap((n) => (n.tabs ? (n.children ?? []) : []));
-  return [...nodes, ...tabs].map((n) => n.route.routeName);
+  return nodes.map((n) => n.route.routeName);
+}
+
+/** The other tabs of every tabs router on the way to a placement (a tab switch is one tap away). */
+function tabRouteNamesBeside(placement: RoutePlacement): string[] {
+  const nodes = [...placement.ancestors, placement.node];
+  for (let child = initialChildOf(placement.node); child; child = initialChildOf(child)) nodes.push(child);
+  return nodes.flatMap((n) => (n.tabs ? (n.children ?? []) : [])).map((n) => n.route.routeName);
 }
 
 function pagesOf(routeNames: Iterable<string>): PreloadablePage[] {
@@ -59,6 +66,26 @@ export const pagePreloader = {
             .catch((error: unknown) => LoggerService.warning(`A page failed to load: ${String(error)}`)),
         ),
     );
+  },
+
+  /** Fetches the other tabs of the tab bars shown at the pathname; failures are logged, never passed on. */
+  async loadTabsBeside(pathname: string): Promise<void> {
+    const placement = placementForPathname(pathname);
+    if (!placement) return;
+    await Promise.all(
+      pagesOf(tabRouteNamesBeside(placement))
+        .filter((p) => !p.isLoaded)
+        .map((p) =>
+          p
+            .preload()
+            .catch((error: unknown) => LoggerService.warning(`A page failed to load: ${String(error)}`)),
+        ),
+    );
+  },
+
+  /** Whether every lazily loaded page is in. */
+  get allLoaded(): boolean {
+    return [...pages.values()].every((p) => p.isLoaded);
   },
 
   /** Fetches every page once, one after another, so that a page opens without the network later. */

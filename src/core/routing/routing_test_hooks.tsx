@@ -33,6 +33,8 @@ const hook: { router: AppRouterController | null } & Record<string, unknown> = {
   idle: () => !hasPendingNavigation() && !navigationJournal.isMoving,
   /** Fetches the pages shown at a path, so that a move the test makes next happens at once. */
   loadPages: (path: string) => pagePreloader.loadFor(path.split('?')[0] ?? path),
+  /** Whether the app has fetched every page by itself (after its first screen). */
+  allPagesLoaded: () => pagePreloader.allLoaded,
 };
 
 /** Exposes `__kalventoTest.routing` in e2e builds. */

@@ -36,12 +36,6 @@ import { UserApiProvider } from '../../packages/user/data/data_providers/user_ap
 import { UserLocalProvider } from '../../packages/user/data/data_providers/user_local_provider';
 import { UserRepositoryImpl } from '../../packages/user/data/repository/user_repository_impl';
 import { UserRepository } from '../../packages/user/domain/repository/user_repository';
-import { OnboardingApiProvider } from '../../modules/onboarding_domain/data/api/onboarding_api_provider';
-import { OnboardingRepositoryImpl } from '../../modules/onboarding_domain/data/repositories/onboarding_repository_impl';
-import { OnboardingRepository } from '../../modules/onboarding_domain/domain/repositories/onboarding_repository';
-import { OnboardingCubitWrapper } from '../../modules/onboarding_domain/domain/state_management/onboarding_cubit_wrapper';
-import { OnboardingQuestionnaireCubit } from '../../modules/onboarding_domain/domain/state_management/onboarding_questionnaire_cubit';
-import { NotificationPermissionCubit } from '../../modules/onboarding_domain/features/enable_notifications_feature/domain/notification_permission_cubit';
 import { UserCubitWithAnalytics } from '../../packages/user/domain/state_management/analytics/user_cubit_wrapper';
 import { UserCubit } from '../../packages/user/domain/state_management/user_cubit';
 import { DumbbellLoggingTutorialRepository } from '../../shared_widgets/training_session/data/dumbbell_logging_tutorial_repository';
@@ -60,13 +54,6 @@ import { ExerciseBroadcasterImpl } from '../../packages/exercises/data/exercise_
 import { ExerciseLocalDbImpl } from '../../packages/exercises/data/exercise_local_db_impl';
 import { ExerciseBroadcaster } from '../../packages/exercises/domain/exercise_broadcaster';
 import { ExerciseLocalDb } from '../../packages/exercises/domain/exercise_local_db';
-import { PredefinedWorkoutPlansLocalProvider } from '../../modules/explore_workout_plans_domain/data/data_providers/predefined_workout_plans_local_provider';
-import { PredefinedWorkoutPlansRepositoryImpl } from '../../modules/explore_workout_plans_domain/data/repositories/predefined_workout_plans_repository_impl';
-import { PredefinedWorkoutPlansRepository } from '../../modules/explore_workout_plans_domain/domain/repositories/predefined_workout_plans_repository';
-import { FilterWorkoutPlansCubit } from '../../modules/explore_workout_plans_domain/domain/state_management/filter_workout_plans_cubit';
-import { PreviewActionsCubit } from '../../modules/explore_workout_plans_domain/domain/state_management/preview_actions_cubit';
-import { PreviewActionsCubitAnalytics } from '../../modules/explore_workout_plans_domain/domain/state_management/preview_actions_cubit_analytics';
-import { RecommendedWorkoutPlansCubit } from '../../modules/explore_workout_plans_domain/domain/state_management/recommended_workout_plans_cubit';
 import { ExerciseDataSync } from '../../packages/exercises/sync/exercise_data_sync';
 import { ExerciseSynchronizer } from '../../packages/exercises/sync/exercise_synchronizer';
 import { ExerciseThumbnailsSync } from '../../packages/exercises/sync/exercise_thumbnails_sync';
@@ -104,106 +91,30 @@ import {
 } from './registration_row';
 import { makeModules, type RegistrationModules } from './register_modules';
 import { SecureStorageProvider } from './secure_storage_provider';
+import { imageCompressionRows as photos, onDemandPageRows as pages } from './deferred_row_groups';
 import type { ServiceLocator } from './service_locator';
 import { ChooseExerciseRepositoryImpl } from '../../modules/exercise_domain/data/repositories/choose_exercise_repository_impl';
 import { createExerciseFilterRunner } from '../../modules/exercise_domain/data/filtering/worker_exercise_filter_runner';
 import { ChooseExerciseRepository } from '../../modules/exercise_domain/domain/repositories/choose_exercise_repository';
 import { ChooseExerciseCubit } from '../../modules/exercise_domain/domain/state_management/choose_exercise_cubit';
 import { FilterExercisesCubit } from '../../modules/exercise_domain/domain/state_management/filter_exercises_cubit';
-import { SocialAuthDataProvider } from '../../modules/auth_domain/core/data/data_providers/social_auth_data_provider';
-import { SocialAuthRepositoryImpl } from '../../modules/auth_domain/core/data/repository/social_auth_repository_impl';
-import { idTokenSocialSignInPlatform, localSocialSignInPlatform } from '../../modules/auth_domain/core/data/social_sign_in/social_sign_in_platform';
-import { SocialAuthRepository } from '../../modules/auth_domain/core/domain/repository/social_auth_repository';
 import type { showLocalSignInSheet as ShowLocalSignInSheet } from '../../modules/auth_domain/core/presentation/organisms/local_sign_in_sheet';
-import { LoginApiProvider } from '../../modules/auth_domain/features/login_feature/data/data_providers/login_api_provider';
-import { LoginRepositoryImpl } from '../../modules/auth_domain/features/login_feature/data/repository/login_repository_impl';
-import { LoginCubitWithAnalytics } from '../../modules/auth_domain/features/login_feature/domain/analytics/login_cubit_with_analytics';
-import { LoginRepository } from '../../modules/auth_domain/features/login_feature/domain/repository/login_repository';
-import { LoginCubit } from '../../modules/auth_domain/features/login_feature/domain/state_management/login_cubit';
-import { RegisterApiProvider } from '../../modules/auth_domain/features/register_feature/data/data_providers/register_api_provider';
-import { RegisterRepositoryImpl } from '../../modules/auth_domain/features/register_feature/data/repository/register_repository_impl';
-import { RegisterRepository } from '../../modules/auth_domain/features/register_feature/domain/repository/register_repository';
-import { RegisterCubit } from '../../modules/auth_domain/features/register_feature/domain/state_management/register_cubit';
-import { ForgotPasswordApiProvider } from '../../modules/auth_domain/features/send_password_reset_email_feature/data/data_providers/forgot_password_api_provider';
-import { ForgotPasswordRepositoryImpl } from '../../modules/auth_domain/features/send_password_reset_email_feature/data/repository/forgot_password_repository_impl';
-import { ForgotPasswordRepository } from '../../modules/auth_domain/features/send_password_reset_email_feature/domain/repository/forgot_password_repository';
-import { ForgotPasswordCubit } from '../../modules/auth_domain/features/send_password_reset_email_feature/domain/state_management/forgot_password_cubit';
-import { BodyScanCubitWithAnalytics } from '../../modules/bodyscan_domain/analytics/body_scan_cubit_with_analytics';
 import { BodyScanLlmProvider } from '../../modules/bodyscan_domain/data/data_providers/bodyscan_llm_provider';
 import { BodyScanRepositoryImpl } from '../../modules/bodyscan_domain/data/repositories/body_scan_repository_impl';
 import { BodyScanRepository } from '../../modules/bodyscan_domain/domain/repositories/body_scan_repository';
-import { BodyScanCubit } from '../../modules/bodyscan_domain/domain/state_management/body_scan_cubit';
-import { ExerciseDetailsLocalProvider } from '../../modules/exercise_details_domain/data/providers/exercise_details_local_provider';
-import { ExerciseDetailsRepositoryImpl } from '../../modules/exercise_details_domain/data/repositories/exercise_details_repository_impl';
-import { ExerciseDetailsRepository } from '../../modules/exercise_details_domain/domain/repositories/exercise_details_repository';
-import { ExerciseHistoricStatsManager } from '../../modules/exercise_details_domain/features/show_exercise_stats_feature/domain/exercise_historic_stats_manager';
-import { HistoricExerciseStatsChartCubit } from '../../modules/exercise_details_domain/features/show_exercise_stats_feature/domain/historic_exercise_stats_chart_cubit';
 import { sharedPhotoFileStore } from '../../packages/image_compression/capacitor_photo_file_store';
-import { ImageCompressionCubit } from '../../packages/image_compression/image_compression_cubit';
-import { ImageCompressionProvider } from '../../packages/image_compression/image_compression_provider';
-import { ImageCompressionPublicApi } from '../../packages/image_compression/image_compression_public_api';
-import { ImageCompressionRepository } from '../../packages/image_compression/image_compression_repository';
-import { ImageCompressionRepositoryImpl } from '../../packages/image_compression/image_compression_repository_impl';
-import { ImagePreprocessingProvider } from '../../packages/image_compression/image_preprocessing_provider';
-import { CreateCustomExerciseApiProvider } from '../../modules/exercise_domain/data/providers/create_custom_exercise_api_provider';
-import { CreateCustomExerciseLocalProvider } from '../../modules/exercise_domain/data/providers/create_custom_exercise_local_provider';
-import { CreateCustomExerciseRepositoryImpl } from '../../modules/exercise_domain/data/repositories/create_custom_exercise_repository_impl';
-import { CreateCustomExerciseRepository } from '../../modules/exercise_domain/domain/repositories/create_custom_exercise_repository';
-import { CreateCustomExerciseCubit } from '../../modules/exercise_domain/domain/state_management/create_custom_exercise_cubit';
-import { CreateCustomExerciseCubitWithAnalytics } from '../../modules/exercise_domain/domain/state_management/create_custom_exercise_cubit_with_analytics';
-import { CreateCustomExerciseUseCase } from '../../modules/exercise_domain/domain/use_cases/create_custom_exercise_use_case';
 import { ExerciseMetadataKeys, ExerciseBoxes } from '../../packages/exercises/sync/exercise_metadata';
-import { VerticalVideoPlayerCubit } from '../../shared_widgets/video/vertical_video_player/state_management/vertical_video_player_cubit';
-import { PlanRevealRepositoryImpl } from '../../modules/onboarding_domain/features/plan_reveal_feature/data/plan_reveal_repository_impl';
-import { CreateSavedWorkoutPlanUseCase } from '../../modules/onboarding_domain/features/plan_reveal_feature/domain/create_saved_workout_plan_use_case';
-import { GetCurrentWorkoutPlanIdUseCase } from '../../modules/onboarding_domain/features/plan_reveal_feature/domain/get_current_workout_plan_id_use_case';
-import { PlanRevealRepository } from '../../modules/onboarding_domain/features/plan_reveal_feature/domain/plan_reveal_repository';
-import { WorkoutPlanGeneratorApiProvider } from '../../modules/generate_workout_plan_with_ai_domain/data/data_providers/workout_plan_generator_api_provider';
 import { WorkoutPlanGeneratorRepositoryImpl } from '../../modules/generate_workout_plan_with_ai_domain/data/repository/workout_plan_generator_repository_impl';
 import { WorkoutPlanCreatorRepository } from '../../modules/generate_workout_plan_with_ai_domain/domain/repositories/workout_plan_creator_repository';
 import { WorkoutPlanCreatorCubit } from '../../modules/generate_workout_plan_with_ai_domain/domain/state_management/workout_plan_creator_cubit';
-import { AiSessionApiProvider } from '../../modules/generate_training_session_with_ai_domain/data/data_providers/ai_session_api_provider';
-import { AiSessionRepositoryImpl } from '../../modules/generate_training_session_with_ai_domain/data/repository/ai_session_repository_impl';
-import { GenerateSessionWithAiRepository } from '../../modules/generate_training_session_with_ai_domain/domain/repositories/generate_session_with_ai_repository';
-import { GenerateSessionWithAiCubit } from '../../modules/generate_training_session_with_ai_domain/domain/state_management/generate_session_with_ai_cubit';
-import { TrainingSessionQuestionnaireCubit } from '../../modules/generate_training_session_with_ai_domain/domain/state_management/training_session_questionnaire_cubit';
 import { GeneratePlanCubit } from '../../modules/generate_workout_plan_with_ai_domain/domain/state_management/generate_plan_cubit';
 import {
   DeleteAccountUseCase,
 } from './stand_ins/profile_stand_ins';
-import { EditUserApiProvider } from '../../modules/user_profile_domain/features/edit_user_profile_feature/data/data_providers/edit_user_api_provider';
 import { readDeviceFile } from '../../modules/user_profile_domain/features/edit_user_profile_feature/data/data_providers/read_device_file';
-import { EditUserRepositoryImpl } from '../../modules/user_profile_domain/features/edit_user_profile_feature/data/repository/edit_user_repository_impl';
-import { EditUserRepository } from '../../modules/user_profile_domain/features/edit_user_profile_feature/domain/repository/edit_user_repository';
-import { EditUserCubit } from '../../modules/user_profile_domain/features/edit_user_profile_feature/domain/state_management/edit_user_cubit';
-import { EditUserUseCase } from '../../modules/user_profile_domain/features/edit_user_profile_feature/domain/use_cases/edit_user_use_case';
 import { SettingsApiProvider } from '../../modules/settings_domain/features/settings/data/settings_api_provider';
 import { SettingsRepositoryImpl } from '../../modules/settings_domain/features/settings/data/settings_repository_impl';
-import { SettingsCubit } from '../../modules/settings_domain/features/settings/domain/settings_cubit';
-import { SettingsCubitWithAnalytics } from '../../modules/settings_domain/features/settings/domain/settings_cubit_with_analytics';
 import { SettingsRepository } from '../../modules/settings_domain/features/settings/domain/settings_repository';
-import { UserStatsLocalProvider } from '../../modules/user_profile_domain/stats/data/user_stats_local_provider';
-import { StatsStreamRepositoryImpl } from '../../modules/user_profile_domain/stats/data/stats_stream_repository_impl';
-import { StatsStreamRepository } from '../../modules/user_profile_domain/stats/domain/stats_stream_repository';
-import { UserStatsRepositoryImpl } from '../../modules/user_profile_domain/stats/data/user_stats_repository_impl';
-import { UserStatsRepository } from '../../modules/user_profile_domain/stats/domain/user_stats_repository';
-import { GetCompletedSetsUseCase } from '../../modules/user_profile_domain/stats/domain/get_completed_sets_use_case';
-import { UserStatsCubit } from '../../modules/user_profile_domain/stats/domain/user_stats_cubit/user_stats_cubit';
-import { MuscleStatsCubit } from '../../modules/user_profile_domain/stats/domain/muscle_stats_cubit/muscle_stats_cubit';
-import { TrainingSessionsOverviewApiProvider } from '../../modules/user_profile_domain/core/data/data_providers/training_sessions_overview_api_provider';
-import { TrainingSessionOverviewRepositoryImpl } from '../../modules/user_profile_domain/core/data/repository/training_session_overview_repository_impl';
-import { TrainingSessionOverviewRepository } from '../../modules/user_profile_domain/core/domain/repository/training_session_overview_repository';
-import { DeleteTrainingSessionUseCase } from '../../modules/user_profile_domain/core/domain/use_cases/delete_training_session_use_case';
-import { GetTrainingSessionsUseCase } from '../../modules/user_profile_domain/core/domain/use_cases/get_training_sessions_use_case';
-import { TrainingSessionsListCubit } from '../../modules/user_profile_domain/core/domain/state_management/training_sessions_list_cubit/training_sessions_list_cubit';
-import { FinishTrainingSessionApiProvider } from '../../modules/active_training_session_domain/data/providers/finish_training_session_api_provider';
-import { FinishTrainingSessionRepositoryImpl } from '../../modules/active_training_session_domain/data/repositories/finish_training_session_repository_impl';
-import { FinishTrainingSessionRepository } from '../../modules/active_training_session_domain/domain/repositories/finish_training_session_repository';
-import {
-  FinishTrainingSessionCubit,
-  FinishTrainingSessionCubitWithAnalytics,
-} from '../../modules/active_training_session_domain/domain/state_management/finish_training_session_cubit';
-import { TrainingFormCubit } from '../../modules/active_training_session_domain/domain/state_management/training_form_cubit';
 import { ActiveTrainingSessionLocalProvider } from '../../modules/active_training_session_domain/data/providers/active_training_session_local_provider';
 import { ActiveTrainingSessionStreamRepositoryImpl } from '../../modules/active_training_session_domain/data/repositories/active_training_session_stream_repository_impl';
 import { ActiveTrainingSessionDomainAPIImpl } from '../../modules/active_training_session_domain/data/repositories/active_training_session_domain_api_impl';
@@ -229,7 +140,6 @@ import {
 } from '../../modules/active_training_session_domain';
 import { ImageHelper } from '../utils/image_helper';
 import { GetWorkoutPlanByIdUseCase } from './stand_ins/workout_plan_stand_ins';
-import { EditTrainingSessionCubit } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/edit_or_create_training_session_feature/domain/state/edit_training_session_cubit';
 import { ManageWorkoutPlansCubit } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/manage_workout_plans_feature/domain/state/manage_workout_plans_cubit';
 import { ViewPreferenceRepository } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/view_preference_repository';
 import { ViewPreferenceRepositoryImpl } from '../../modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/data/view_preference_repository_impl';
@@ -275,9 +185,9 @@ const showLocalSignInSheet: typeof ShowLocalSignInSheet = (provider) =>
  */
 function socialSignInPlatform(apiBaseUrl: () => string) {
   if (import.meta.env.MODE === 'production') {
-    return idTokenSocialSignInPlatform({ google: null, apple: null }, apiBaseUrl);
+    return pages.module.idTokenSocialSignInPlatform({ google: null, apple: null }, apiBaseUrl);
   }
-  return localSocialSignInPlatform(showLocalSignInSheet, apiBaseUrl);
+  return pages.module.localSocialSignInPlatform(showLocalSignInSheet, apiBaseUrl);
 }
 
 /**
@@ -298,11 +208,11 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
   // prettier-ignore
   return [
     /*   1 */ factory(1, ManageAIGeneratedWorkoutPlanDataProvider, [], () => new ManageAIGeneratedWorkoutPlanDataProvider(new CapacitorAppPreferences(), () => c.get(UserCubit).currentUser?.id ?? null)),
-    /*   2 */ factory(2, TrainingFormCubit, [], () => new TrainingFormCubit()),
-    /*   3 */ factory(3, ImagePreprocessingProvider, [], () => new ImagePreprocessingProvider(sharedPhotoFileStore)),
-    /*   4 */ factory(4, ImageCompressionProvider, [], () => new ImageCompressionProvider(sharedPhotoFileStore)),
-    /*   5 */ factory(5, TrainingSessionQuestionnaireCubit, [], () => new TrainingSessionQuestionnaireCubit()),
-    /*   6 */ factory(6, VerticalVideoPlayerCubit, [], () => new VerticalVideoPlayerCubit()),
+    /*   2 */ pages.row(factory(2, pages.token('TrainingFormCubit'), [], () => new pages.module.TrainingFormCubit())),
+    /*   3 */ photos.row(factory(3, photos.token('ImagePreprocessingProvider'), [], () => new photos.module.ImagePreprocessingProvider(sharedPhotoFileStore))),
+    /*   4 */ photos.row(factory(4, photos.token('ImageCompressionProvider'), [], () => new photos.module.ImageCompressionProvider(sharedPhotoFileStore))),
+    /*   5 */ pages.row(factory(5, pages.token('TrainingSessionQuestionnaireCubit'), [], () => new pages.module.TrainingSessionQuestionnaireCubit())),
+    /*   6 */ pages.row(factory(6, pages.token('VerticalVideoPlayerCubit'), [], () => new pages.module.VerticalVideoPlayerCubit())),
     /*   7 */ asyncSingleton(7, RemoteConfigService, [], () => RemoteConfigService.create()),
     /*   8 */ singleton(8, EventBus, [], () => new EventBus()),
     /*   9 */ lazySingleton(9, LiveActivityManager, [], () => new LiveActivityManager(liveActivityServiceForBuild(), (url) => ImageHelper.getFilePathFromUrl(url), isAppFilePath)),
@@ -311,14 +221,14 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  12 */ lazySingleton(12, AppConfig, [], () => new AppConfig(EnvConfig.fromSettings())),
     /*  13 */ lazySingleton(13, FirebaseAnalyticsClient, [], () => modules.firebaseAnalyticsModule.firebaseAnalytics()),
     /*  14 */ awaitedLazySingleton(14, BoxStore, [], () => modules.hiveStorageModule.provideHive()),
-    /*  15 */ factory(15, ImageCompressionRepository, [ImagePreprocessingProvider, ImageCompressionProvider], (preprocessing, compression) => new ImageCompressionRepositoryImpl(preprocessing, compression)),
+    /*  15 */ photos.row(factory(15, photos.token('ImageCompressionRepository'), [photos.token('ImagePreprocessingProvider'), photos.token('ImageCompressionProvider')], (preprocessing, compression) => new photos.module.ImageCompressionRepositoryImpl(preprocessing, compression))),
     /*  16 */ singleton(16, AnalyticsSender, [FirebaseAnalyticsClient, MixpanelClient], (firebase, mixpanel) => new AnalyticsSender(firebase, mixpanel, () => c.get(SecureStorage))),
     /*  17 */ factory(17, HiveStorageService, [BoxStore], (boxStore) => new HiveStorageServiceImpl(boxStore)),
     /*  18 */ singleton(18, BodyScanLlmProvider, [AppConfig], (...d) => new BodyScanLlmProvider(...d)),
     /*  19 */ singleton(19, FirebaseAnalyticsProvider, [unkept(FirebaseAnalyticsClient)], (client) => new FirebaseAnalyticsProvider(client)),
     /*  20 */ singleton(20, NotificationService, [FirebaseMessagingClient], (messaging) => new FirebaseNotificationService(messaging, messaging.systemPermission)),
     /*  21 */ lazySingleton(21, AssetStorageService, [], () => new AssetStorageServiceImpl()),
-    /*  22 */ factory(22, NotificationPermissionCubit, [NotificationService], (...d) => new NotificationPermissionCubit(...d)),
+    /*  22 */ pages.row(factory(22, pages.token('NotificationPermissionCubit'), [NotificationService], (...d) => new pages.module.NotificationPermissionCubit(...d))),
     /*  23 */ singleton(23, MixpanelAnalyticsProvider, [unkept(MixpanelClient)], (client) => new MixpanelAnalyticsProvider(client)),
     /*  24 */ lazySingleton(24, FeedbackProviderInterface, [], () => new RefinerFeedbackProvider()),
     /*  25 */ singleton(25, ConnectivityRepository, [], () => new ConnectivityRepositoryImpl()),
@@ -334,13 +244,13 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  35 */ singleton(35, BodyScanRepository, [BodyScanLlmProvider], (...d) => new BodyScanRepositoryImpl(...d)),
     /*  36 */ lazySingleton(36, HistoricTrainingDataBroadcaster, [HiveStorageService], (hive) => new HistoricTrainingDataBroadcasterImpl(hive)),
     /*  37 */ factory(37, SecureStorageProvider, [unkept(SecureStorage)], (secureStorage) => new SecureStorageProvider(secureStorage)),
-    /*  38 */ lazySingleton(38, BodyScanCubit, [AnalyticsSender, BodyScanRepository], (analytics, repository) => new BodyScanCubitWithAnalytics(analytics, repository, sharedPhotoFileStore)),
+    /*  38 */ pages.row(lazySingleton(38, pages.token('BodyScanCubit'), [AnalyticsSender, BodyScanRepository], (analytics, repository) => new pages.module.BodyScanCubitWithAnalytics(analytics, repository, sharedPhotoFileStore))),
     /*  39 */ lazySingleton(39, HomePageOnboardingRepository, [HiveStorageService], (hive) => new HomePageOnboardingRepositoryImpl(hive)),
     /*  40 */ lazySingleton(40, ExerciseThumbnailsSync, [HiveStorageService, AssetStorageService, ConnectivityRepository], (hive, assets, connectivity) => new ExerciseThumbnailsSync(hive, assets, connectivity, () => firstScreen.shown)),
     /*  41 */ factory(41, ActiveTrainingSessionLocalProvider, [HiveStorageService], (...d) => new ActiveTrainingSessionLocalProvider(...d)),
     /*  42 */ factory(42, UserLocalProvider, [HiveStorageService], (hive) => new UserLocalProvider(hive)),
-    /*  43 */ factory(43, ImageCompressionPublicApi, [unkept(ImageCompressionRepository)], () => new ImageCompressionPublicApi()),
-    /*  44 */ factory(44, ImageCompressionCubit, [ImageCompressionRepository], (repository) => new ImageCompressionCubit(repository)),
+    /*  43 */ photos.row(factory(43, photos.token('ImageCompressionPublicApi'), [unkept(photos.token('ImageCompressionRepository'))], () => new photos.module.ImageCompressionPublicApi())),
+    /*  44 */ photos.row(factory(44, photos.token('ImageCompressionCubit'), [photos.token('ImageCompressionRepository')], (repository) => new photos.module.ImageCompressionCubit(repository))),
     /*  45 */ lazySingleton(45, DumbbellLoggingTutorialRepository, [HiveStorageService], (hive) => new DumbbellLoggingTutorialRepositoryImpl(hive)),
     /*  46 */ asyncFactory(46, CheckAppVersionUseCase, [unkept(awaited(AppVerificationRepository))], (repository) => new CheckAppVersionUseCase(repository)),
     /*  47 */ asyncFactory(47, CheckAppDistributionVersionUseCase, [awaited(AppVerificationRepository)], (repository) => new CheckAppDistributionVersionUseCase(repository)),
@@ -354,109 +264,109 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  55 */ singleton(55, GuidedSessionStreamRepository, [ActiveTrainingSessionStreamRepository], (store) => new GuidedSessionStreamRepositoryImpl(store)),
     /*  56 */ lazySingleton(56, SharedHttpClient, [BaseDio], (baseDio) => modules.dioModule.dio(baseDio)),
     /*  57 */ singleton(57, FeedbackTicketApiProvider, [SharedHttpClient], (dio) => new FeedbackTicketApiProvider(dio)),
-    /*  58 */ factory(58, SocialAuthDataProvider, [SharedHttpClient], (...d) => new SocialAuthDataProvider(...d)),
-    /*  59 */ factory(59, LoginApiProvider, [SharedHttpClient], (...d) => new LoginApiProvider(...d)),
-    /*  60 */ factory(60, RegisterApiProvider, [SharedHttpClient], (...d) => new RegisterApiProvider(...d)),
-    /*  61 */ factory(61, ForgotPasswordApiProvider, [SharedHttpClient], (...d) => new ForgotPasswordApiProvider(...d)),
-    /*  62 */ factory(62, CreateCustomExerciseApiProvider, [SharedHttpClient], (dio) => new CreateCustomExerciseApiProvider(dio)),
+    /*  58 */ pages.row(factory(58, pages.token('SocialAuthDataProvider'), [SharedHttpClient], (...d) => new pages.module.SocialAuthDataProvider(...d))),
+    /*  59 */ pages.row(factory(59, pages.token('LoginApiProvider'), [SharedHttpClient], (...d) => new pages.module.LoginApiProvider(...d))),
+    /*  60 */ pages.row(factory(60, pages.token('RegisterApiProvider'), [SharedHttpClient], (...d) => new pages.module.RegisterApiProvider(...d))),
+    /*  61 */ pages.row(factory(61, pages.token('ForgotPasswordApiProvider'), [SharedHttpClient], (...d) => new pages.module.ForgotPasswordApiProvider(...d))),
+    /*  62 */ pages.row(factory(62, pages.token('CreateCustomExerciseApiProvider'), [SharedHttpClient], (dio) => new pages.module.CreateCustomExerciseApiProvider(dio))),
     /*  63 */ factory(63, ManageWorkoutPlanApiProvider, [SharedHttpClient], (dio) => new ManageWorkoutPlanApiProvider(dio)),
     /*  64 */ factory(64, ManageWorkoutPlansApiProvider, [SharedHttpClient], (dio) => new ManageWorkoutPlansApiProvider(dio)),
     /*  65 */ factory(65, SettingsApiProvider, [SharedHttpClient], (dio) => new SettingsApiProvider(dio)),
-    /*  66 */ factory(66, FinishTrainingSessionApiProvider, [SharedHttpClient], (...d) => new FinishTrainingSessionApiProvider(...d)),
-    /*  67 */ factory(67, WorkoutPlanGeneratorApiProvider, [SharedHttpClient], (...d) => new WorkoutPlanGeneratorApiProvider(...d)),
-    /*  68 */ factory(68, EditUserApiProvider, [SharedHttpClient], (dio) => new EditUserApiProvider(dio, readDeviceFile)),
-    /*  69 */ factory(69, AiSessionApiProvider, [SharedHttpClient], (...d) => new AiSessionApiProvider(...d)),
+    /*  66 */ pages.row(factory(66, pages.token('FinishTrainingSessionApiProvider'), [SharedHttpClient], (...d) => new pages.module.FinishTrainingSessionApiProvider(...d))),
+    /*  67 */ pages.row(factory(67, pages.token('WorkoutPlanGeneratorApiProvider'), [SharedHttpClient], (...d) => new pages.module.WorkoutPlanGeneratorApiProvider(...d))),
+    /*  68 */ pages.row(factory(68, pages.token('EditUserApiProvider'), [SharedHttpClient], (dio) => new pages.module.EditUserApiProvider(dio, readDeviceFile))),
+    /*  69 */ pages.row(factory(69, pages.token('AiSessionApiProvider'), [SharedHttpClient], (...d) => new pages.module.AiSessionApiProvider(...d))),
     /*  70 */ factory(70, CoreExerciseApiProvider, [SharedHttpClient], (dio) => new CoreExerciseApiProvider(dio)),
     /*  71 */ factory(71, ServerStatusApiProvider, [SharedHttpClient], (dio) => new ServerStatusApiProvider(dio, c.get(AppConfig).envConfig.statusUrl)),
-    /*  72 */ factory(72, OnboardingApiProvider, [SharedHttpClient], (...d) => new OnboardingApiProvider(...d)),
+    /*  72 */ pages.row(factory(72, pages.token('OnboardingApiProvider'), [SharedHttpClient], (...d) => new pages.module.OnboardingApiProvider(...d))),
     /*  73 */ factory(73, DeviceTokenProvider, [SharedHttpClient], (dio) => new DeviceTokenProvider(dio)),
     /*  74 */ factory(74, UserApiProvider, [SharedHttpClient], (dio) => new UserApiProvider(dio, c.get(TokenStorage))),
     /*  75 */ factory(75, HistoricTrainingDataApiProvider, [SharedHttpClient], (dio) => new HistoricTrainingDataApiProvider(dio)),
     /*  76 */ lazySingleton(76, ServerStatusRepository, [ServerStatusApiProvider], (provider) => new ServerStatusRepositoryImpl(provider)),
     /*  77 */ factory(77, GuidedEditExerciseManager, [GuidedSessionStreamRepository, AnalyticsSender], (...d) => new GuidedEditExerciseManager(...d)),
-    /*  78 */ lazySingleton(78, LoginRepository, [LoginApiProvider, SecureStorage], (...d) => new LoginRepositoryImpl(...d)),
-    /*  79 */ lazySingleton(79, RegisterRepository, [RegisterApiProvider, SecureStorage], (...d) => new RegisterRepositoryImpl(...d)),
+    /*  78 */ pages.row(lazySingleton(78, pages.token('LoginRepository'), [pages.token('LoginApiProvider'), SecureStorage], (...d) => new pages.module.LoginRepositoryImpl(...d))),
+    /*  79 */ pages.row(lazySingleton(79, pages.token('RegisterRepository'), [pages.token('RegisterApiProvider'), SecureStorage], (...d) => new pages.module.RegisterRepositoryImpl(...d))),
     /*  80 */ factory(80, SetupNotifications, [DeviceTokenProvider], (provider) => new SetupNotifications(provider, () => c.get(FirebaseMessagingClient))),
     /*  81 */ lazySingleton(81, UserRepository, [UserApiProvider, UserLocalProvider], (api, local) => new UserRepositoryImpl(api, local)),
-    /*  82 */ lazySingleton(82, OnboardingRepository, [OnboardingApiProvider], (...d) => new OnboardingRepositoryImpl(...d)),
-    /*  83 */ lazySingleton(83, GenerateSessionWithAiRepository, [AiSessionApiProvider], (...d) => new AiSessionRepositoryImpl(...d)),
-    /*  84 */ lazySingleton(84, EditUserRepository, [EditUserApiProvider], (...d) => new EditUserRepositoryImpl(...d)),
-    /*  85 */ factory(85, GenerateSessionWithAiCubit, [GenerateSessionWithAiRepository], (...d) => new GenerateSessionWithAiCubit(...d)),
+    /*  82 */ pages.row(lazySingleton(82, pages.token('OnboardingRepository'), [pages.token('OnboardingApiProvider')], (...d) => new pages.module.OnboardingRepositoryImpl(...d))),
+    /*  83 */ pages.row(lazySingleton(83, pages.token('GenerateSessionWithAiRepository'), [pages.token('AiSessionApiProvider')], (...d) => new pages.module.AiSessionRepositoryImpl(...d))),
+    /*  84 */ pages.row(lazySingleton(84, pages.token('EditUserRepository'), [pages.token('EditUserApiProvider')], (...d) => new pages.module.EditUserRepositoryImpl(...d))),
+    /*  85 */ pages.row(factory(85, pages.token('GenerateSessionWithAiCubit'), [pages.token('GenerateSessionWithAiRepository')], (...d) => new pages.module.GenerateSessionWithAiCubit(...d))),
     /*  86 */ singleton(86, UploadFeedbackTicketPublicRepository, [FeedbackTicketApiProvider], (provider) => new UploadFeedbackTicketPublicRepositoryImpl(provider)),
-    /*  87 */ lazySingleton(87, SocialAuthRepository, [SocialAuthDataProvider, SecureStorage], (provider, secure) => new SocialAuthRepositoryImpl(provider, secure, socialSignInPlatform(() => c.get(AppConfig).envConfig.apiBaseUrl))),
-    /*  88 */ factory(88, OnboardingQuestionnaireCubit, [OnboardingRepository, AnalyticsSender], (...d) => new OnboardingCubitWrapper(...d)),
+    /*  87 */ pages.row(lazySingleton(87, pages.token('SocialAuthRepository'), [pages.token('SocialAuthDataProvider'), SecureStorage], (provider, secure) => new pages.module.SocialAuthRepositoryImpl(provider, secure, socialSignInPlatform(() => c.get(AppConfig).envConfig.apiBaseUrl)))),
+    /*  88 */ pages.row(factory(88, pages.token('OnboardingQuestionnaireCubit'), [pages.token('OnboardingRepository'), AnalyticsSender], (...d) => new pages.module.OnboardingCubitWrapper(...d))),
     /*  89 */ singleton(89, ServerStatusCubit, [ServerStatusRepository], (repository) => new ServerStatusCubit(repository)),
-    /*  90 */ factory(90, EditUserUseCase, [EditUserRepository], (repository) => new EditUserUseCase(repository, () => c.get(UserCubit))),
+    /*  90 */ pages.row(factory(90, pages.token('EditUserUseCase'), [pages.token('EditUserRepository')], (repository) => new pages.module.EditUserUseCase(repository, () => c.get(UserCubit)))),
     /*  91 */ lazySingleton(91, HistoricTrainingDataLocalDb, [HiveStorageService, HistoricTrainingDataApiProvider], (hive, api) => new HistoricTrainingDataLocalDbImpl(hive, api, () => firstScreen.shown)),
-    /*  92 */ factory(92, RegisterCubit, [RegisterRepository, SocialAuthRepository], (...d) => new RegisterCubit(...d)),
+    /*  92 */ pages.row(factory(92, pages.token('RegisterCubit'), [pages.token('RegisterRepository'), pages.token('SocialAuthRepository')], (...d) => new pages.module.RegisterCubit(...d))),
     /*  93 */ lazySingleton(93, ExerciseDataSync, [CoreExerciseApiProvider, HiveStorageService, ExerciseTimestampHelper], (api, hive, timestamps) => new ExerciseDataSync(api, hive, timestamps)),
-    /*  94 */ lazySingleton(94, ForgotPasswordRepository, [ForgotPasswordApiProvider], (...d) => new ForgotPasswordRepositoryImpl(...d)),
+    /*  94 */ pages.row(lazySingleton(94, pages.token('ForgotPasswordRepository'), [pages.token('ForgotPasswordApiProvider')], (...d) => new pages.module.ForgotPasswordRepositoryImpl(...d))),
     /*  95 */ lazySingleton(95, ExerciseSynchronizer, [ExerciseDataSync, ExerciseThumbnailsSync, unkept(ExerciseTimestampHelper)], (dataSync, thumbnailsSync) => new ExerciseSynchronizer(dataSync, thumbnailsSync)),
-    /*  96 */ factory(96, ForgotPasswordCubit, [ForgotPasswordRepository], (...d) => new ForgotPasswordCubit(...d)),
+    /*  96 */ pages.row(factory(96, pages.token('ForgotPasswordCubit'), [pages.token('ForgotPasswordRepository')], (...d) => new pages.module.ForgotPasswordCubit(...d))),
     /*  97 */ singleton(97, UserCubit, [AnalyticsSender, UserRepository, SetupNotifications, FeedbackService], (analytics, repository, notifications, feedback) => new UserCubitWithAnalytics(analytics, repository, notifications, feedback)),
     /*  98 */ lazySingleton(98, ExerciseLocalDb, [unkept(CoreExerciseApiProvider), HiveStorageService, unkept(AssetStorageService), ExerciseSynchronizer, unkept(ExerciseTimestampHelper), ExerciseAddHelper, AddDetailsToExercisesHelper], (_api, hive, _assets, synchronizer, _timestamps, addHelper, detailsHelper) => new ExerciseLocalDbImpl(hive, synchronizer, addHelper, detailsHelper)),
-    /*  99 */ factory(99, LoginCubit, [AnalyticsSender, LoginRepository, SocialAuthRepository], (...d) => new LoginCubitWithAnalytics(...d)),
-    /* 100 */ factory(100, ExerciseDetailsLocalProvider, [HistoricTrainingDataLocalDb, ExerciseLocalDb], (...d) => new ExerciseDetailsLocalProvider(...d)),
-    /* 101 */ factory(101, UserStatsLocalProvider, [HistoricTrainingDataLocalDb, ExerciseLocalDb], (...d) => new UserStatsLocalProvider(...d)),
+    /*  99 */ pages.row(factory(99, pages.token('LoginCubit'), [AnalyticsSender, pages.token('LoginRepository'), pages.token('SocialAuthRepository')], (...d) => new pages.module.LoginCubitWithAnalytics(...d))),
+    /* 100 */ pages.row(factory(100, pages.token('ExerciseDetailsLocalProvider'), [HistoricTrainingDataLocalDb, ExerciseLocalDb], (...d) => new pages.module.ExerciseDetailsLocalProvider(...d))),
+    /* 101 */ pages.row(factory(101, pages.token('UserStatsLocalProvider'), [HistoricTrainingDataLocalDb, ExerciseLocalDb], (...d) => new pages.module.UserStatsLocalProvider(...d))),
     /* 102 */ lazySingleton(102, ManageWorkoutPlanRepository, [ManageWorkoutPlanApiProvider, unkept(ExerciseLocalDb)], (api) => new ManageWorkoutPlanRepositoryImpl(api)),
-    /* 103 */ factory(103, EditUserCubit, [EditUserUseCase], (...d) => new EditUserCubit(...d)),
+    /* 103 */ pages.row(factory(103, pages.token('EditUserCubit'), [pages.token('EditUserUseCase')], (...d) => new pages.module.EditUserCubit(...d))),
     /* 104 */ factory(104, EditWorkoutPlanUseCase, [ManageWorkoutPlanRepository], (repository) => new EditWorkoutPlanUseCase(repository)),
     /* 105 */ lazySingleton(105, ManageWorkoutPlansRepository, [ManageWorkoutPlansApiProvider, ExerciseLocalDb], (api, exercises) => new ManageWorkoutPlansRepositoryImpl(api, exercises)),
     /* 106 */ lazySingleton(106, ChooseExerciseRepository, [ExerciseLocalDb], (db) => new ChooseExerciseRepositoryImpl(db)),
-    /* 107 */ factory(107, TrainingSessionsOverviewApiProvider, [SharedHttpClient, ExerciseLocalDb], (...d) => new TrainingSessionsOverviewApiProvider(...d)),
+    /* 107 */ pages.row(factory(107, pages.token('TrainingSessionsOverviewApiProvider'), [SharedHttpClient, ExerciseLocalDb], (...d) => new pages.module.TrainingSessionsOverviewApiProvider(...d))),
     /* 108 */ lazySingleton(108, ChooseExerciseCubit, [ChooseExerciseRepository, ExerciseBroadcaster], (repository, broadcaster) => new ChooseExerciseCubit(repository, broadcaster)),
     /* 109 */ lazySingleton(109, ActiveSessionDTOToEntityMapper, [ExerciseLocalDb], (...d) => new ActiveSessionDTOToEntityMapper(...d)),
-    /* 110 */ factory(110, CreateCustomExerciseLocalProvider, [ExerciseLocalDb], (db) => new CreateCustomExerciseLocalProvider(db, () => c.get(HiveStorageService).delete(ExerciseBoxes.metadata, ExerciseMetadataKeys.lastUpdated))),
-    /* 111 */ factory(111, PredefinedWorkoutPlansLocalProvider, [ExerciseLocalDb], (db) => new PredefinedWorkoutPlansLocalProvider(db)),
+    /* 110 */ pages.row(factory(110, pages.token('CreateCustomExerciseLocalProvider'), [ExerciseLocalDb], (db) => new pages.module.CreateCustomExerciseLocalProvider(db, () => c.get(HiveStorageService).delete(ExerciseBoxes.metadata, ExerciseMetadataKeys.lastUpdated)))),
+    /* 111 */ pages.row(factory(111, pages.token('PredefinedWorkoutPlansLocalProvider'), [ExerciseLocalDb], (db) => new pages.module.PredefinedWorkoutPlansLocalProvider(db))),
     /* 112 */ factory(112, UserPublicApi, [UserCubit], (user) => new UserPublicApi(user)),
-    /* 113 */ lazySingleton(113, StatsStreamRepository, [UserStatsLocalProvider, HistoricTrainingDataBroadcaster], (...d) => new StatsStreamRepositoryImpl(...d)),
-    /* 114 */ lazySingleton(114, ExerciseDetailsRepository, [ExerciseDetailsLocalProvider], (provider) => new ExerciseDetailsRepositoryImpl(provider)),
+    /* 113 */ pages.row(lazySingleton(113, pages.token('StatsStreamRepository'), [pages.token('UserStatsLocalProvider'), HistoricTrainingDataBroadcaster], (...d) => new pages.module.StatsStreamRepositoryImpl(...d))),
+    /* 114 */ pages.row(lazySingleton(114, pages.token('ExerciseDetailsRepository'), [pages.token('ExerciseDetailsLocalProvider')], (provider) => new pages.module.ExerciseDetailsRepositoryImpl(provider))),
     /* 115 */ factory(115, GuidedEditSessionManager, [GuidedSessionStreamRepository, ExerciseLocalDb], (...d) => new GuidedEditSessionManager(...d)),
-    /* 116 */ lazySingleton(116, UserStatsRepository, [UserStatsLocalProvider], (...d) => new UserStatsRepositoryImpl(...d)),
-    /* 117 */ lazySingleton(117, CreateCustomExerciseRepository, [CreateCustomExerciseApiProvider, CreateCustomExerciseLocalProvider], (api, local) => new CreateCustomExerciseRepositoryImpl(api, local)),
+    /* 116 */ pages.row(lazySingleton(116, pages.token('UserStatsRepository'), [pages.token('UserStatsLocalProvider')], (...d) => new pages.module.UserStatsRepositoryImpl(...d))),
+    /* 117 */ pages.row(lazySingleton(117, pages.token('CreateCustomExerciseRepository'), [pages.token('CreateCustomExerciseApiProvider'), pages.token('CreateCustomExerciseLocalProvider')], (api, local) => new pages.module.CreateCustomExerciseRepositoryImpl(api, local))),
     /* 118 */ factory(118, CreateWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new CreateWorkoutPlanUseCase(repository)),
     /* 119 */ factory(119, DeleteWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new DeleteWorkoutPlanUseCase(repository)),
     /* 120 */ factory(120, AssignWorkoutPlanUseCase, [ManageWorkoutPlansRepository], (repository) => new AssignWorkoutPlanUseCase(repository)),
-    /* 121 */ factory(121, ExerciseHistoricStatsManager, [unkept(ExerciseDetailsRepository)], () => new ExerciseHistoricStatsManager()),
+    /* 121 */ pages.row(factory(121, pages.token('ExerciseHistoricStatsManager'), [unkept(pages.token('ExerciseDetailsRepository'))], () => new pages.module.ExerciseHistoricStatsManager())),
     /* 122 */ factory(122, GetWorkoutPlansUseCase, [ManageWorkoutPlansRepository], (repository) => new GetWorkoutPlansUseCase(repository)),
     /* 123 */ factory(123, GetWorkoutPlanByIdUseCase, [unkept(ManageWorkoutPlansRepository)], (...d) => new GetWorkoutPlanByIdUseCase(...d)),
-    /* 124 */ lazySingleton(124, WorkoutPlansStreamRepository, [EditWorkoutPlanUseCase, GetWorkoutPlansUseCase, WorkoutPlanLocalDataProvider, unkept(GetWorkoutPlanByIdUseCase)], (edit, get, local) => new WorkoutPlansStreamRepositoryImpl(new WorkoutPlanStateManager(), new WorkoutPlanSyncManager(local, get, edit))),
+    /* 124 */ lazySingleton(124, WorkoutPlansStreamRepository, [EditWorkoutPlanUseCase, GetWorkoutPlansUseCase, WorkoutPlanLocalDataProvider, unkept(GetWorkoutPlanByIdUseCase)], (edit, get, local) => new WorkoutPlansStreamRepositoryImpl(new WorkoutPlanStateManager(), new WorkoutPlanSyncManager(local, get, edit), () => firstScreen.shown)),
     /* 125 */ lazySingleton(125, TrainingTimerCubit, [GuidedSessionStreamRepository, GuidedEditSessionManager], (...d) => new TrainingTimerCubit(...d)),
-    /* 126 */ lazySingleton(126, TrainingSessionOverviewRepository, [TrainingSessionsOverviewApiProvider], (...d) => new TrainingSessionOverviewRepositoryImpl(...d)),
+    /* 126 */ pages.row(lazySingleton(126, pages.token('TrainingSessionOverviewRepository'), [pages.token('TrainingSessionsOverviewApiProvider')], (...d) => new pages.module.TrainingSessionOverviewRepositoryImpl(...d))),
     /* 127 */ lazySingleton(127, FilterExercisesCubit, [ChooseExerciseCubit], (chooser) => new FilterExercisesCubit(chooser, createExerciseFilterRunner())),
     /* 128 */ lazySingleton(128, MethodChannelManager, [GuidedEditExerciseManager, GuidedSessionStreamRepository, TrainingTimerCubit, GuidedEditSessionManager], (...d) => new MethodChannelManager(...d)),
-    /* 129 */ factory(129, GetTrainingSessionsUseCase, [TrainingSessionOverviewRepository], (...d) => new GetTrainingSessionsUseCase(...d)),
+    /* 129 */ pages.row(factory(129, pages.token('GetTrainingSessionsUseCase'), [pages.token('TrainingSessionOverviewRepository')], (...d) => new pages.module.GetTrainingSessionsUseCase(...d))),
     /* 130 */ factory(130, StartTrainingSessionCubit, [ActiveTrainingSessionStreamRepository, ActiveSessionDTOToEntityMapper, AnalyticsSender], (...d) => new StartTrainingSessionCubitWithAnalytics(...d)),
-    /* 131 */ factory(131, GetCompletedSetsUseCase, [UserStatsRepository], (...d) => new GetCompletedSetsUseCase(...d)),
-    /* 132 */ factory(132, HistoricExerciseStatsChartCubit, [ExerciseHistoricStatsManager], (manager) => new HistoricExerciseStatsChartCubit(manager)),
-    /* 133 */ lazySingleton(133, UserStatsCubit, [StatsStreamRepository], (...d) => new UserStatsCubit(...d)),
-    /* 134 */ factory(134, MuscleStatsCubit, [StatsStreamRepository], (...d) => new MuscleStatsCubit(...d)),
-    /* 135 */ lazySingleton(135, PreviewActionsCubit, [AnalyticsSender, ManageWorkoutPlansRepository, WorkoutPlansStreamRepository, UserPublicApi], (analytics, plans, store, user) => new PreviewActionsCubitAnalytics(analytics, plans, store, () => user.refreshUserDetails())),
-    /* 136 */ factory(136, PredefinedWorkoutPlansRepository, [PredefinedWorkoutPlansLocalProvider], (provider) => new PredefinedWorkoutPlansRepositoryImpl(provider)),
-    /* 137 */ factory(137, DeleteTrainingSessionUseCase, [TrainingSessionOverviewRepository], (...d) => new DeleteTrainingSessionUseCase(...d)),
+    /* 131 */ pages.row(factory(131, pages.token('GetCompletedSetsUseCase'), [pages.token('UserStatsRepository')], (...d) => new pages.module.GetCompletedSetsUseCase(...d))),
+    /* 132 */ pages.row(factory(132, pages.token('HistoricExerciseStatsChartCubit'), [pages.token('ExerciseHistoricStatsManager')], (manager) => new pages.module.HistoricExerciseStatsChartCubit(manager))),
+    /* 133 */ pages.row(lazySingleton(133, pages.token('UserStatsCubit'), [pages.token('StatsStreamRepository')], (...d) => new pages.module.UserStatsCubit(...d))),
+    /* 134 */ pages.row(factory(134, pages.token('MuscleStatsCubit'), [pages.token('StatsStreamRepository')], (...d) => new pages.module.MuscleStatsCubit(...d))),
+    /* 135 */ pages.row(lazySingleton(135, pages.token('PreviewActionsCubit'), [AnalyticsSender, ManageWorkoutPlansRepository, WorkoutPlansStreamRepository, UserPublicApi], (analytics, plans, store, user) => new pages.module.PreviewActionsCubitAnalytics(analytics, plans, store, () => user.refreshUserDetails()))),
+    /* 136 */ pages.row(factory(136, pages.token('PredefinedWorkoutPlansRepository'), [pages.token('PredefinedWorkoutPlansLocalProvider')], (provider) => new pages.module.PredefinedWorkoutPlansRepositoryImpl(provider))),
+    /* 137 */ pages.row(factory(137, pages.token('DeleteTrainingSessionUseCase'), [pages.token('TrainingSessionOverviewRepository')], (...d) => new pages.module.DeleteTrainingSessionUseCase(...d))),
     /* 138 */ singleton(138, WorkoutPlansApiRepository, [WorkoutPlansStreamRepository], (store) => new WorkoutPlansApiRepositoryImpl(store, () => c.get(UserCubit).currentUser)),
-    /* 139 */ factory(139, RecommendedWorkoutPlansCubit, [PredefinedWorkoutPlansRepository], (...d) => new RecommendedWorkoutPlansCubit(...d)),
-    /* 140 */ factory(140, CreateCustomExerciseUseCase, [CreateCustomExerciseRepository], (repository) => new CreateCustomExerciseUseCase(repository)),
+    /* 139 */ pages.row(factory(139, pages.token('RecommendedWorkoutPlansCubit'), [pages.token('PredefinedWorkoutPlansRepository')], (...d) => new pages.module.RecommendedWorkoutPlansCubit(...d))),
+    /* 140 */ pages.row(factory(140, pages.token('CreateCustomExerciseUseCase'), [pages.token('CreateCustomExerciseRepository')], (repository) => new pages.module.CreateCustomExerciseUseCase(repository))),
     /* 141 */ lazySingleton(141, LockScreenActivityCubit, [LiveActivityManager, TrainingTimerCubit, GuidedSessionStreamRepository, unkept(MethodChannelManager)], (...d) => new LockScreenActivityCubit(...d)),
-    /* 142 */ factory(142, EditTrainingSessionCubit, [WorkoutPlansStreamRepository, ExerciseLocalDb], (store, catalogue) => new EditTrainingSessionCubit(store, catalogue)),
-    /* 143 */ lazySingleton(143, FilterWorkoutPlansCubit, [PredefinedWorkoutPlansRepository], (repository) => { const cubit = new FilterWorkoutPlansCubit(repository); void cubit.initialize(); return cubit; }),
+    /* 142 */ pages.row(factory(142, pages.token('EditTrainingSessionCubit'), [WorkoutPlansStreamRepository, ExerciseLocalDb], (store, catalogue) => new pages.module.EditTrainingSessionCubit(store, catalogue))),
+    /* 143 */ pages.row(lazySingleton(143, pages.token('FilterWorkoutPlansCubit'), [pages.token('PredefinedWorkoutPlansRepository')], (repository) => { const cubit = new pages.module.FilterWorkoutPlansCubit(repository); void cubit.initialize(); return cubit; })),
     /* 144 */ lazySingleton(144, GuidedTrainingSessionCubit, [GuidedEditSessionManager, GuidedEditExerciseManager, TrainingTimerCubit, GuidedSessionStreamRepository], (...d) => new GuidedTrainingSessionCubit(...d)),
     /* 145 */ lazySingleton(145, EditOrCreateWorkoutPlanCubit, [AnalyticsSender, CreateWorkoutPlanUseCase, WorkoutPlansStreamRepository], (analytics, create, store) => new EditAndCreateWorkoutPlanWithAnalytics(analytics, create, store, c.get(WorkoutPlansApiRepository).errorStream)),
-    /* 146 */ factory(146, CreateCustomExerciseCubit, [AnalyticsSender, CreateCustomExerciseUseCase], (analytics, useCase) => new CreateCustomExerciseCubitWithAnalytics(analytics, useCase)),
+    /* 146 */ pages.row(factory(146, pages.token('CreateCustomExerciseCubit'), [AnalyticsSender, pages.token('CreateCustomExerciseUseCase')], (analytics, useCase) => new pages.module.CreateCustomExerciseCubitWithAnalytics(analytics, useCase))),
     /* 147 */ singleton(147, ManageWorkoutPlansCubit, [GetWorkoutPlansUseCase, AssignWorkoutPlanUseCase, DeleteWorkoutPlanUseCase, WorkoutPlansStreamRepository, UserCubit], (get, assign, remove, store, user) => new ManageWorkoutPlansCubit(get, assign, remove, store, user)),
-    /* 148 */ lazySingleton(148, TrainingSessionsListCubit, [GetTrainingSessionsUseCase, DeleteTrainingSessionUseCase, ConnectivityRepository, HistoricTrainingDataLocalDb], (sessions, deletion, connectivity, completedSets) => new TrainingSessionsListCubit(sessions, deletion, connectivity, () => completedSets.getCompletedSets({ forceFetch: true }))),
+    /* 148 */ pages.row(lazySingleton(148, pages.token('TrainingSessionsListCubit'), [pages.token('GetTrainingSessionsUseCase'), pages.token('DeleteTrainingSessionUseCase'), ConnectivityRepository, HistoricTrainingDataLocalDb], (sessions, deletion, connectivity, completedSets) => new pages.module.TrainingSessionsListCubit(sessions, deletion, connectivity, () => completedSets.getCompletedSets({ forceFetch: true })))),
     /* 149 */ factory(149, ManageAIGeneratedWorkoutPlanRepository, [unkept(WorkoutPlansApiRepository), CreateWorkoutPlanUseCase, ManageAIGeneratedWorkoutPlanDataProvider], (_plans, create, provider) => new ManageAIGeneratedWorkoutPlanRepository(create, provider)),
-    /* 150 */ lazySingleton(150, LogoutUser, [ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, unkept(SettingsApiProvider), ExerciseLocalDb, HistoricTrainingDataLocalDb, UserRepository, SecureStorage], (session, plans, _settingsApi, exercises, sets, users, secure) => new LogoutUserImpl(session, plans, exercises, sets, users, secure, { resetPerUserSingletons: () => { c.resetLazySingleton(TrainingSessionsListCubit); c.resetLazySingleton(UserStatsCubit); c.resetLazySingleton(BodyScanCubit); c.get(FilterExercisesCubit).resetForLogout(); c.get(ChooseExerciseCubit).resetForLogout(); } })),
-    /* 151 */ lazySingleton(151, FinishTrainingSessionRepository, [WorkoutPlansApiRepository, FinishTrainingSessionApiProvider, ActiveTrainingSessionStreamRepository], (...d) => new FinishTrainingSessionRepositoryImpl(...d)),
+    /* 150 */ lazySingleton(150, LogoutUser, [ActiveTrainingSessionDomainAPIInterface, WorkoutPlansApiRepository, unkept(SettingsApiProvider), ExerciseLocalDb, HistoricTrainingDataLocalDb, UserRepository, SecureStorage], (session, plans, _settingsApi, exercises, sets, users, secure) => new LogoutUserImpl(session, plans, exercises, sets, users, secure, { resetPerUserSingletons: () => { c.resetLazySingleton(pages.token('TrainingSessionsListCubit')); c.resetLazySingleton(pages.token('UserStatsCubit')); c.resetLazySingleton(pages.token('BodyScanCubit')); c.get(FilterExercisesCubit).resetForLogout(); c.get(ChooseExerciseCubit).resetForLogout(); } })),
+    /* 151 */ pages.row(lazySingleton(151, pages.token('FinishTrainingSessionRepository'), [WorkoutPlansApiRepository, pages.token('FinishTrainingSessionApiProvider'), ActiveTrainingSessionStreamRepository], (...d) => new pages.module.FinishTrainingSessionRepositoryImpl(...d))),
     /* 152 */ singleton(152, SettingsRepository, [SettingsApiProvider, LogoutUser], (...d) => new SettingsRepositoryImpl(...d)),
-    /* 153 */ factory(153, GetCurrentWorkoutPlanIdUseCase, [WorkoutPlansApiRepository], (...d) => new GetCurrentWorkoutPlanIdUseCase(...d)),
+    /* 153 */ pages.row(factory(153, pages.token('GetCurrentWorkoutPlanIdUseCase'), [WorkoutPlansApiRepository], (...d) => new pages.module.GetCurrentWorkoutPlanIdUseCase(...d))),
     /* 154 */ lazySingleton(154, HomePageStreamRepository, [HistoricTrainingDataBroadcaster, HistoricTrainingDataLocalDb, WorkoutPlansApiRepository, ExerciseLocalDb], (...d) => new HomePageStreamRepositoryImpl(...d)),
     /* 155 */ factory(155, ManageAIGeneratedWorkoutPlanApi, [ManageAIGeneratedWorkoutPlanRepository], (repository) => new ManageAIGeneratedWorkoutPlanApi(repository)),
-    /* 156 */ lazySingleton(156, SettingsCubit, [AnalyticsSender, SettingsRepository, LogoutUser], (...d) => new SettingsCubitWithAnalytics(...d)),
-    /* 157 */ factory(157, PlanRevealRepository, [ManageAIGeneratedWorkoutPlanApi, unkept(WorkoutPlansApiRepository), ExerciseLocalDb], (generatedPlan, _plans, exercises) => new PlanRevealRepositoryImpl(generatedPlan, exercises)),
-    /* 158 */ factory(158, CreateSavedWorkoutPlanUseCase, [ManageAIGeneratedWorkoutPlanApi, WorkoutPlansApiRepository, UserPublicApi], (...d) => new CreateSavedWorkoutPlanUseCase(...d)),
-    /* 159 */ lazySingleton(159, WorkoutPlanCreatorRepository, [WorkoutPlanGeneratorApiProvider, ManageAIGeneratedWorkoutPlanApi], (...d) => new WorkoutPlanGeneratorRepositoryImpl(...d)),
-    /* 160 */ factory(160, FinishTrainingSessionCubit, [AnalyticsSender, FinishTrainingSessionRepository, LiveActivityManager, HistoricTrainingDataLocalDb, ActiveTrainingSessionDomainAPIInterface, ActiveTrainingSessionStreamRepository, WorkoutPlansApiRepository], (...d) => new FinishTrainingSessionCubitWithAnalytics(...d, () => c.get(TrainingSessionsListCubit).loadTrainingSessions({ loadMore: false }))),
+    /* 156 */ pages.row(lazySingleton(156, pages.token('SettingsCubit'), [AnalyticsSender, SettingsRepository, LogoutUser], (...d) => new pages.module.SettingsCubitWithAnalytics(...d))),
+    /* 157 */ pages.row(factory(157, pages.token('PlanRevealRepository'), [ManageAIGeneratedWorkoutPlanApi, unkept(WorkoutPlansApiRepository), ExerciseLocalDb], (generatedPlan, _plans, exercises) => new pages.module.PlanRevealRepositoryImpl(generatedPlan, exercises))),
+    /* 158 */ pages.row(factory(158, pages.token('CreateSavedWorkoutPlanUseCase'), [ManageAIGeneratedWorkoutPlanApi, WorkoutPlansApiRepository, UserPublicApi], (...d) => new pages.module.CreateSavedWorkoutPlanUseCase(...d))),
+    /* 159 */ lazySingleton(159, WorkoutPlanCreatorRepository, [pages.token('WorkoutPlanGeneratorApiProvider'), ManageAIGeneratedWorkoutPlanApi], (...d) => new WorkoutPlanGeneratorRepositoryImpl(...d)),
+    /* 160 */ pages.row(factory(160, pages.token('FinishTrainingSessionCubit'), [AnalyticsSender, pages.token('FinishTrainingSessionRepository'), LiveActivityManager, HistoricTrainingDataLocalDb, ActiveTrainingSessionDomainAPIInterface, ActiveTrainingSessionStreamRepository, WorkoutPlansApiRepository], (...d) => new pages.module.FinishTrainingSessionCubitWithAnalytics(...d, () => c.get(pages.token('TrainingSessionsListCubit')).loadTrainingSessions({ loadMore: false })))),
     /* 161 */ factory(161, GeneratedWorkoutPlanStep, [ManageAIGeneratedWorkoutPlanApi, UserCubit], (generatedPlan, user) => new GeneratedWorkoutPlanStep(generatedPlan, user)),
     /* 162 */ factory(162, DeleteAccountUseCase, [unkept(SettingsRepository)], (...d) => new DeleteAccountUseCase(...d)),
     /* 163 */ factory(163, WorkoutPlanCreatorCubit, [AnalyticsSender, WorkoutPlanCreatorRepository, UserCubit], (analytics, repository, user) => modules.workoutPlanCreatorModule.provideWorkoutPlanCreatorCubit(analytics, repository, user)),

@@ -10,7 +10,11 @@ import { BoxStore } from '../../packages/persistence/box_store';
 import { HiveStorageService } from '../../packages/persistence/hive_storage_service';
 import { InMemorySecureStorage, type SecureStorage } from '../../packages/persistence/secure_storage';
 import { configureDependencies, sl } from './injection_container';
-import { SecureStorageModule } from './register_modules';
+import { makeModules, SecureStorageModule } from './register_modules';
+import { deferredRowGroups, imageCompressionRows } from './deferred_row_groups';
+import { registrationList } from './injection_container.config';
+import { ServiceLocator } from './service_locator';
+import { ImageCompressionCubit } from '../../packages/image_compression/image_compression_cubit';
 import { AppInitializationCubit } from '../../modules/app_initialization/domain/app_initialization_cubit';
 import { ServerStatusCubit } from '../../modules/check_server_status_feature/domain/cubit/server_status_cubit';
 import { AppVersionCubit } from '../../modules/verify_app_version_feature/domain/cubit/app_version_cubit';
@@ -72,14 +76,35 @@ describe('configureDependencies with an unreachable remote configuration', () =>
     expect(sl.get(FeedbackService)).toBe(sl.get(FeedbackService));
   });
 
+  it('exposes the recordings of the outside services to tests', () => {
+    const hooks = (window as unknown as { __kalventoTest?: Record<string, unknown> }).__kalventoTest;
+    expect(hooks?.recordings).toMatchObject({ analyticsEvents: [], crashRecords: [], surveyCalls: [] });
+  });
+
+  // Last: making every row starts work of its own (the plan catalogue's first read).
+  it('makes every row once the loaders of the pages loaded on demand have run', async () => {
+    // Before: the photo rows stand at their places, but their classes are not tied to them yet.
+    expect(imageCompressionRows.isLoaded).toBe(false);
+    expect(() => sl.get(ImageCompressionCubit)).toThrow('ImageCompressionCubit is not registered');
+
+    for (const group of deferredRowGroups) await group.load();
+    const failures: string[] = [];
+    for (const row of registrationList(new ServiceLocator(), makeModules())) {
+      try {
+        if (row.instanceName !== undefined) sl.get(row.token, row.instanceName);
+        else await sl.getAsync(row.token);
+      } catch (error) {
+        failures.push(`${row.number} ${row.token.name}: ${String(error)}`);
+      }
+    }
+    expect(failures).toEqual([]);
+    expect(sl.get(ImageCompressionCubit)).toBeInstanceOf(ImageCompressionCubit);
+  }, 60_000);
+
+  // The profile's holder is a row of the pages loaded on demand: its module came in above.
   it('resets a per-user lazy singleton to a fresh one', () => {
     const old = sl.get(TrainingSessionsListCubit);
     sl.resetLazySingleton(TrainingSessionsListCubit);
     expect(sl.get(TrainingSessionsListCubit)).not.toBe(old);
-  });
-
-  it('exposes the recordings of the outside services to tests', () => {
-    const hooks = (window as unknown as { __kalventoTest?: Record<string, unknown> }).__kalventoTest;
-    expect(hooks?.recordings).toMatchObject({ analyticsEvents: [], crashRecords: [], surveyCalls: [] });
   });
 });

@@ -57,6 +57,8 @@ interface Registered {
  */
 export class ServiceLocator {
   private readonly byToken = new Map<Token<unknown>, Map<string | undefined, Registered>>();
+  /** Class tokens that stand for a registration made under another token (rows whose module comes later). */
+  private readonly aliases = new Map<Token<unknown>, Token<unknown>>();
   private readonly order: RegistrationInfo[] = [];
   private readonly pending: Promise<unknown>[] = [];
 
@@ -167,6 +169,17 @@ export class ServiceLocator {
     }
   }
 
+  /**
+   * Lets `token` find what is registered under `target`: a row registered before its class was
+   * loaded stands under a placeholder token, and its class is tied to it once it is in.
+   */
+  alias<T>(token: Token<T>, target: Token<T>): void {
+    const known = this.aliases.get(token);
+    if (known !== undefined && known !== target)
+      throw new Error(`${token.name} already stands for another row`);
+    if (token !== target) this.aliases.set(token, target);
+  }
+
   /** Completes when every async singleton registered so far is made; fails with the first failure. */
   async allReady(): Promise<void> {
     await Promise.all(this.pending);
@@ -180,7 +193,7 @@ export class ServiceLocator {
   }
 
   isRegistered<T>(token: Token<T>, instanceName?: string): boolean {
-    return this.byToken.get(token)?.has(instanceName) ?? false;
+    return this.byToken.get(this.aliases.get(token) ?? token)?.has(instanceName) ?? false;
   }
 
   /** Every registration in the order it was made. */
@@ -191,6 +204,7 @@ export class ServiceLocator {
   /** Forgets every registration. For tests that fill the process's container: the app never empties it. */
   reset(): void {
     this.byToken.clear();
+    this.aliases.clear();
     this.order.length = 0;
     this.pending.length = 0;
   }
@@ -209,7 +223,7 @@ export class ServiceLocator {
   }
 
   private find(token: Token<unknown>, instanceName: string | undefined): Registered {
-    const found = this.byToken.get(token)?.get(instanceName);
+    const found = this.byToken.get(this.aliases.get(token) ?? token)?.get(instanceName);
     if (!found) {
       const label = instanceName === undefined ? token.name : `${token.name} "${instanceName}"`;
       throw new Error(`${label} is not registered`);

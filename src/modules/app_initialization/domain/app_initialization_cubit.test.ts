@@ -15,13 +15,14 @@ interface World {
   ownerCheck?: Error;
 }
 
-function makeUser(world: World): StartupUser & { calls: boolean[] } {
+function makeUser(world: World, timeline: string[] = []): StartupUser & { calls: boolean[] } {
   const user = {
     state: { kind: 'initial' } as { kind: string; auth?: boolean },
     currentUser: null as { id: string } | null,
     calls: [] as boolean[],
     getUserDetails({ forceFromApi = false }: { forceFromApi?: boolean }) {
       user.calls.push(forceFromApi);
+      timeline.push('user');
       const outcome = world.userOutcome ?? 'loaded';
       if (outcome === 'loaded') user.currentUser = { id: '7' };
       user.state =
@@ -37,7 +38,9 @@ function makeUser(world: World): StartupUser & { calls: boolean[] } {
 
 function setUp(world: World = {}) {
   const eventBus = new EventBus();
-  const user = makeUser(world);
+  // The order of the user's load and the catalogue's early request, its use and its drop.
+  const timeline: string[] = [];
+  const user = makeUser(world, timeline);
   const calls: string[] = [];
   const generatedPlan = {
     hasUserStoredWorkoutPlan: () => {
@@ -53,7 +56,13 @@ function setUp(world: World = {}) {
     generatedPlanStep: new GeneratedWorkoutPlanStep(generatedPlan, user),
     exercises: {
       isInitialized: false,
-      init: () => (calls.push('exercises'), world.exerciseInit?.() ?? Promise.resolve()),
+      init: () => {
+        calls.push('exercises');
+        timeline.push('sync');
+        return world.exerciseInit?.() ?? Promise.resolve();
+      },
+      prefetchSync: () => timeline.push('early request'),
+      dropPrefetchedSync: () => timeline.push('drop'),
     },
     history: { init: () => (calls.push('history'), Promise.resolve()) },
     activeSession: {
@@ -68,7 +77,7 @@ function setUp(world: World = {}) {
   const cubit = new AppInitializationCubit(eventBus, InitializationStepsFactory.create(deps));
   const states: AppInitializationState[] = [];
   cubit.subscribe((s) => states.push(s));
-  return { cubit, states, calls, eventBus, user };
+  return { cubit, states, calls, eventBus, user, timeline };
 }
 
 describe('AppInitializationCubit', () => {
@@ -123,6 +132,18 @@ describe('AppInitializationCubit', () => {
     await setup.cubit.startAppInitialization();
     expect(setup.states.at(-1)?.kind).toBe(last);
     expect(setup.calls).toEqual(calls);
+  });
+
+  it.each<[string, World, string[]]>([
+    ['with a plan: the sync reads it', {}, ['early request', 'user', 'sync', 'drop']],
+    // The onboarding's own sync starts after the step; the early answer is dropped when the run ends.
+    ['without a plan', { planAssigned: false }, ['early request', 'user', 'sync', 'drop']],
+    ['a rejected sign-in: never read', { userOutcome: 'auth' }, ['early request', 'user', 'drop']],
+    ['offline: there is no catalogue step', { online: false }, ['user']],
+  ])('the catalogue request starts with the user load; %s', async (_case, world, timeline) => {
+    const run = setUp(world);
+    await run.cubit.startAppInitialization();
+    expect(run.timeline).toEqual(timeline);
   });
 
   it('offline asks the device copy of the user, online the server', async () => {

@@ -17,10 +17,15 @@ export class AppInitializationCubit extends Cubit<AppInitializationState> {
 
   async startAppInitialization(): Promise<void> {
     this.emit({ kind: 'checkingAppState' });
-    for (const step of this.steps) {
-      if (!(await this.executeStep(step))) return;
+    try {
+      for (const [index, step] of this.steps.entries()) {
+        if (step.startsLaterRequests) for (const later of this.steps.slice(index + 1)) later.prefetch?.();
+        if (!(await this.executeStep(step))) return;
+      }
+      this.emit({ kind: 'allDataLoaded' });
+    } finally {
+      for (const step of this.steps) step.dropPrefetched?.();
     }
-    this.emit({ kind: 'allDataLoaded' });
   }
 
   private async executeStep(step: InitializationStep): Promise<boolean> {

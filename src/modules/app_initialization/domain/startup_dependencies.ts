@@ -25,6 +25,8 @@ export interface StoredGeneratedPlan {
 export interface ExerciseCatalogue {
   readonly isInitialized: boolean;
   init(): Promise<void>;
+  prefetchSync?(): void;
+  dropPrefetchedSync?(): void;
 }
 
 export interface CompletedSetHistory {

@@ -164,6 +164,24 @@ describe('catalogue sync', () => {
     expect(backend.lastUpdatedCalls).toBe(1);
   });
 
+  it.each([
+    ['read by the next init', false, 1],
+    ['dropped (its step did not run): the next init asks again', true, 2],
+  ])('an early date request is %s', async (_case, dropped, lastUpdatedCalls) => {
+    const { backend, db } = await setUp();
+    backend.items = [exerciseJson(1)];
+    db.prefetchSync();
+    await eventually(() => backend.lastUpdatedCalls === 1, 'the early request');
+    if (dropped) db.dropPrefetchedSync();
+    await db.init();
+    expect(backend.lastUpdatedCalls).toBe(lastUpdatedCalls);
+    expect(await db.getAllExercises()).toHaveLength(1);
+    // Once synchronised, nothing is asked early any more.
+    db.prefetchSync();
+    await db.init();
+    expect(backend.lastUpdatedCalls).toBe(lastUpdatedCalls);
+  });
+
   it('after deleting everything (logout), the next init downloads the catalogue again', async () => {
     const { hive, backend, db } = await setUp();
     backend.items = [exerciseJson(1)];

@@ -44,6 +44,14 @@ export class ExerciseLocalDbImpl extends ExerciseLocalDb {
     return running;
   }
 
+  override prefetchSync(): void {
+    if (!this.initialized && !this.running) this.synchronizer.prefetch();
+  }
+
+  override dropPrefetchedSync(): void {
+    this.synchronizer.dropPrefetched();
+  }
+
   private async runInit(): Promise<void> {
     const generation = exerciseCatalogueWrites.generation;
     try {

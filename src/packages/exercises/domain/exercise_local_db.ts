@@ -8,6 +8,15 @@ export abstract class ExerciseLocalDb {
   /** Opens the boxes and synchronises with the backend; a call during a running one waits for it. */
   abstract init(): Promise<void>;
 
+  /**
+   * Starts the request `init` begins with, so that it runs beside earlier start-up work; only the
+   * next `init` reads its answer. Stores without a server keep the default, which does nothing.
+   */
+  prefetchSync(): void {}
+
+  /** Forgets an early answer that no `init` read. */
+  dropPrefetchedSync(): void {}
+
   /** Every stored exercise, by ascending id. */
   abstract getAllExercises(): Promise<CoreExerciseEntity[]>;
 

@@ -19,9 +19,27 @@ export class ExerciseDataSync extends ExerciseSyncStrategy {
     super();
   }
 
+  private early: Promise<Record<string, string>> | null = null;
+
+  /** Asks for the server's catalogue date ahead of the sync; only the next `synchronize` reads the answer. */
+  prefetchLastUpdated(): void {
+    if (this.early) return;
+    const early = this.api.fetchExercisesLastUpdated();
+    // Read (or dropped) later; a failure meets the sync that reads it.
+    early.catch(() => undefined);
+    this.early = early;
+  }
+
+  /** Forgets an early answer nobody read (its start-up step did not run). */
+  dropPrefetched(): void {
+    this.early = null;
+  }
+
   async synchronize(): Promise<void> {
     const generation = exerciseCatalogueWrites.generation;
-    const answer = await this.api.fetchExercisesLastUpdated();
+    const early = this.early;
+    this.early = null;
+    const answer = await (early ?? this.api.fetchExercisesLastUpdated());
     const text = answer.last_updated ?? '';
     const remote = parseIsoDateTime(text);
     if (!remote) throw new ExerciseFormatError('Invalid date format: ' + text);

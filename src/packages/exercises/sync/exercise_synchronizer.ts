@@ -16,6 +16,15 @@ export class ExerciseSynchronizer {
     });
   }
 
+  /** Starts the catalogue's first request ahead of `synchronizeAll`. */
+  prefetch(): void {
+    this.dataSync.prefetchLastUpdated();
+  }
+
+  dropPrefetched(): void {
+    this.dataSync.dropPrefetched();
+  }
+
   /** Stops the background thumbnail download (logout). */
   stopBackgroundSync(): void {
     this.thumbnailsSync.stop();

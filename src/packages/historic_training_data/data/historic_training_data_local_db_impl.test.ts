@@ -101,17 +101,33 @@ describe('CompletedSetCoreModel.fromJson', () => {
 });
 
 describe('HistoricTrainingDataLocalDbImpl', () => {
-  it('a refresh replaces the box with exactly the server sets, each under a new id', async () => {
-    const { db } = await setUp();
-    backend([() => HttpResponse.json([set(1, 80), set(2, 62.5, { trainingSessionId: null })])]);
+  it.each([
+    ['the same sets in another order', [set(2, 62.5, { trainingSessionId: null }), set(1, 80)], 0, 2],
+    ['one set more', [set(1, 80), set(2, 62.5, { trainingSessionId: null }), set(3)], 1, 5],
+    ['one set changed', [set(1, 80), set(2, 62.5, { repsDone: 9, trainingSessionId: null })], 1, 4],
+    ['one set fewer', [set(1, 80)], 1, 3],
+  ])(
+    'a refresh answered with %s writes only when the sets differ from the stored ones',
+    async (_case, secondAnswer, writes, distinctIds) => {
+      const { db, hive } = await setUp();
+      backend([
+        () => HttpResponse.json([set(1, 80), set(2, 62.5, { trainingSessionId: null })]),
+        () => HttpResponse.json(secondAnswer),
+      ]);
+      const first = await db.getCompletedSets({ forceFetch: true });
+      const replaceAll = vi.spyOn(hive, 'replaceAll');
+      const second = await db.getCompletedSets({ forceFetch: true });
 
-    const first = await db.getCompletedSets({ forceFetch: true });
-    const second = await db.getCompletedSets({ forceFetch: true });
-
-    expect(values(first)).toEqual(['1/80/1', '2/62.5/0']);
-    expect(values(second)).toEqual(values(first));
-    expect(new Set([...first, ...second].map((s) => s.id)).size).toBe(4);
-  });
+      expect(values(first)).toEqual(['1/80/1', '2/62.5/0']);
+      expect(replaceAll).toHaveBeenCalledTimes(writes);
+      // The box holds exactly the server's sets, under new ids when it was rewritten.
+      expect(values(second)).toEqual(
+        values(secondAnswer.map((s) => CompletedSetCoreModel.fromJson(s).toEntity())),
+      );
+      expect(values(await hive.getAll<CompletedSetCoreEntity>(completedSetsBox))).toEqual(values(second));
+      expect(new Set([...first, ...second].map((s) => s.id)).size).toBe(distinctIds);
+    },
+  );
 
   it("lists a refresh's sets in the box's key order, as a plain read gives them", async () => {
     const { db, hive } = await setUp();
@@ -204,7 +220,7 @@ describe('HistoricTrainingDataLocalDbImpl', () => {
     );
   });
 
-  it("init's refresh asks at once but reads and writes the answer only once its gate opens", async () => {
+  it("init's refresh asks only once its gate (the first screen) opens", async () => {
     const { store, hive } = await openTestStore();
     stores.push(store);
     let openGate!: () => void;
@@ -216,9 +232,10 @@ describe('HistoricTrainingDataLocalDbImpl', () => {
     );
     const answered = backend([() => HttpResponse.json([set(4), set(5)])]);
     await db.init();
-    await eventually(() => answered.calls() === 1, 'the request');
-    // A later plain read still sees the old (empty) box while the gate holds.
-    expect(await hive.getAll(completedSetsBox)).toEqual([]);
+    // The box is open for readers at once; the server is not asked while the gate holds.
+    expect(await db.getCompletedSets()).toEqual([]);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(answered.calls()).toBe(0);
 
     openGate();
     await eventually(async () => (await hive.getAll(completedSetsBox)).length === 2, 'the write');

@@ -19,6 +19,18 @@ interface Written {
 const byId = (a: CompletedSetCoreEntity, b: CompletedSetCoreEntity): number =>
   a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
 
+/** A set's fields without its id, which every reading of the server's list makes afresh. */
+const fieldsKey = (s: CompletedSetCoreEntity): string =>
+  `${s.trainingSessionId}|${s.exerciseTemplateId}|${s.repsDone}|${s.weightUsed}|${s.oneRm}|${s.timestampCompleted.getTime()}`;
+
+/** Whether both lists hold the same sets, whatever their ids and order. */
+function sameSets(a: readonly CompletedSetCoreEntity[], b: readonly CompletedSetCoreEntity[]): boolean {
+  if (a.length !== b.length) return false;
+  const left = a.map(fieldsKey).sort();
+  const right = b.map(fieldsKey).sort();
+  return left.every((key, i) => key === right[i]);
+}
+
 /** The sets in the box's key order; those the reader made are in it already. */
 function inKeyOrder(sets: readonly CompletedSetCoreEntity[]): CompletedSetCoreEntity[] {
   for (let i = 1; i < sets.length; i++) if (sets[i - 1]!.id > sets[i]!.id) return [...sets].sort(byId);
@@ -37,8 +49,8 @@ export class HistoricTrainingDataLocalDbImpl extends HistoricTrainingDataLocalDb
   constructor(
     private readonly hive: HiveStorageService,
     private readonly api: HistoricTrainingDataApiProvider,
-    /** What the start-up's refresh waits for between the answer and its reading (the app: its first screen). */
-    private readonly startupReadGate: () => Promise<void> = () => Promise.resolve(),
+    /** What the start-up's refresh waits for before it asks (the app: its first screen painted). */
+    private readonly startupGate: () => Promise<void> = () => Promise.resolve(),
   ) {
     super();
     if (!hive.isAdapterRegistered(CompletedSetCoreEntityAdapter.typeId))
@@ -47,8 +59,8 @@ export class HistoricTrainingDataLocalDbImpl extends HistoricTrainingDataLocalDb
 
   async init(): Promise<void> {
     await this.hive.openBox(completedSetsBox);
-    // The request goes now; reading and writing the answer wait until the first screen is up.
-    void this.refresh(this.startupReadGate);
+    // Background work: the first screen draws from the box, and the refresh asks once it is up.
+    void this.startupGate().then(() => this.refresh());
   }
 
   async getCompletedSets({ forceFetch = false }: GetCompletedSetsOptions = {}): Promise<
@@ -66,9 +78,9 @@ export class HistoricTrainingDataLocalDbImpl extends HistoricTrainingDataLocalDb
   }
 
   /** One refresh at a time; asked for during one, it waits for it and then runs once more for all who asked. */
-  private refresh(beforeReading?: () => Promise<void>): Promise<Written | null> {
+  private refresh(): Promise<Written | null> {
     if (!this.refreshing) {
-      const refreshing = this.refreshOnce(beforeReading).finally(() => {
+      const refreshing = this.refreshOnce().finally(() => {
         if (this.refreshing === refreshing) this.refreshing = null;
       });
       this.refreshing = refreshing;
@@ -81,11 +93,10 @@ export class HistoricTrainingDataLocalDbImpl extends HistoricTrainingDataLocalDb
     return this.queued;
   }
 
-  private async refreshOnce(beforeReading?: () => Promise<void>): Promise<Written | null> {
+  private async refreshOnce(): Promise<Written | null> {
     const generation = this.generation;
     try {
       const answer = await this.api.fetchCompletedSets();
-      if (beforeReading) await beforeReading();
       const models = HistoricTrainingDataApiProvider.readCompletedSets(answer);
       const sets = new Map<string, CompletedSetCoreEntity>();
       for (const model of models) {
@@ -94,6 +105,10 @@ export class HistoricTrainingDataLocalDbImpl extends HistoricTrainingDataLocalDb
       }
       return await this.serially(async () => {
         if (this.generation !== generation) return null;
+        // The usual start: the server's list is what the box holds already, so nothing is rewritten.
+        const stored = await this.hive.getAll<CompletedSetCoreEntity>(completedSetsBox);
+        if (sameSets(stored, [...sets.values()]))
+          return { sets: inKeyOrder(stored), writeCount: this.writeCount };
         // One transaction: a failed write keeps the previous history instead of an empty box.
         await this.hive.replaceAll(completedSetsBox, sets);
         return { sets: inKeyOrder([...sets.values()]), writeCount: this.writeCount };

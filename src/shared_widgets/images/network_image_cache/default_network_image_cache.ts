@@ -1,3 +1,4 @@
+import { firstScreen } from '@/core/utils/first_screen';
 import { CapacitorImageCacheFiles } from './image_cache_files';
 import { IndexedDbIndexPersistence } from './indexed_db_index_persistence';
 import type { NetworkImageCache } from './network_image_cache';
@@ -9,7 +10,8 @@ let cache: NetworkImageCache | null = null;
 /** The app's one cache of network pictures, made at first use. */
 export function defaultNetworkImageCache(): NetworkImageCache {
   cache ??= new SqlJsNetworkImageCache(
-    loadSqlJs,
+    // SQLite and its wasm are no part of the first screen: the index opens once that has painted.
+    () => firstScreen.shown.then(loadSqlJs),
     new IndexedDbIndexPersistence(),
     new CapacitorImageCacheFiles(),
   );

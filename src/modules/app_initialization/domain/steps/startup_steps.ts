@@ -26,6 +26,7 @@ export class AppVersionCheckStep implements InitializationStep {
 export class UserAuthenticationStep implements InitializationStep {
   readonly desc = null;
   readonly name = 'Loading user details';
+  readonly startsLaterRequests = true;
   constructor(
     private readonly user: StartupUser,
     private readonly forceFromApi: boolean,
@@ -112,6 +113,14 @@ export class ExerciseSyncStep implements InitializationStep {
   readonly name = 'Syncing exercises';
   constructor(private readonly exercises: ExerciseCatalogue) {}
 
+  prefetch(): void {
+    if (!this.exercises.isInitialized) this.exercises.prefetchSync?.();
+  }
+
+  dropPrefetched(): void {
+    this.exercises.dropPrefetchedSync?.();
+  }
+
   async execute(): Promise<InitializationStepResult> {
     if (this.exercises.isInitialized) return InitializationStepResult.continueNext;
     try {
@@ -161,6 +170,15 @@ export class ConditionalStep implements InitializationStep {
 
   get name(): string {
     return this.inner.name;
+  }
+
+  // An early request may go whatever the condition will say; an answer the step does not use is dropped.
+  prefetch(): void {
+    this.inner.prefetch?.();
+  }
+
+  dropPrefetched(): void {
+    this.inner.dropPrefetched?.();
   }
 
   execute(): Promise<InitializationStepResult> {

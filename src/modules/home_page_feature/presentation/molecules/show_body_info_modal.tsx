@@ -1,6 +1,6 @@
 import { GenericButton } from '@/shared_widgets/buttons/generic_button';
 import { TextStyles } from '@/packages/kalvento_widgets/tokens/text_styles';
-import { KitMarkdown } from '@/shared_widgets/markdown/kit_markdown';
+import { LazyKitMarkdown } from '@/shared_widgets/markdown/lazy_kit_markdown';
 import { showCustomBottomModal } from '@/shared_widgets/modals/custom_bottom_modal';
 import type { OverlayHandle } from '@/shared_widgets/overlays/overlay_host';
 import styles from './show_body_info_modal.module.css';
@@ -15,7 +15,7 @@ export function showBodyInfoModal(): OverlayHandle {
     backgroundColor: '#171717',
     child: (handle) => (
       <div className={styles.content} data-testid="body-info-modal">
-        <KitMarkdown text={bodyInfoMarkdown} className={styles.markdown} />
+        <LazyKitMarkdown text={bodyInfoMarkdown} className={styles.markdown} />
         <GenericButton
           text="Entendido"
           color="#F9FAFB"

@@ -4,6 +4,7 @@ import type { HomeRouteArgs } from '@/core/routing/routes/main_navigation_routes
 import { sl } from '@/core/service_locator/injection_container';
 import { useCubitState } from '@/core/state/use_cubit';
 import { clock } from '@/core/utils/clock';
+import { markShownWhenPainted } from '@/core/utils/first_screen';
 import { UserCubit } from '@/packages/user/domain/state_management/user_cubit';
 import { HomePageStreamRepository } from '../../core/repository/home_page_stream_repository';
 import { HomePageOnboardingRepository } from '../../domain/home_page_onboarding_repository';
@@ -36,6 +37,8 @@ export function HomeScreen({ args }: { args: HomeRouteArgs }) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
   useEffect(() => clock.setInterval(() => rebuild(), homeRebuildIntervalMs), []);
+  // The start-up's background work (history refresh, thumbnails, other pages) waits for this paint.
+  useEffect(() => markShownWhenPainted(() => document.getElementById('home-page')), []);
 
   // Scrolls each time the flag turns true; a return to the tab with the same address does not scroll again.
   const lastScrollFlag = useRef(false);

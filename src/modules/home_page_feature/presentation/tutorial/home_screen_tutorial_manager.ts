@@ -1,5 +1,4 @@
-import { driver, type Driver, type DriveStep } from 'driver.js';
-import 'driver.js/dist/driver.css';
+import type { Driver, DriveStep, driver as makeDriver } from 'driver.js';
 import { clock } from '@/core/utils/clock';
 import { LoggerService } from '@/core/utils/logger_service';
 import type { HomePageOnboardingRepository } from '../../domain/home_page_onboarding_repository';
@@ -28,6 +27,21 @@ function tapIsOn(element: Element | undefined, event: MouseEvent): boolean {
     event.clientY >= box.top &&
     event.clientY <= box.bottom
   );
+}
+
+interface TourLibrary {
+  readonly driver: typeof makeDriver;
+}
+
+let tourLibrary: Promise<TourLibrary> | null = null;
+
+/** The tour library is no part of the home tab's first frame: it comes when a tour is to show. */
+function loadTourLibrary(): Promise<TourLibrary> {
+  tourLibrary ??= Promise.all([import('driver.js'), import('driver.js/dist/driver.css')]).then(
+    ([library]) => library,
+  );
+  tourLibrary.catch(() => (tourLibrary = null));
+  return tourLibrary;
 }
 
 /** Builds the coach-mark tour afresh for every showing; the stored flag is its only lasting state. */
@@ -61,7 +75,7 @@ export class HomeScreenTutorialManager {
   private showAfterDelay(): void {
     clock.setTimeout(() => {
       if (!this.deps.isMounted() || this.current?.isActive()) return;
-      this.whenOnScreen(() => this.start());
+      this.whenOnScreen(() => void this.start());
     }, showDelayMs);
   }
 
@@ -87,7 +101,16 @@ export class HomeScreenTutorialManager {
     observer.observe(page);
   }
 
-  private start(): void {
+  private async start(): Promise<void> {
+    let driver: typeof makeDriver;
+    try {
+      ({ driver } = await loadTourLibrary());
+    } catch (error) {
+      LoggerService.error(`home tour library: ${String(error)}`);
+      return;
+    }
+    // The page may have gone, or a tour started, while the library came.
+    if (!this.deps.isMounted() || this.current?.isActive()) return;
     const targets = buildHomeTutorialTargets(this.deps.elements());
     const markSeen = () =>
       this.deps.onboarding

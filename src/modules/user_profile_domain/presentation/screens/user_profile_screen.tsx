@@ -43,7 +43,9 @@ export function UserProfileScreen() {
   const state = useCubitState(cubit);
   useEffect(() => {
     const current = taken.current;
-    if (!current?.isNew) return;
+    // A render React threw away (the page's code arriving while other work ran) took the holder
+    // without loading it: a holder still in its first state loads too.
+    if (!current || (!current.isNew && current.holder.state.kind !== 'initial')) return;
     current.isNew = false;
     void current.holder.loadTrainingSessions();
   }, []);

@@ -20,6 +20,8 @@ export class WorkoutPlansStreamRepositoryImpl extends WorkoutPlansStreamReposito
   constructor(
     private readonly state: WorkoutPlanStateManager,
     private readonly sync: WorkoutPlanSyncManager,
+    /** What the start-up's background refresh waits for before it asks (the app: its first screen painted). */
+    private readonly startupGate: () => Promise<void> = () => Promise.resolve(),
   ) {
     super();
   }
@@ -72,7 +74,7 @@ export class WorkoutPlansStreamRepositoryImpl extends WorkoutPlansStreamReposito
       this.state.initialize(cached);
       this.broadcast();
     }
-    void this.loadWorkoutPlansFromApi();
+    void this.startupGate().then(() => this.loadWorkoutPlansFromApi());
   }
 
   private async loadWorkoutPlansFromApi(): Promise<void> {
