@@ -6,6 +6,8 @@ const rounds = Number(process.env.BENCH_RUNS ?? 3);
 const addedSessions = 1_000;
 /** A fast, steady fling: this many CSS pixels every frame. */
 const pixelsPerFrame = 400;
+/** A mid-range phone: Chromium's CPU slowed down this many times (at 1x a busy machine swings the ratio). */
+const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 
 function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -107,6 +109,9 @@ export async function run(): Promise<BenchRow[]> {
     await page.getByTestId('main-nav-bar').getByRole('button', { name: 'Perfil', exact: true }).click();
     await page.locator(cardSelector).first().waitFor();
     const cards = await loadEveryPage(page);
+    const nodes = await page.evaluate<number>(`document.querySelectorAll('#user-profile-page *').length`);
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
     const scrolling: number[] = [];
     const idle: number[] = [];
@@ -120,15 +125,20 @@ export async function run(): Promise<BenchRow[]> {
     }
     const app95 = percentile(scrolling, 95);
     const idle95 = percentile(idle, 95);
-    printFigures(`Profile history scroll, ${cards} cards loaded (${rounds} alternating passes, Chromium)`, {
-      'frame interval scrolling, p95 (ms)': app95.toFixed(1),
-      '  idle frames, p95 (ms)': idle95.toFixed(1),
-      '  ratio': (app95 / idle95).toFixed(2),
-      'frames scrolling / idle': `${scrolling.length} / ${idle.length}`,
-    });
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    printFigures(
+      `Profile history scroll, ${cards} cards loaded, ${cpuSlowdown}x CPU (${rounds} alternating passes, Chromium)`,
+      {
+        'frame interval scrolling, p95 (ms)': app95.toFixed(1),
+        '  idle frames, p95 (ms)': idle95.toFixed(1),
+        '  ratio (aim ≤ 1.5x)': (app95 / idle95).toFixed(2),
+        'frames scrolling / idle': `${scrolling.length} / ${idle.length}`,
+        'DOM nodes in the page': nodes,
+      },
+    );
     return [
       {
-        figure: `profile scroll, ${cards} cards, frame p95 vs idle`,
+        figure: `profile scroll, ${cards} cards, frame p95 vs idle, ${cpuSlowdown}x CPU`,
         unit: 'ms',
         app: app95,
         baseline: idle95,
