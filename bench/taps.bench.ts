@@ -22,7 +22,14 @@ const instrument = `(() => {
         };
         window.addEventListener(event, (e) => {
           const start = e.timeStamp + offsetMs;
-          const frame = () => (shown() ? resolve(performance.now() - start) : requestAnimationFrame(frame));
+          let overlayGone = null;
+          const frame = () => {
+            const now = performance.now();
+            if (overlayGone === null && !document.querySelector('ion-modal:not(.overlay-hidden)'))
+              overlayGone = now - start;
+            if (shown()) resolve({ shown: now - start, overlayGone: overlayGone ?? now - start });
+            else requestAnimationFrame(frame);
+          };
           requestAnimationFrame(frame);
         }, { capture: true, once: true });
       });
@@ -32,6 +39,9 @@ const instrument = `(() => {
 
 const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
+/** What the overlay the tap was made on took to go, beside the whole (its median per tap is printed). */
+const overlayTimes = new Map<string, number[]>();
+
 /** Taps `target` and gives the time to the first frame that shows `selector`. */
 async function timedTap(page: Page, selector: string, tap: () => Promise<void>, offsetMs = 0) {
   await page.evaluate(instrument);
@@ -39,7 +49,11 @@ async function timedTap(page: Page, selector: string, tap: () => Promise<void>, 
     `window.__tapBench.arm(${JSON.stringify(selector)}, ${JSON.stringify(offsetMs ? 'pointerdown' : 'click')}, ${offsetMs})`,
   );
   await tap();
-  return page.evaluate<number>('window.__tapBench.result');
+  const { shown, overlayGone } = await page.evaluate<{ shown: number; overlayGone: number }>(
+    'window.__tapBench.result',
+  );
+  overlayTimes.set(selector, [...(overlayTimes.get(selector) ?? []), overlayGone]);
+  return shown;
 }
 
 const shownSelector = (id: string) => `#${id}`;
@@ -177,6 +191,14 @@ async function round(page: Page): Promise<Record<TapName, number[]>> {
   return times;
 }
 
+const targets: Record<Exclude<TapName, 'plain'>, string> = {
+  start: shownSelector('guided-training-session-page'),
+  edit: shownSelector('edit-training-session-page'),
+  details: 'div#exercise-details-page',
+  replace: shownSelector('choose-exercise-page'),
+  discard: shownSelector('home-page'),
+};
+
 const labels: Record<Exclude<TapName, 'plain'>, string> = {
   start: '"Empezar Entrenamiento" → the guided page',
   edit: '"Editar Entrenamiento" → the session editor',
@@ -220,6 +242,10 @@ export async function run(): Promise<BenchRow[]> {
     for (const [name, label] of Object.entries(labels) as [Exclude<TapName, 'plain'>, string][]) {
       const value = median(all[name]);
       figures[`${label} (ms)`] = `${value.toFixed(1)} (${(value / plain).toFixed(2)}x, aim ≤ 2x)`;
+      // How much of it the sheet or dialog the tap was made on took to close.
+      figures[`  ${name}: its overlay closing (ms)`] = median(overlayTimes.get(targets[name]) ?? [0]).toFixed(
+        1,
+      );
       rows.push({
         figure: `tap ${label}, vs a plain push`,
         unit: 'ms',
