@@ -6,9 +6,22 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { kalventoPlugin } from './lint/kalvento_plugin.js';
 
 /** The files at the top of `src/` that assemble the app; nothing below them may import them. */
 const rootFiles = ['main.tsx', 'entry_app.tsx', 'app_global_state_provider.tsx'];
+
+/**
+ * The composition root inside `core/`: the container, the route table and the app-wide state holders
+ * wire features together, so only they may import `modules/` and `shared_widgets/`.
+ */
+const compositionRoot = ['service_locator', 'routing', 'state/app_global_state.ts'];
+
+/**
+ * The route classes carry feature types in their arguments while the features import the route
+ * classes to navigate; this file's type-only re-exports close that one circle on purpose.
+ */
+const routeArgumentTypes = 'src/core/routing/route_argument_types.ts';
 
 /** Tests, test helpers and the test set-up reach into any layer to build their fixtures. */
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/test_support/**', 'src/test_setup.ts'];
@@ -31,6 +44,16 @@ function layerZones(root) {
   const below = subfolders(src).map((folder) => `./src/${folder}`);
   const modules = subfolders(path.join(src, 'modules'));
   return [
+    {
+      target: [
+        './src/core/*.{ts,tsx}',
+        './src/core/!(service_locator|routing|state)/**',
+        './src/core/state/!(app_global_state).{ts,tsx}',
+        './src/core/state/*/**',
+      ],
+      from: ['./src/modules', './src/shared_widgets'],
+      message: `Inside core/ only the composition root (${compositionRoot.join(', ')}) imports features or shared widgets.`,
+    },
     {
       target: './src/shared_widgets',
       from: './src/modules',
@@ -58,6 +81,12 @@ function layerZones(root) {
       except: [`./src/modules/${module}/**`, './src/modules/*/index.ts'],
       message: 'Reach another module through its index.ts only.',
     })),
+    {
+      target: ['./src/modules', './src/shared_widgets', './src/packages'],
+      from: './src/core/routing/app_route_pages.tsx',
+      message:
+        'Draw another route’s page through useRoutingConfig().pages; the page map stays with the router.',
+    },
     {
       target: './src/modules/*/index.ts',
       from: './src/modules/*/**/screens/**',
@@ -101,12 +130,14 @@ export function kalventoConfig(root) {
         parserOptions: { projectService: true, tsconfigRootDir: root },
         globals: { ...globals.browser, ...globals.node },
       },
-      plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+      plugins: { 'react-hooks': reactHooks, 'import-x': importX, kalvento: kalventoPlugin },
       settings: {
         // Without these the import rules skip every .ts/.tsx file they reach.
         'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'],
         'import-x/external-module-folders': ['node_modules', 'node_modules/@types'],
         'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+        // Left out of the module graph, so no-cycle does not walk through the route argument types.
+        'import-x/ignore': ['/src/core/routing/route_argument_types\\.ts$'],
         'import-x/resolver-next': [
           createTypeScriptImportResolver({
             project: projects,
@@ -126,7 +157,7 @@ export function kalventoConfig(root) {
         '@typescript-eslint/consistent-type-imports': 'error',
         '@typescript-eslint/no-floating-promises': 'error',
         '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
-        'import-x/no-cycle': ['error', { maxDepth: 6 }],
+        'import-x/no-cycle': ['error', { includeTypes: true }],
         'no-restricted-syntax': [
           'error',
           {
@@ -134,6 +165,16 @@ export function kalventoConfig(root) {
             message: 'Nothing imports the entry point.',
           },
         ],
+      },
+    },
+    {
+      files: [routeArgumentTypes],
+      rules: { 'import-x/no-cycle': 'off' },
+    },
+    {
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      rules: {
+        'kalvento/src-alias-for-long-climbs': ['error', { srcDir: path.join(root, 'src') }],
       },
     },
     {

@@ -35,7 +35,8 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>, m
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
-    `connect-src 'self' ${services}`,
+    // blob: for the pictures the feedback screenshot reads back from the page.
+    `connect-src 'self' blob: ${services}`,
     `img-src 'self' data: blob: ${services}`,
     `media-src 'self' data: blob: ${services}`,
     "font-src 'self' data:",

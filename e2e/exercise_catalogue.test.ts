@@ -160,11 +160,18 @@ test.describe('exercise catalogue on the device', () => {
     const stoppedAt = await withFiles(page);
     expect(stoppedAt).toBeLessThan(total);
 
-    // Back online the download does not resume by itself: it ended, it was not paused. Time is what
-    // is tested: a resumed download would ask for a picture well within this while (150-400 ms each).
+    // Back online the download does not resume by itself: it ended, it was not paused. Once the app
+    // has seen the connection come back, a resumed download would be a sync the app is still running.
     const requestsBefore = await thumbnailRequests(backend);
     await context.setOffline(false);
-    await page.waitForTimeout(2_000);
+    await expect
+      .poll(() =>
+        withTestHooks(page, 'exerciseCatalogue', ({ exerciseCatalogue }) => exerciseCatalogue.isOnline()),
+      )
+      .toBe(true);
+    await withTestHooks(page, 'exerciseCatalogue', ({ exerciseCatalogue }) =>
+      exerciseCatalogue.thumbnailsIdle(),
+    );
     expect(await withFiles(page)).toBe(stoppedAt);
     expect(await thumbnailRequests(backend)).toBe(requestsBefore);
   });

@@ -384,12 +384,11 @@ test.describe('kit gallery at 414 x 896', () => {
 
     await gallery.getByTestId('kit-edit-dumbbell-set').click();
     await expect(page.getByTestId('generic-picker')).toBeVisible();
-    // Time is what is tested here: a tutorial still due shows this long after the picker has
-    // come up (its delay is 200 ms), so nothing may show within it.
+    // Whether the tutorial is due is read before the picker opens: a tutorial still due comes up
+    // with its shield over the wheels (its card follows 200 ms later), so no shield means none is due.
     await animationsSettled(page);
-    await page.waitForTimeout(800);
-    await expect(card).toHaveCount(0);
     await expect(page.getByTestId('generic-picker').getByTestId('picker-tutorial-shield')).toHaveCount(0);
+    await expect(card).toHaveCount(0);
   });
 
   test('the weight help opens the dumbbell text for a dumbbell exercise', async ({ page }) => {

@@ -148,6 +148,39 @@ test.describe('start-up', () => {
     await expect(visiblePage(page).getByText('Mejorando para ti')).toBeVisible();
   });
 
+  test('the feedback screenshot keeps a picture the page shows from a blob: address', async ({
+    page,
+    backend,
+  }) => {
+    await storeDemoSession(page, backend);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/main-navigation/);
+    // A green square from an object URL, as pictures picked from the device are shown.
+    await page.evaluate(async () => {
+      const square = document.createElement('canvas');
+      square.width = square.height = 60;
+      const context = square.getContext('2d')!;
+      context.fillStyle = '#00ff00';
+      context.fillRect(0, 0, 60, 60);
+      const blob = await new Promise<Blob>((resolve) => square.toBlob((b) => resolve(b!), 'image/png'));
+      const picture = document.createElement('img');
+      picture.src = URL.createObjectURL(blob);
+      picture.dataset.testid = 'blob-picture';
+      Object.assign(picture.style, { position: 'absolute', left: '100px', top: '300px', zIndex: '99999' });
+      document.querySelector('ion-app')!.append(picture);
+      await picture.decode();
+    });
+    await withTestHooks(page, 'shake', (hooks) => hooks.shake());
+    const canvas = page.getByTestId('feedback-overlay').getByTestId('feedback-canvas');
+    await expect(canvas).toBeVisible();
+    // The shot is taken at three times the page's size; the square's middle is at (130, 330).
+    const middle = await canvas.evaluate((element: HTMLCanvasElement) =>
+      Array.from(element.getContext('2d')!.getImageData(130 * 3, 330 * 3, 1, 1).data),
+    );
+    expect(middle).toEqual([0, 255, 0, 255]);
+    await page.screenshot({ path: test.info().outputPath('startup-feedback-blob-picture.png') });
+  });
+
   test('a shake opens the feedback overlay, which uploads the message and a PNG', async ({
     page,
     backend,

@@ -8,11 +8,18 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 const repository = path.resolve(import.meta.dirname, '..');
 const fixtures = path.join(import.meta.dirname, 'fixtures');
-const layerRules = new Set(['import-x/no-restricted-paths', 'import-x/no-cycle', 'no-restricted-imports']);
+const climbRule = 'kalvento/src-alias-for-long-climbs';
+const layerRules = new Set([
+  'import-x/no-restricted-paths',
+  'import-x/no-cycle',
+  'no-restricted-imports',
+  climbRule,
+]);
 
 type ConfigFactory = (root: string) => Linter.Config[];
 
 let reported: Map<string, string[]>;
+let climbFixes: Map<string, string[]>;
 
 beforeAll(async () => {
   const config = (await import(pathToFileURL(path.join(repository, 'eslint.config.js')).href)) as {
@@ -29,6 +36,14 @@ beforeAll(async () => {
       path.relative(fixtures, result.filePath),
       result.messages.flatMap((message) =>
         message.ruleId !== null && layerRules.has(message.ruleId) ? [message.ruleId] : [],
+      ),
+    ]),
+  );
+  climbFixes = new Map(
+    results.map((result) => [
+      path.relative(fixtures, result.filePath),
+      result.messages.flatMap((message) =>
+        message.ruleId === climbRule && message.fix ? [message.fix.text] : [],
       ),
     ]),
   );
@@ -58,6 +73,14 @@ describe('layer rules', () => {
     ['a file below src/ imports a root file', 'src/core/state/imports_the_app_root.ts'],
     ['a domain file imports presentation', 'src/modules/alpha/domain/imports_presentation.ts'],
     ['a domain file imports data', 'src/modules/alpha/domain/imports_data.ts'],
+    ['a module imports the page map', 'src/modules/beta/presentation/organisms/imports_the_page_map.tsx'],
+    ['core/http imports a module', 'src/core/http/imports_a_module.ts'],
+    ['core/utils imports a shared widget (relatively)', 'src/core/utils/imports_a_shared_widget.ts'],
+    ['a file at the top of core/ imports a module', 'src/core/imports_a_module_at_the_top.ts'],
+    [
+      'a state holder other than the app-wide one imports a module',
+      'src/core/state/other_holder_imports_a_module.ts',
+    ],
   ])('%s', (_case, file) => {
     expect(reported.get(file)).toEqual(['import-x/no-restricted-paths']);
   });
@@ -69,9 +92,22 @@ describe('layer rules', () => {
     expect(reported.get(file)).toEqual(['no-restricted-imports']);
   });
 
-  it('reports both files of a two-file cycle', () => {
-    expect(reported.get('src/core/state/cycle_start.ts')).toEqual(['import-x/no-cycle']);
-    expect(reported.get('src/core/state/cycle_end.ts')).toEqual(['import-x/no-cycle']);
+  it.each([
+    ['values', 'cycle_start.ts', 'cycle_end.ts'],
+    ['types only', 'type_cycle_start.ts', 'type_cycle_end.ts'],
+  ])('reports both files of a two-file cycle of %s', (_case, start, end) => {
+    expect(reported.get(`src/core/state/${start}`)).toEqual(['import-x/no-cycle']);
+    expect(reported.get(`src/core/state/${end}`)).toEqual(['import-x/no-cycle']);
+  });
+
+  it('rewrites an import that climbs three folders from src/ with @/, and leaves two climbs alone', () => {
+    const file = 'src/modules/alpha/presentation/organisms/cards/climbs_three_folders.ts';
+    expect(reported.get(file)).toEqual([climbRule, climbRule]);
+    expect(climbFixes.get(file)).toEqual([
+      "'@/modules/alpha/domain/alpha_entity'",
+      "'@/modules/alpha/data/alpha_api_provider'",
+    ]);
+    expect(reported.get('src/modules/alpha/presentation/organisms/cards/climbs_two_folders.ts')).toEqual([]);
   });
 
   it.each([
@@ -81,6 +117,17 @@ describe('layer rules', () => {
     ['the root files among themselves', 'src/main.tsx'],
     ['the root files among themselves', 'src/entry_app.tsx'],
     ['a test file reaching anywhere', 'src/modules/beta/presentation/organisms/reaches_into_alpha.test.tsx'],
+    [
+      'the container’s list to reach module and widget internals',
+      'src/core/service_locator/injection_container.config.ts',
+    ],
+    ['the route table to import pages and widgets', 'src/core/routing/app_route_pages.tsx'],
+    ['the app-wide state holders to import a module and a widget', 'src/core/state/app_global_state.ts'],
+    // route classes carry feature types, features import route classes: the one circle allowed
+    ['the route argument types to re-export a module’s type', 'src/core/routing/route_argument_types.ts'],
+    ['a route class to take its argument type from them', 'src/core/routing/routes/alpha_route.ts'],
+    ['a module to navigate with that route class', 'src/modules/alpha/presentation/molecules/opens_alpha.ts'],
+    ['the module’s face that closes the circle', 'src/modules/alpha/index.ts'],
   ])('allows %s', (_case, file) => {
     expect(reported.get(file)).toEqual([]);
   });

@@ -13,6 +13,8 @@ export KALVENTO_API_PORT="$API_PORT" KALVENTO_STATUS_PORT="$STATUS_PORT" KALVENT
 export VITE_API_BASE_URL="${VITE_API_BASE_URL:-http://127.0.0.1:$API_PORT/api/}"
 export VITE_STATUS_URL="${VITE_STATUS_URL:-http://127.0.0.1:$STATUS_PORT/}"
 export VITE_REMOTE_CONFIG_URL="${VITE_REMOTE_CONFIG_URL:-http://127.0.0.1:$API_PORT/dev/remote-config}"
+# the body scan's chat-completions stand-in lives on the API server
+export VITE_AI_BASE_URL="${VITE_AI_BASE_URL:-http://127.0.0.1:$API_PORT/}"
 
 echo "Building the app ..."
 npx vite build --mode development --logLevel warn || exit 1

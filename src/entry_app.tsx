@@ -12,7 +12,6 @@ import { sl } from './core/service_locator/injection_container';
 import { ServiceProvider, type ServiceLookup } from './core/services/service_context';
 import { testHooksEnabled } from './core/test_hooks';
 import { localeResolutionCallback } from './core/startup/locale_resolution';
-import { systemNavigationBar } from './core/startup/system_navigation_bar';
 import { AdaptiveSizeConfig } from './core/utils/adaptive_size_config';
 import { SecureStorage } from './packages/persistence/secure_storage';
 import { AppVersionCubit } from './modules/verify_app_version_feature/domain/cubit/app_version_cubit';
@@ -42,11 +41,10 @@ function useAdaptiveSize(): void {
 }
 
 /** The router app: design size, app-wide state holders, gates and the route table. */
-/** The root's platform settings: the device language written, the system navigation bar's colour. */
+/** The root's platform settings: the device language written. */
 function useRootPlatformSettings(): void {
   useEffect(() => {
     localeResolutionCallback((key, value) => sl.get(SecureStorage).write(key, value), navigator.language);
-    void systemNavigationBar.setStyle({ color: '#121212' });
   }, []);
 }
 

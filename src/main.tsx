@@ -1,6 +1,4 @@
 import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
-import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './theme.css';
@@ -15,7 +13,7 @@ import { installCrashReportHooks } from './core/startup/crash_report_hooks';
 import { installGuardedZone } from './core/startup/guarded_zone';
 import { LifecycleWrapper } from './core/startup/lifecycle_wrapper';
 import { lockPortrait } from './core/startup/portrait_lock';
-import { systemNavigationBar } from './core/startup/system_navigation_bar';
+import { setSystemBarsStyle } from './core/startup/system_bars';
 import { LoggerService } from './core/utils/logger_service';
 import { SnackBarUtils } from './core/utils/snack_bar/snack_bar_utils';
 import { EntryApp } from './entry_app';
@@ -33,15 +31,7 @@ async function initializeApp(): Promise<void> {
   await initializeFeedbackProviders();
   await runOnlineStartUpServices();
   await lockPortrait();
-  await systemNavigationBar.setStyle({
-    color: 'transparent',
-    dividerColor: 'transparent',
-    contrastEnforced: false,
-  });
-  if (Capacitor.isNativePlatform()) {
-    await StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
-    await StatusBar.setBackgroundColor({ color: '#121212' }).catch(() => undefined);
-  }
+  await setSystemBarsStyle();
 }
 
 function setupErrorHandling(): void {

@@ -4,4 +4,13 @@ if (typeof document !== 'undefined') {
   if (typeof HTMLCanvasElement !== 'undefined') {
     HTMLCanvasElement.prototype.getContext = () => null;
   }
+  // Ionic registers a style its build leaves out as `undefined`. A browser turns the argument into
+  // the text "undefined" (no rules); happy-dom throws, and the framework logs each element's whole tree.
+  if (typeof CSSStyleSheet !== 'undefined') {
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with its own sheet
+    const replaceSync = CSSStyleSheet.prototype.replaceSync;
+    CSSStyleSheet.prototype.replaceSync = function (this: CSSStyleSheet, text: string) {
+      replaceSync.call(this, String(text));
+    };
+  }
 }

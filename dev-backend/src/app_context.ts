@@ -40,7 +40,7 @@ export interface AppContext {
   readonly aiGenerator: AiGenerator;
   /** The AI jobs started, with their test scripts and limits. */
   readonly aiJobs: AiJobs;
-  /** Login and password-reset attempts per address and per client. */
+  /** Failed logins per address and client and per client; password-reset requests per address and client. */
   readonly authAttempts: RateLimiter;
   /** Test mode only. */
   readonly testMode: { readonly forced: ForcedResponses; readonly requests: RequestLog } | null;

@@ -11,7 +11,7 @@ const folder = mkdtempSync(join(tmpdir(), 'kalvento-dev-backend-'));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
 describe('a database file', () => {
-  it('keeps accounts, uploads and the catalogue stamp across restarts', async () => {
+  it('keeps accounts, uploads, the catalogue stamp and the signing key across restarts', async () => {
     const dbPath = join(folder, 'restart.sqlite');
     const first = await TestBackend.start({ dbPath });
     const user = await first.register('persistente');
@@ -27,10 +27,37 @@ describe('a database file', () => {
         token: again.access,
       });
       expect(stampAgain.json.last_updated).toBe(stamp.json.last_updated);
-      // a new secret per start: the tokens of the first run are no longer valid
-      expect((await second.request('users/detail', { token: user.access })).status).toBe(401);
+      // the tokens of the first run stay valid: a restart signs nobody out
+      expect((await second.request('users/detail', { token: user.access })).status).toBe(200);
+      const refreshed = await second.request('users/refresh', { json: { refresh: user.refresh } });
+      expect(refreshed.status).toBe(200);
     } finally {
       await second.close();
+    }
+  });
+
+  it('makes a fresh signing key for a fresh database, and keeps a rotated one', async () => {
+    const first = await TestBackend.start({ dbPath: join(folder, 'key-a.sqlite') });
+    const user = await first.register('firmante');
+    await first.close();
+    const other = await TestBackend.start({ dbPath: join(folder, 'key-b.sqlite') });
+    try {
+      await other.register('firmante');
+      expect((await other.request('users/detail', { token: user.access })).status).toBe(401);
+    } finally {
+      await other.close();
+    }
+
+    const again = await TestBackend.start({ dbPath: join(folder, 'key-a.sqlite') });
+    await again.request('/__test/rotate-signing-key', { method: 'POST' });
+    const fresh = await again.login(user.email, 'Entrena-2026');
+    await again.close();
+    const last = await TestBackend.start({ dbPath: join(folder, 'key-a.sqlite') });
+    try {
+      expect((await last.request('users/detail', { token: user.access })).status).toBe(401);
+      expect((await last.request('users/detail', { token: fresh.access })).status).toBe(200);
+    } finally {
+      await last.close();
     }
   });
 

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from './app_context.ts';
 import { StandInAiGenerator } from './ai/ai_generator.ts';
 import { AiJobs } from './ai/ai_jobs.ts';
+import { loadSigningKey } from './auth/signing_key.ts';
 import { TokenService } from './auth/tokens.ts';
 import { isInMemory, openDatabase } from './db/database.ts';
 import { RateLimiter } from './http/rate_limiter.ts';
@@ -18,6 +19,7 @@ import { PasswordResetRepository } from './repositories/password_reset_repositor
 import { UserRepository } from './repositories/user_repository.ts';
 import { WorkoutPlanRepository } from './repositories/workout_plan_repository.ts';
 import { RuntimeState } from './runtime_state.ts';
+import { SAMPLE_ACCOUNT_EMAIL } from './seed/seed_accounts.ts';
 import { prepareDatabase, resetDatabase } from './seed/seed_database.ts';
 import { seedSessionPhotos } from './seed/session_photos.ts';
 import { buildApiServer } from './server/api_server.ts';
@@ -63,15 +65,20 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     demoEmail: settings.demoEmail,
     demoPassword: settings.demoPassword,
   });
+  const seededEmails = [settings.demoEmail, SAMPLE_ACCOUNT_EMAIL];
   const uploads = new UploadService(db, store);
   const ctx: AppContext = {
     settings,
     db,
     runtime,
-    tokens: new TokenService(now, {
-      accessSeconds: () => runtime.accessTokenTtlSeconds,
-      refreshSeconds: () => settings.refreshTokenTtlSeconds,
-    }),
+    tokens: new TokenService(
+      now,
+      {
+        accessSeconds: () => runtime.accessTokenTtlSeconds,
+        refreshSeconds: () => settings.refreshTokenTtlSeconds,
+      },
+      loadSigningKey(db),
+    ),
     users: new UserRepository(db),
     exercises: new ExerciseRepository(db),
     completedSets: new CompletedSetRepository(db),
@@ -90,7 +97,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     async resetToSeed() {
       await uploads.clear();
       await resetDatabase(db, seedOptions());
-      await seedSessionPhotos(db, uploads, now());
+      await seedSessionPhotos(db, uploads, now(), seededEmails);
     },
     now,
   };
@@ -98,7 +105,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const opened: FastifyInstance[] = [];
   try {
     await prepareDatabase(db, seedOptions());
-    await seedSessionPhotos(db, uploads, now());
+    await seedSessionPhotos(db, uploads, now(), seededEmails);
     const api = await buildApiServer(ctx);
     opened.push(api);
     await api.listen({ host: HOST, port: settings.apiPort });

@@ -32,7 +32,7 @@ export interface DevBackendOptions {
   devSocialLogin?: boolean | undefined;
   /** A request whose body has not fully arrived by then is dropped. Default 30 000 ms. */
   requestTimeoutMs?: number | undefined;
-  /** Login and password-reset requests allowed per address and per client in one window. */
+  /** Failed logins and password-reset requests allowed per address and per client in one window. */
   authRateLimit?: Partial<AuthRateLimit> | undefined;
   /** The key the AI stand-in ("/v1/chat/completions") expects after "Bearer ". Default "dev-ai-key". */
   aiApiKey?: string | undefined;
@@ -43,7 +43,9 @@ export interface DevBackendOptions {
 }
 
 export interface AuthRateLimit {
+  /** Failed logins of one address from one client; password-reset requests for one address. */
   readonly perAddress: number;
+  /** Failed logins from one client; password-reset requests from one client. */
   readonly perClient: number;
   readonly windowMs: number;
 }

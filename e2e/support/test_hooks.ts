@@ -49,6 +49,10 @@ export interface KalventoTestHooks {
     isInitialized(): boolean;
     deleteAll(): Promise<void>;
     stored(): Promise<StoredExercise[]>;
+    /** Whether the app sees a connection. */
+    isOnline(): boolean;
+    /** Settles once every thumbnail sync asked for so far has ended. */
+    thumbnailsIdle(): Promise<void>;
   };
 }
 

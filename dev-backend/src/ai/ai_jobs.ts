@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
-// The AI jobs the server has started, in memory: a job is gone with the process or a test reset.
-// A job answers its status requests from its script (test mode) or, by default, "IN_PROGRESS" twice and
-// then "SUCCESS" with what the generator made when the job started.
+// The AI jobs the server has started, in memory: a job is gone with the process or a test reset, and once
+// it no longer counts for a limit (plans seven days after their start, sessions after their day), so a
+// user's jobs stay few. A job answers its status requests from its script (test mode) or, by default,
+// "IN_PROGRESS" twice and then "SUCCESS" with what the generator made when the job started.
 
 export type AiJobKind = 'plan' | 'session';
 export type AiJobOutcome = 'running' | 'delivered' | 'failed';
@@ -49,27 +50,36 @@ export class AiJobs {
     this.scripts.session = null;
   }
 
+  /** How many jobs are held, for tests of the bound. */
+  get held(): number {
+    return this.jobs.size;
+  }
+
   /**
    * Plans: one running or delivered job started within seven days refuses another. Sessions: one
    * delivered on the same (UTC) day refuses another.
    */
   isLimited(kind: AiJobKind, userId: number): boolean {
-    const now = this.now();
+    this.dropExpired();
     for (const job of this.jobs.values()) {
       if (job.kind !== kind || job.userId !== userId || !job.countsForLimit) continue;
-      if (kind === 'plan') {
-        if (job.outcome !== 'failed' && now.getTime() - job.startedAt.getTime() < SEVEN_DAYS_MS) return true;
-      } else if (
-        job.outcome === 'delivered' &&
-        job.deliveredAt?.toISOString().slice(0, 10) === now.toISOString().slice(0, 10)
-      ) {
-        return true;
-      }
+      if (kind === 'plan' ? job.outcome !== 'failed' : job.outcome === 'delivered') return true;
     }
     return false;
   }
 
+  /** The user's session job still running, which a new session start answers instead of starting another. */
+  runningSession(userId: number): string | null {
+    this.dropExpired();
+    for (const job of this.jobs.values()) {
+      if (job.kind === 'session' && job.userId === userId && job.countsForLimit && job.outcome === 'running')
+        return job.uuid;
+    }
+    return null;
+  }
+
   start(kind: AiJobKind, userId: number, result: Record<string, unknown>): string {
+    this.dropExpired();
     const uuid = randomUUID();
     this.jobs.set(uuid, {
       uuid,
@@ -88,6 +98,7 @@ export class AiJobs {
 
   /** The next status answer of the user's own job, or null for an unknown uuid or another user's job. */
   status(kind: AiJobKind, userId: number, uuid: string): Record<string, unknown> | null {
+    this.dropExpired();
     const job = this.jobs.get(uuid);
     if (!job || job.kind !== kind || job.userId !== userId) return null;
     const entry = job.script[Math.min(job.answered, job.script.length - 1)] ?? 'SUCCESS';
@@ -95,6 +106,19 @@ export class AiJobs {
     const answer = typeof entry === 'string' ? this.answerFor(job, entry) : entry;
     this.record(job, answer);
     return answer;
+  }
+
+  /** Drops the jobs past the time they count for: plans after seven days, sessions after their day. */
+  private dropExpired(): void {
+    const now = this.now();
+    const today = utcDay(now);
+    for (const [uuid, job] of this.jobs) {
+      const expired =
+        job.kind === 'plan'
+          ? now.getTime() - job.startedAt.getTime() >= SEVEN_DAYS_MS
+          : utcDay(job.deliveredAt ?? job.startedAt) !== today;
+      if (expired) this.jobs.delete(uuid);
+    }
   }
 
   private answerFor(job: AiJob, status: string): Record<string, unknown> {
@@ -118,3 +142,5 @@ export class AiJobs {
     if (delivered) job.deliveredAt = this.now();
   }
 }
+
+const utcDay = (date: Date): string => date.toISOString().slice(0, 10);

@@ -1,8 +1,7 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { Clock } from '../settings.ts';
 
-// HS256 JSON Web Tokens signed with a secret made at start-up: a restart signs everybody out, as a
-// rotated secret would. Times are NumericDates with millisecond fractions, so a 1-second lifetime is exact.
+// HS256 JSON Web Tokens signed with one secret; replacing it refuses every token issued before. Times are NumericDates with millisecond fractions, so a 1-second lifetime is exact.
 
 export type TokenType = 'access' | 'refresh';
 
@@ -28,13 +27,18 @@ function base64url(bytes: Buffer): string {
 }
 
 export class TokenService {
-  private readonly secret: Buffer;
+  private secret: Buffer;
 
   constructor(
     private readonly clock: Clock,
     private readonly lifetimes: { accessSeconds: () => number; refreshSeconds: () => number },
     secret: Buffer = randomBytes(32),
   ) {
+    this.secret = secret;
+  }
+
+  /** Signs and verifies with `secret` from now on. */
+  useSecret(secret: Buffer): void {
     this.secret = secret;
   }
 

@@ -166,4 +166,12 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX workout_plans_user ON workout_plans(user_id, id);
   `,
+  // Every foreign key that a lookup or a cascade follows has its index, so no request reads other users' rows.
+  `
+  CREATE INDEX completed_sets_session ON completed_sets(training_session_id, timestamp_completed);
+  CREATE INDEX completed_sets_exercise ON completed_sets(exercise_template_id);
+  CREATE INDEX uploads_owner ON uploads(owner_user_id);
+  CREATE INDEX feedback_tickets_user ON feedback_tickets(user_id);
+  CREATE INDEX password_reset_tokens_user ON password_reset_tokens(user_id);
+  `,
 ];

@@ -149,9 +149,26 @@ describe('AI sessions', () => {
     expect((await startSession()).status).toBe(200);
   });
 
-  it('does not count a started but undelivered session', async () => {
-    await startSession();
-    expect((await startSession()).status).toBe(200);
+  it('answers the running job to every start until it is delivered, then refuses another that day', async () => {
+    const starts = [];
+    for (let start = 0; start < 100; start += 1) starts.push(await startSession());
+    expect(starts.every((answer) => answer.status === 200)).toBe(true);
+    const uuids = new Set(starts.map((answer) => answer.json.uuid));
+    expect(uuids.size).toBe(1);
+    const [uuid] = [...uuids] as [string];
+    let answer = await sessionStatus(uuid);
+    while (answer.json.status === 'IN_PROGRESS') answer = await sessionStatus(uuid);
+    expect(answer.json.status).toBe('SUCCESS');
+    expect((await startSession()).status).toBe(412);
+  });
+
+  it('starts a new job after a failed one', async () => {
+    await script({ session: { script: ['FAILED'] } });
+    const first = await startSession();
+    expect((await sessionStatus(first.json.uuid)).json.status).toBe('FAILED');
+    const second = await startSession();
+    expect(second.status).toBe(200);
+    expect(second.json.uuid).not.toBe(first.json.uuid);
   });
 
   it.each([

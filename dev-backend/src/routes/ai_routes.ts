@@ -120,6 +120,12 @@ export function aiRoutes(ctx: AppContext) {
     contractRoute(app, CONTRACT.generateAiTrainingSession, (request, reply) => {
       const user = requireUser(ctx, request);
       const requirements = readSessionRequirements(request.body as Json);
+      // A start while the user's session job runs is the same request again: it answers that job.
+      const running = ctx.aiJobs.runningSession(user.id);
+      if (running !== null) {
+        sendJson(reply, 200, { uuid: running });
+        return;
+      }
       if (ctx.aiJobs.isLimited('session', user.id))
         throw errorText(412, 'A training session was already generated today');
       sendJson(reply, 200, {

@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO, extractedMessage, TestBackend } from '../test_support/backend_client.ts';
 
@@ -8,6 +9,35 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
+
+/** A login sent from the given loopback address (the server sees it as the client's). */
+function loginFrom(
+  target: TestBackend,
+  localAddress: string,
+  email: string,
+  password: string,
+): Promise<number> {
+  const origin = new URL(target.backend.apiUrl);
+  const body = JSON.stringify({ email, password, username: '' });
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      {
+        host: origin.hostname,
+        port: origin.port,
+        localAddress,
+        method: 'POST',
+        path: `${origin.pathname}users/login`,
+        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
+      },
+      (response) => {
+        response.resume();
+        response.on('end', () => resolve(response.statusCode ?? 0));
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
+  });
+}
 
 describe('login', () => {
   it('gives an access and a refresh token for the demo account', async () => {
@@ -291,21 +321,108 @@ describe('attempt limits', () => {
   const login = async (email: string) =>
     (await backend.request('users/login', { json: { email, password: 'no-es-esta', username: '' } })).status;
 
-  it('answers 429 past 20 logins a minute for one address, then again after the window or a reset', async () => {
+  it('answers 429 with Retry-After after 20 failed logins a minute for one address, until a reset', async () => {
     const statuses: number[] = [];
-    for (let attempt = 0; attempt < 22; attempt += 1) statuses.push(await login(DEMO.email));
+    for (let attempt = 0; attempt < 21; attempt += 1) statuses.push(await login(DEMO.email));
     expect(statuses.slice(0, 20).every((status) => status === 400)).toBe(true);
-    expect(statuses.slice(20)).toEqual([429, 429]);
+    expect(statuses[20]).toBe(429);
     const limited = await backend.request('users/login', {
       json: { email: DEMO.email, password: DEMO.password, username: '' },
     });
     expect(limited.status).toBe(429);
     expect(Number(limited.headers.get('retry-after'))).toBeGreaterThan(0);
     expect(extractedMessage(limited.json)).not.toBe('An error occurred');
-    // another address is not held back by this one
     expect(await login('otra@example.com')).toBe(400);
     await backend.reset();
     expect(await login(DEMO.email)).toBe(400);
+  });
+
+  // Steps of [client, account, right password?, status], with 3 failures allowed for one address on one
+  // client and 5 for one client. Clients are loopback addresses of their own.
+  type Step = readonly [client: 1 | 2, account: 'owner' | 'other' | 'nobody', right: boolean, status: number];
+  const wrong = (client: 1 | 2, account: 'owner' | 'other' | 'nobody'): Step => [client, account, false, 400];
+  it.each<[string, Step[]]>([
+    [
+      'a guesser on another client never locks the owner out',
+      [
+        wrong(2, 'owner'),
+        wrong(2, 'owner'),
+        wrong(2, 'owner'),
+        [2, 'owner', false, 429],
+        [1, 'owner', true, 200],
+      ],
+    ],
+    [
+      'the owner behind the guessing client is held only for that account',
+      [
+        wrong(1, 'owner'),
+        wrong(1, 'owner'),
+        wrong(1, 'owner'),
+        [1, 'owner', true, 429],
+        [1, 'other', true, 200],
+      ],
+    ],
+    [
+      'successful logins count for nothing',
+      [
+        ...Array.from({ length: 8 }, (): Step => [1, 'owner', true, 200]),
+        wrong(1, 'owner'),
+        wrong(1, 'owner'),
+      ],
+    ],
+    [
+      'failures over many accounts stop the client, not the others',
+      [
+        wrong(1, 'nobody'),
+        wrong(1, 'owner'),
+        wrong(1, 'other'),
+        wrong(1, 'nobody'),
+        wrong(1, 'owner'),
+        [1, 'other', true, 429],
+        [2, 'other', true, 200],
+      ],
+    ],
+    [
+      'a refused login is not counted as a failure',
+      [
+        wrong(1, 'owner'),
+        wrong(1, 'owner'),
+        wrong(1, 'owner'),
+        [1, 'owner', false, 429],
+        [1, 'owner', false, 429],
+        [1, 'owner', false, 429],
+        wrong(1, 'other'),
+        [1, 'other', true, 200],
+      ],
+    ],
+  ])('%s', async (_case, steps) => {
+    const own = await TestBackend.start({ authRateLimit: { perAddress: 3, perClient: 5 } });
+    try {
+      const other = await own.register('otra-cuenta');
+      const emails = { owner: DEMO.email, other: other.email, nobody: 'nadie@example.com' };
+      const passwords = { owner: DEMO.password, other: 'Entrena-2026', nobody: 'Entrena-2026' };
+      const statuses: number[] = [];
+      for (const [client, account, right] of steps) {
+        const password = right ? passwords[account] : 'no-es-esta';
+        statuses.push(await loginFrom(own, `127.0.0.${client}`, emails[account], password));
+      }
+      expect(statuses).toEqual(steps.map((step) => step[3]));
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('counts guesses still being checked, so parallel ones cannot slip past', async () => {
+    const own = await TestBackend.start({ authRateLimit: { perAddress: 3, perClient: 50 } });
+    try {
+      const statuses = await Promise.all(
+        Array.from({ length: 10 }, () => loginFrom(own, '127.0.0.1', DEMO.email, 'no-es-esta')),
+      );
+      expect(statuses.filter((status) => status === 400)).toHaveLength(3);
+      expect(statuses.filter((status) => status === 429)).toHaveLength(7);
+    } finally {
+      await own.close();
+    }
   });
 
   it('counts per client as well, and for password resets', async () => {

@@ -49,10 +49,17 @@ function readEmail(reader: BodyReader): string {
 export function authRoutes(ctx: AppContext) {
   return function register(app: FastifyInstance): void {
     const limits = ctx.settings.authRateLimit;
-    const countAttempt = (kind: string, request: FastifyRequest, email: string) =>
+    const countResetRequest = (request: FastifyRequest, email: string) =>
       ctx.authAttempts.take([
-        { key: `${kind} address ${email}`, limit: limits.perAddress },
-        { key: `${kind} client ${request.ip}`, limit: limits.perClient },
+        { key: `reset address ${email}`, limit: limits.perAddress },
+        { key: `reset client ${request.ip}`, limit: limits.perClient },
+      ]);
+    // Only failed logins count, per address on one client and per client: a guesser elsewhere never locks
+    // the owner out, and the owners behind a shared address still sign in.
+    const reserveLogin = (request: FastifyRequest, email: string) =>
+      ctx.authAttempts.reserve([
+        { key: `login pair ${email} ${request.ip}`, limit: limits.perAddress },
+        { key: `login client ${request.ip}`, limit: limits.perClient },
       ]);
 
     contractRoute(app, CONTRACT.login, async (request, reply) => {
@@ -61,12 +68,13 @@ export function authRoutes(ctx: AppContext) {
       const password = reader.requiredText('password', { trim: false, maxLength: PASSWORD_MAX });
       reader.requiredText('username', { allowEmpty: true, maxLength: 50 });
       reader.finish();
-      countAttempt('login', request, email);
+      const attempt = reserveLogin(request, email);
       const user = ctx.users.findByEmail(email);
       const matches = await verifyPassword(password, user?.password_hash ?? (await timingStandIn()));
       if (!user) throw errorText(400, MESSAGES.incorrectEmail);
       if (user.password_hash === null) throw errorText(400, MESSAGES.socialAccount);
       if (!matches) throw errorText(400, MESSAGES.incorrectPassword);
+      ctx.authAttempts.release(attempt);
       sendJson(reply, 200, issueTokenPair(ctx, user));
     });
 
@@ -134,7 +142,7 @@ export function authRoutes(ctx: AppContext) {
       const reader = new BodyReader(request.body);
       const email = readEmail(reader);
       reader.finish();
-      countAttempt('reset', request, email);
+      countResetRequest(request, email);
       const user = ctx.users.findByEmail(email);
       if (!user) throw errorText(400, MESSAGES.noAccountForReset);
       const now = ctx.now();

@@ -4,6 +4,7 @@ import { CONTRACT } from '../contract/contract.ts';
 import { contractRoute } from '../contract/contract_route.ts';
 import { requireUser } from '../auth/bearer_auth.ts';
 import { fieldErrors, notFound, type FieldErrors } from '../http/api_error.ts';
+import { pathId } from '../http/path_id.ts';
 import { sendJson } from '../http/json_reply.ts';
 import { readMultipartForm } from '../http/multipart_form.ts';
 import { exerciseJson } from '../presenters/exercise_json.ts';
@@ -29,10 +30,10 @@ export function exerciseTemplateRoutes(ctx: AppContext) {
       );
     });
 
-    contractRoute<{ Params: { id: string } }>(app, CONTRACT.exercise, (request, reply) => {
+    contractRoute(app, CONTRACT.exercise, (request, reply) => {
       const user = requireUser(ctx, request);
-      const id = Number(request.params.id);
-      const row = Number.isSafeInteger(id) ? ctx.exercises.findVisible(user.id, id) : null;
+      const id = pathId(request);
+      const row = id === null ? null : ctx.exercises.findVisible(user.id, id);
       if (!row) throw notFound();
       sendJson(reply, 200, exerciseJson(row, ctx.mediaUrls));
     });

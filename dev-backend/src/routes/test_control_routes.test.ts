@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO, TestBackend } from '../test_support/backend_client.ts';
 import { sha256Text } from '../test_mode/secret_masking.ts';
@@ -9,6 +10,32 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
+
+/** A request whose path goes out exactly as written (fetch would tidy some spellings). */
+function sendAsWritten(
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; text: string; chunks: number }> {
+  const origin = new URL(backend.backend.origin);
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      { host: origin.hostname, port: origin.port, method, path, headers },
+      (response) => {
+        let text = '';
+        let chunks = 0;
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => {
+          text += chunk;
+          chunks += 1;
+        });
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, text, chunks }));
+      },
+    );
+    request.on('error', reject);
+    request.end();
+  });
+}
 
 describe('forced statuses', () => {
   it('answers a forced 503 exactly N times on the path, then the real answer', async () => {
@@ -119,6 +146,34 @@ describe('dribble', () => {
   });
 });
 
+describe('an encoded API path', () => {
+  it('meets the forced answers, latency and dribble of its decoded path; the log keeps it as sent', async () => {
+    const { access } = await backend.login();
+    await backend.request('/__test/force', { json: { path: 'users/detail', status: 503 } });
+    const forced = await sendAsWritten('GET', '/api/users/%64etail', { authorization: `Bearer ${access}` });
+    expect(forced.status).toBe(503);
+    const delay = 600;
+    await backend.request('/__test/latency', { json: { path: 'users/detail', ms: delay } });
+    const started = Date.now();
+    await sendAsWritten('GET', '/api/users/%64etail', { authorization: `Bearer ${access}` });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(delay - 20);
+    await backend.request('/__test/latency', { json: { path: 'users/detail', ms: 0 } });
+    await backend.request('/__test/dribble', { json: { path: 'users/detail', bytes: 16, everyMs: 5 } });
+    const dribbled = await sendAsWritten('GET', '/api/users/%64etail', { authorization: `Bearer ${access}` });
+    expect(dribbled.chunks).toBeGreaterThan(4);
+    expect(JSON.parse(dribbled.text)).toMatchObject({ email: DEMO.email });
+    const { json } = await backend.request<{ requests: Array<{ url: string; status: number }> }>(
+      '/__test/requests',
+    );
+    expect(json.requests.map(({ url, status }) => [url, status])).toEqual([
+      ['/api/users/login', 200],
+      ['/api/users/%64etail', 503],
+      ['/api/users/%64etail', 200],
+      ['/api/users/%64etail', 200],
+    ]);
+  });
+});
+
 describe('recorded requests', () => {
   it('keeps method, path, headers and JSON body of every request, but not of the controls', async () => {
     await backend.request('users/login', {
@@ -226,6 +281,19 @@ describe('outside test mode', () => {
   });
 });
 
+describe('signing key rotation', () => {
+  it('refuses every token issued before it and signs new ones with the new key', async () => {
+    const before = await backend.login();
+    const rotated = await backend.request('/__test/rotate-signing-key', { method: 'POST' });
+    expect(rotated.status).toBe(204);
+    expect((await backend.request('users/detail', { token: before.access })).status).toBe(401);
+    const refresh = await backend.request('users/refresh', { json: { refresh: before.refresh } });
+    expect(refresh.status).toBe(401);
+    const after = await backend.login();
+    expect((await backend.request('users/detail', { token: after.access })).status).toBe(200);
+  });
+});
+
 describe('the run secret', () => {
   it.each([
     ['no secret', {}],
@@ -239,6 +307,7 @@ describe('the run secret', () => {
       ['GET', '/__test/sent-emails'],
       ['POST', '/__test/reset'],
       ['POST', '/__test/force'],
+      ['POST', '/__test/rotate-signing-key'],
     ] as const) {
       const answer = await fetch(backend.url(path), {
         method,
@@ -247,6 +316,33 @@ describe('the run secret', () => {
       });
       expect(answer.status, `${method} ${path}`).toBe(404);
     }
+  });
+
+  // The router decodes a path before it matches; the secret check must judge the same path.
+  it.each([
+    ['an encoded first underscore', '/%5F_test/users', 200],
+    ['lower-case escapes', '/%5f%5ftest/users', 200],
+    ['an encoded letter', '/__tes%74/users', 200],
+    ['an encoded control name', '/__test/%75sers', 200],
+    ['every letter encoded', '/%5F%5F%74%65%73%74/%75%73%65%72%73', 200],
+    ['a doubled first slash', '//__test/users', 404],
+    ['a doubled inner slash', '/__test//users', 404],
+    ['upper case', '/__TEST/users', 404],
+    ['mixed case and escapes', '/%5F_TeSt/users', 404],
+    ['an encoded slash', '/__test%2Fusers', 404],
+  ])('keeps the controls closed to %s (%s)', async (_case, path, withSecret) => {
+    const without = await sendAsWritten('GET', path);
+    expect(without.status).toBe(404);
+    expect(without.text).not.toContain('@');
+    const secret = await sendAsWritten('GET', path, { 'x-test-secret': backend.testSecret });
+    expect(secret.status).toBe(withSecret);
+  });
+
+  it('wipes nothing through an encoded reset', async () => {
+    const user = await backend.register('superviviente');
+    const wipe = await sendAsWritten('POST', '/%5F_test/reset', { 'content-type': 'application/json' });
+    expect(wipe.status).toBe(404);
+    expect((await backend.request('users/detail', { token: user.access })).status).toBe(200);
   });
 
   it('is required to start in test mode', async () => {

@@ -4,7 +4,9 @@
  * same API route); non-API routes as "/dev/remote-config" or "/media/...". A trailing "*" matches a prefix
  * ("training-sessions/*"). CORS preflights and /__test calls are never forced, delayed or recorded.
  *
- * Every control needs the run's secret in the "X-Test-Secret" header; without it the answer is 404. Recorded
+ * Every control needs the run's secret in the "X-Test-Secret" header; without it the answer is 404. The route
+ * the router matched decides, so "/%5F_test/users" is a control too; forced answers, latencies and dribbles
+ * match the percent-decoded path, while the request log keeps the URL as sent. Recorded
  * requests keep tokens and passwords only as "sha256:<hex>" digests (the Authorization header as
  * "Bearer sha256:<hex>").
  *
@@ -14,7 +16,8 @@
  * POST /__test/ai                    {"plan"? | "session"?: {"script": [status text | whole answer, ...]},
  *      "clearLimits"?: true} -> {"ok": true}. Each AI job started from now on answers its status requests
  *      from the script in order, repeating the last entry; a bare "SUCCESS" carries the job's own result.
- *      "clearLimits" lets the jobs started so far no longer refuse a new one (412).
+ *      "clearLimits" lets the jobs started so far no longer refuse a new one (412) nor answer a new session
+ *      start (a session start while the user's session job runs answers that job's uuid).
  * POST /__test/force                 {"path", "method"?, "status", "count"? = 1, "body"?}
  *      -> {"id", "path", "method", "status", "remaining"}. The next `count` matching requests get `status`
  *      (with `body`, or a default body of the shape the app reads for that status) before any other check.
@@ -27,6 +30,8 @@
  *      (after any latency); "bytes": 0 removes the rule.
  * POST /__test/token-ttl             {"seconds"} -> {"accessTokenTtlSeconds"}. Lifetime of access tokens
  *      issued from now on (fractions allowed).
+ * POST /__test/rotate-signing-key  -> 204. Makes and stores a new token signing key, as a fresh database
+ *      would: every token issued before is refused from then on (the same as a restart on a new database).
  * POST /__test/status-service        {"productionStatus"?: 503} | {"services"?: [{"name", "status"}]} |
  *      {"fail"?: true | <HTTP status> | false} | {"latencyMs"?: 0..120000} | {"reset"?: true} (combinable)
  *      -> {"services": [...], "failure": <HTTP status> | null, "latencyMs"}. "fail": true answers 500 {"error"}.
@@ -68,6 +73,7 @@ import { hasSignature } from '../http/multipart_form.ts';
 import { sendJson } from '../http/json_reply.ts';
 import { SAMPLE_ACCOUNT_EMAIL } from '../seed/seed_accounts.ts';
 import { defaultForcedBody } from '../test_mode/forced_responses.ts';
+import { rotateSigningKey } from '../auth/signing_key.ts';
 import { pathMatches } from '../test_mode/path_match.ts';
 import { attachSessionPhoto } from '../seed/session_photos.ts';
 import type { RecordedRequest } from '../test_mode/request_log.ts';
@@ -268,6 +274,11 @@ export function testControlRoutes(ctx: AppContext) {
       }
       ctx.runtime.accessTokenTtlSeconds = body.seconds;
       sendJson(reply, 200, { accessTokenTtlSeconds: body.seconds });
+    });
+
+    app.post('/__test/rotate-signing-key', (_request, reply) => {
+      ctx.tokens.useSecret(rotateSigningKey(ctx.db));
+      void reply.code(204).send();
     });
 
     app.post('/__test/status-service', (request, reply) => {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encodePng } from '../media/png_encoder.ts';
 import { TestBackend, fileBlob, jpegBytes } from '../test_support/backend_client.ts';
 import { sessionBody } from '../test_support/session_bodies.ts';
+import { MAX_EXERCISES, MAX_SETS_PER_EXERCISE, SESSION_BODY_MAX_BYTES } from './training_session_routes.ts';
 
 interface CompletedSession {
   id: number;
@@ -132,6 +133,48 @@ describe('uploading a finished session', () => {
     expect(custom).toBeDefined();
     const { access } = await backend.login();
     expect((await upload(access, sessionBody([custom!.id]))).status).toBe(400);
+  });
+});
+
+describe('a session at the size limits', () => {
+  // 100 exercises of 100 sets, every set completed, with the keys the app sends.
+  function largestSession(): Record<string, unknown> {
+    // started now, so it heads the history before the seeded sessions
+    const body = sessionBody(
+      Array.from({ length: MAX_EXERCISES }, (_, index) => ids[index % ids.length]!),
+      { timeStarted: new Date().toISOString().slice(0, 23) },
+    );
+    const exercises = body.exercises as Array<Record<string, unknown>>;
+    for (const exercise of exercises) {
+      exercise.thumbnailUrl = 'http://127.0.0.1:8787/media/thumbnails/press_de_banca_con_barra.png';
+      exercise.sets = Array.from({ length: MAX_SETS_PER_EXERCISE }, (_, set) => ({
+        reps: 12,
+        weight: 102.5,
+        timestampCompleted: `2026-03-04T18:${String(10 + (set % 50)).padStart(2, '0')}:00.000`,
+        previousSet: { repsDone: 10, weightUsed: 100 },
+        restTime: 90,
+      }));
+    }
+    return body;
+  }
+
+  it('is stored whole; a body past 4 MiB is refused with 413', async () => {
+    const { access } = await backend.login();
+    const body = largestSession();
+    const size = Buffer.byteLength(JSON.stringify(body));
+    expect(size).toBeGreaterThan(1024 * 1024);
+    const stored = await upload(access, body);
+    expect(stored.status).toBe(201);
+    const [first] = (await page(access, 0, 1)).json;
+    expect(first!.id).toBe(stored.json.sessionId);
+    expect(first!.exercises.flatMap((exercise) => exercise.sets)).toHaveLength(
+      MAX_EXERCISES * MAX_SETS_PER_EXERCISE,
+    );
+
+    const padded = { ...body, description: 'x'.repeat(SESSION_BODY_MAX_BYTES - size + 1) };
+    const refused = await upload(access, padded);
+    expect(refused.status).toBe(413);
+    expect(refused.json).toEqual({ error: 'Request body too large' });
   });
 });
 

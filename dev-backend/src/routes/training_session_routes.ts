@@ -4,6 +4,7 @@ import { requireUser } from '../auth/bearer_auth.ts';
 import { CONTRACT } from '../contract/contract.ts';
 import { contractRoute } from '../contract/contract_route.ts';
 import { fieldError, notFound } from '../http/api_error.ts';
+import { pathId } from '../http/path_id.ts';
 import { sendJson } from '../http/json_reply.ts';
 import { isSessionDateTime } from '../http/local_date_time.ts';
 import { readMultipartForm } from '../http/multipart_form.ts';
@@ -17,8 +18,10 @@ import type {
 // Finished training sessions: the upload, its photo, and the history pages.
 
 export const SESSION_PHOTO_MAX_BYTES = 5 * 1024 * 1024;
-const MAX_EXERCISES = 100;
-const MAX_SETS_PER_EXERCISE = 100;
+export const MAX_EXERCISES = 100;
+export const MAX_SETS_PER_EXERCISE = 100;
+// A session at the limits above, as the app sends it, is about 1.4 MB: over the server's 1 MiB default.
+export const SESSION_BODY_MAX_BYTES = 4 * 1024 * 1024;
 const MAX_DURATION_SECONDS = 7 * 24 * 3600;
 const MAX_PAGE_SIZE = 50;
 
@@ -126,17 +129,22 @@ function readPageQuery(query: unknown): { pageNumber: number; pageSize: number }
 
 export function trainingSessionRoutes(ctx: AppContext) {
   return function register(app: FastifyInstance): void {
-    contractRoute(app, CONTRACT.uploadTrainingSession, (request, reply) => {
-      const user = requireUser(ctx, request);
-      const session = readSession(ctx, user.id, request.body as Json);
-      const sessionId = ctx.trainingSessions.create(user.id, session, ctx.now().toISOString());
-      sendJson(reply, 201, { sessionId });
-    });
+    contractRoute(
+      app,
+      CONTRACT.uploadTrainingSession,
+      (request, reply) => {
+        const user = requireUser(ctx, request);
+        const session = readSession(ctx, user.id, request.body as Json);
+        const sessionId = ctx.trainingSessions.create(user.id, session, ctx.now().toISOString());
+        sendJson(reply, 201, { sessionId });
+      },
+      { bodyLimit: SESSION_BODY_MAX_BYTES },
+    );
 
-    contractRoute<{ Params: { id: string } }>(app, CONTRACT.uploadSessionPhoto, async (request, reply) => {
+    contractRoute(app, CONTRACT.uploadSessionPhoto, async (request, reply) => {
       const user = requireUser(ctx, request);
-      const id = /^\d{1,15}$/.test(request.params.id) ? Number(request.params.id) : NaN;
-      const session = Number.isSafeInteger(id) ? ctx.trainingSessions.findOwned(user.id, id) : null;
+      const id = pathId(request);
+      const session = id === null ? null : ctx.trainingSessions.findOwned(user.id, id);
       // Another user's session is answered as if it did not exist.
       if (!session) throw notFound();
       const form = await readMultipartForm(request, {
@@ -151,10 +159,10 @@ export function trainingSessionRoutes(ctx: AppContext) {
       sendJson(reply, 200, { sessionPhoto: ctx.mediaUrls.upload(name) });
     });
 
-    contractRoute<{ Params: { id: string } }>(app, CONTRACT.deleteTrainingSession, async (request, reply) => {
+    contractRoute(app, CONTRACT.deleteTrainingSession, async (request, reply) => {
       const user = requireUser(ctx, request);
-      const id = /^\d{1,15}$/.test(request.params.id) ? Number(request.params.id) : NaN;
-      const session = Number.isSafeInteger(id) ? ctx.trainingSessions.findOwned(user.id, id) : null;
+      const id = pathId(request);
+      const session = id === null ? null : ctx.trainingSessions.findOwned(user.id, id);
       if (!session) throw notFound();
       ctx.trainingSessions.delete(session.id);
       if (session.photo_upload) await ctx.uploads.delete(session.photo_upload);

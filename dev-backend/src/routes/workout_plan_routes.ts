@@ -4,6 +4,7 @@ import { requireUser } from '../auth/bearer_auth.ts';
 import { CONTRACT } from '../contract/contract.ts';
 import { contractRoute } from '../contract/contract_route.ts';
 import { notFound } from '../http/api_error.ts';
+import { pathId } from '../http/path_id.ts';
 import { sendJson } from '../http/json_reply.ts';
 import { workoutPlanJson, type PlanPresenterContext } from '../presenters/workout_plan_json.ts';
 import type { ExerciseRow } from '../repositories/exercise_repository.ts';
@@ -31,9 +32,8 @@ export function workoutPlanRoutes(ctx: AppContext) {
     workoutPlanJson(presenter(ctx.users.findById(user.id) ?? user), row);
   const knownExercise = (user: UserRow) => (id: number) => ctx.exercises.findVisible(user.id, id) !== null;
   const ownedPlan = (request: FastifyRequest, user: UserRow): WorkoutPlanRow => {
-    const raw = (request.params as { id?: string }).id ?? '';
-    const id = /^[1-9][0-9]{0,15}$/.test(raw) ? Number(raw) : NaN;
-    const plan = Number.isSafeInteger(id) ? ctx.workoutPlans.findOwned(user.id, id) : null;
+    const id = pathId(request);
+    const plan = id === null ? null : ctx.workoutPlans.findOwned(user.id, id);
     if (!plan) throw notFound();
     return plan;
   };

@@ -75,13 +75,26 @@ export async function attachSessionPhoto(
 
 const PHOTO_DAYS = 30;
 
-/** The last month's seeded sessions (they have no per-set rows) marked for a photo that have none yet get one; idempotent over restarts. */
-export async function seedSessionPhotos(db: Database, uploads: UploadService, now: Date): Promise<void> {
+/**
+ * The last month's sessions of the seeded accounts (they have no per-set rows) marked for a photo that have
+ * none yet get one; idempotent over restarts.
+ */
+export async function seedSessionPhotos(
+  db: Database,
+  uploads: UploadService,
+  now: Date,
+  seededEmails: readonly string[],
+): Promise<void> {
   const since = new Date(now.getTime() - PHOTO_DAYS * 24 * 3600 * 1000).toISOString();
-  const rows = db
-    .prepare<[string, string], { id: number; user_id: number }>(
-      "SELECT id, user_id FROM training_sessions WHERE photo_upload IS NULL AND name LIKE '%' || ? AND started_at >= ? AND id NOT IN (SELECT training_session_id FROM training_session_sets)",
-    )
-    .all(PHOTO_SESSION_MARK, since);
-  for (const row of rows) await attachSessionPhoto(db, uploads, row.user_id, row.id, now.toISOString());
+  const account = db.prepare<[string], { id: number }>('SELECT id FROM users WHERE email = ?');
+  const sessions = db.prepare<[number, string, string], { id: number }>(
+    "SELECT id FROM training_sessions WHERE user_id = ? AND started_at >= ? AND photo_upload IS NULL AND name LIKE '%' || ? AND id NOT IN (SELECT training_session_id FROM training_session_sets)",
+  );
+  for (const email of seededEmails) {
+    const user = account.get(email);
+    if (!user) continue;
+    for (const row of sessions.all(user.id, since, PHOTO_SESSION_MARK)) {
+      await attachSessionPhoto(db, uploads, user.id, row.id, now.toISOString());
+    }
+  }
 }

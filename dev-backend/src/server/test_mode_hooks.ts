@@ -1,5 +1,5 @@
 import { timingSafeEqual } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sendJson } from '../http/json_reply.ts';
 import { notedRequestBody } from '../http/request_notes.ts';
 import { dribbledStream } from '../test_mode/dribble.ts';
@@ -7,7 +7,28 @@ import type { ForcedResponses } from '../test_mode/forced_responses.ts';
 import type { RequestLog } from '../test_mode/request_log.ts';
 import { maskHeaders, maskSecrets } from '../test_mode/secret_masking.ts';
 
-const isTestControl = (url: string): boolean => /^\/+__test(\/|$|\?)/.test(url);
+/** The request's path, percent-decoded as the router reads it. */
+function decodedPath(request: FastifyRequest): string {
+  const path = request.url.split('?')[0] ?? '';
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+const TEST_CONTROL_PATH = /^\/+__test(\/|$)/i;
+
+/**
+ * Decided on the route the router matched, so that "/%5F_test/users" is the control it reaches, and on the
+ * decoded path for the requests no control route answers (a preflight, a path that matched nothing).
+ */
+function isTestControl(request: FastifyRequest): boolean {
+  const route = request.routeOptions.url;
+  return (
+    (route !== undefined && TEST_CONTROL_PATH.test(route)) || TEST_CONTROL_PATH.test(decodedPath(request))
+  );
+}
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -25,7 +46,7 @@ export function installRequestRecording(
     done();
   });
   app.addHook('onResponse', (request, reply, done) => {
-    if (request.method !== 'OPTIONS' && !isTestControl(request.url)) {
+    if (request.method !== 'OPTIONS' && !isTestControl(request)) {
       requests.add({
         service,
         time: now().toISOString(),
@@ -55,7 +76,7 @@ function sameSecret(given: unknown, secret: string): boolean {
 /** A test control without the run's secret answers like a route that does not exist. */
 export function installTestSecretCheck(app: FastifyInstance, secret: string): void {
   app.addHook('onRequest', (request, reply, done) => {
-    if (isTestControl(request.url) && !sameSecret(request.headers[TEST_SECRET_HEADER], secret)) {
+    if (isTestControl(request) && !sameSecret(request.headers[TEST_SECRET_HEADER], secret)) {
       sendJson(reply, 404, { detail: 'Not found.' });
       return;
     }
@@ -66,10 +87,11 @@ export function installTestSecretCheck(app: FastifyInstance, secret: string): vo
 /** Added latency, then forced answers, before any other check of the request (the bearer check included). */
 export function installForcedResponses(app: FastifyInstance, forced: ForcedResponses): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (request.method === 'OPTIONS' || isTestControl(request.url)) return;
-    const delay = forced.latencyFor(request.url);
+    if (request.method === 'OPTIONS' || isTestControl(request)) return;
+    const path = decodedPath(request);
+    const delay = forced.latencyFor(path);
     if (delay > 0) await sleep(delay);
-    const rule = forced.take(request.method, request.url);
+    const rule = forced.take(request.method, path);
     if (!rule) return;
     if (rule.body === null || rule.body === undefined) void reply.code(rule.status).send();
     else sendJson(reply, rule.status, rule.body);
@@ -78,7 +100,7 @@ export function installForcedResponses(app: FastifyInstance, forced: ForcedRespo
 
   // A slow answer: its bytes sent at a pace.
   app.addHook('onSend', (request, reply, payload, done) => {
-    const rule = isTestControl(request.url) ? null : forced.dribbleFor(request.method, request.url);
+    const rule = isTestControl(request) ? null : forced.dribbleFor(request.method, decodedPath(request));
     if (!rule || !(typeof payload === 'string' || Buffer.isBuffer(payload))) {
       done(null, payload);
       return;

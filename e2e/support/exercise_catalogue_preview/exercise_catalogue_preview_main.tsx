@@ -5,7 +5,9 @@ import { configureDependencies, sl } from '@/core/service_locator/injection_cont
 import { ServiceProvider } from '@/core/services/service_context';
 import { registerTestHook } from '@/core/test_hooks';
 import { afterNextPaint, firstScreen } from '@/core/utils/first_screen';
+import { ConnectivityRepository } from '@/packages/connectivity/connectivity_repository';
 import { ExerciseLocalDb } from '@/packages/exercises/domain/exercise_local_db';
+import { ExerciseThumbnailsSync } from '@/packages/exercises/sync/exercise_thumbnails_sync';
 import { SecureStorageKeys } from '@/packages/persistence/secure_storage_keys';
 import { TokenStorage } from '@/packages/persistence/token_storage';
 import { ExerciseCataloguePreview } from './exercise_catalogue_preview';
@@ -24,6 +26,8 @@ async function start(): Promise<void> {
     init: () => sl.get(ExerciseLocalDb).init(),
     isInitialized: () => sl.get(ExerciseLocalDb).isInitialized,
     deleteAll: () => sl.get(ExerciseLocalDb).deleteAllExercises(),
+    isOnline: () => sl.get(ConnectivityRepository).isWifiConnected,
+    thumbnailsIdle: () => sl.get(ExerciseThumbnailsSync).whenIdle(),
     async stored(): Promise<
       { id: number; thumbnailURL: string | null; localThumbnailPath: string | null }[]
     > {

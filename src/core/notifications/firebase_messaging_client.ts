@@ -7,6 +7,8 @@ export type PushAuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' 
 
 /** The parts of the push-message service (Firebase Cloud Messaging) the app uses. */
 export abstract class FirebaseMessagingClient {
+  /** The system's own permission where the client knows it better than the browser's. */
+  readonly systemPermission?: SystemNotificationPermission;
   /** This device's push token. */
   abstract getToken(): Promise<string>;
   abstract getNotificationSettings(): Promise<PushAuthorizationStatus>;
@@ -28,7 +30,7 @@ export class LocalFirebaseMessagingClient extends FirebaseMessagingClient {
    * The system's side of the same stand-in permission, so that the web build reads one status: the
    * browser's own permission is not asked.
    */
-  readonly systemPermission: SystemNotificationPermission = {
+  override readonly systemPermission: SystemNotificationPermission = {
     status: (): Promise<SystemPermissionStatus> => {
       if (this.refusedForGood) return Promise.resolve('permanentlyDenied');
       if (this.status === 'authorized' || this.status === 'provisional') return Promise.resolve('granted');

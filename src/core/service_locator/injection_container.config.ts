@@ -47,7 +47,7 @@ import { UserCubit } from '../../packages/user/domain/state_management/user_cubi
 import { DumbbellLoggingTutorialRepository } from '../../shared_widgets/training_session/data/dumbbell_logging_tutorial_repository';
 import { DumbbellLoggingTutorialRepositoryImpl } from '../../shared_widgets/training_session/data/dumbbell_logging_tutorial_repository_impl';
 import { LogoutUserImpl } from '../logout/logout_user_impl';
-import { FirebaseMessagingClient, LocalFirebaseMessagingClient } from '../notifications/firebase_messaging_client';
+import { FirebaseMessagingClient } from '../notifications/firebase_messaging_client';
 import { FirebaseNotificationService } from '../notifications/firebase_notification_service';
 import { NotificationService } from '../notifications/notification_service';
 import { SetupNotifications } from '../notifications/setup_notifications';
@@ -316,7 +316,7 @@ export function registrationList(c: ServiceLocator, modules: RegistrationModules
     /*  17 */ factory(17, HiveStorageService, [BoxStore], (boxStore) => new HiveStorageServiceImpl(boxStore)),
     /*  18 */ singleton(18, BodyScanLlmProvider, [AppConfig], (...d) => new BodyScanLlmProvider(...d)),
     /*  19 */ singleton(19, FirebaseAnalyticsProvider, [unkept(FirebaseAnalyticsClient)], (client) => new FirebaseAnalyticsProvider(client)),
-    /*  20 */ singleton(20, NotificationService, [FirebaseMessagingClient], (messaging) => new FirebaseNotificationService(messaging, messaging instanceof LocalFirebaseMessagingClient ? messaging.systemPermission : undefined)),
+    /*  20 */ singleton(20, NotificationService, [FirebaseMessagingClient], (messaging) => new FirebaseNotificationService(messaging, messaging.systemPermission)),
     /*  21 */ lazySingleton(21, AssetStorageService, [], () => new AssetStorageServiceImpl()),
     /*  22 */ factory(22, NotificationPermissionCubit, [NotificationService], (...d) => new NotificationPermissionCubit(...d)),
     /*  23 */ singleton(23, MixpanelAnalyticsProvider, [unkept(MixpanelClient)], (client) => new MixpanelAnalyticsProvider(client)),

@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { registerTestHook } from '../test_hooks';
+import { DeviceNotificationMessagingClient } from '../notifications/device_notification_messaging_client';
 import type { NotificationPermissionStatus } from '../notifications/notification_permission_status';
 import type { AxiosInstance } from 'axios';
 import {
@@ -28,9 +30,13 @@ export class SecureStorageModule {
   }
 }
 
-/** The push-message client (its local stand-in: nothing is reachable from here). */
+/**
+ * The push-message client: nothing is reachable from here, so a local stand-in; on a phone the
+ * notification permission is still the system's own.
+ */
 export class FirebaseModule {
   firebaseMessaging(): FirebaseMessagingClient {
+    if (Capacitor.isNativePlatform()) return new DeviceNotificationMessagingClient();
     const client = new LocalFirebaseMessagingClient();
     registerTestHook('notificationPermission', {
       set: (status: NotificationPermissionStatus) => client.setPermission(status),

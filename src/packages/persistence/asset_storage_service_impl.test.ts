@@ -196,7 +196,9 @@ describe('storeAssetGroupWithBatchProcessing', () => {
   });
 
   it('stops taking downloads and fails with the error of onBatch', async () => {
-    const service = new AssetStorageServiceImpl(new MemoryWriter());
+    const writer = new MemoryWriter();
+    const service = new AssetStorageServiceImpl(writer);
+    const fetches = vi.spyOn(globalThis, 'fetch');
     const urls = Array.from({ length: 20 }, (_, i) => `${server.baseUrl}/ok/${i}?delay=5`);
     const names = urls.map((_, i) => `asset_${i}`);
     let calls = 0;
@@ -207,9 +209,12 @@ describe('storeAssetGroupWithBatchProcessing', () => {
       }),
     ).rejects.toThrow('offline');
     expect(calls).toBe(1);
-    // Time is what is tested: batches that went on would reach the server within this while.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.requests.length).toBeLessThan(20);
+    // The downloads in flight end by storing their file; a worker that went on would start its
+    // next download in the same turn, before the zero-delay yield is over.
+    await vi.waitFor(() => expect(writer.files.size).toBe(fetches.mock.calls.length));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetches.mock.calls.length).toBe(writer.files.size);
+    expect(fetches.mock.calls.length).toBeLessThan(20);
   });
 });
 

@@ -2,7 +2,7 @@ import { IonPicker } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import { AppColors } from '../../packages/kalvento_widgets/tokens/app_colors';
 import { TextStyles, textStyleToCss } from '../../packages/kalvento_widgets/tokens/text_styles';
-import { useKeyboardInset } from '../utils/use_keyboard_inset';
+import { useKeyboardOpen } from '../utils/use_keyboard_inset';
 import { numberPickerColumn } from './number_picker_values';
 import { SelectorCarousel } from './selector_carousel';
 import styles from './custom_number_picker.module.css';
@@ -35,7 +35,7 @@ export function CustomNumberPicker({
     [columns, initialValues],
   );
   const [selected, setSelected] = useState<string[]>(() => prepared.map((column) => column.startValue));
-  const keyboardOpen = useKeyboardInset() > 0;
+  const keyboardOpen = useKeyboardOpen();
 
   const onChanged = (columnIndex: number, value: string) =>
     setSelected((current) => current.map((existing, at) => (at === columnIndex ? value : existing)));

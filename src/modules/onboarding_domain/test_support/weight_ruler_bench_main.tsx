@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { MeasurementSystem } from '../presentation/helpers/metric_system_conversion';
 import { WeightWheel } from '../presentation/screens/choose_weight_screen';
-import '../../../theme.css';
+import '@/theme.css';
 
 // The page of `npm run bench` (bench/weight_ruler.bench.ts); the app never loads it.
 

@@ -86,7 +86,7 @@ describe('thumbnail sync', () => {
   });
 
   it('stops when the connection is lost: nothing after the batch in progress is stored', async () => {
-    const { hive, db, connectivity, lines } = await setUp(40);
+    const { hive, db, connectivity, lines, thumbnails } = await setUp(40);
     // Offline as soon as the second batch (10 pictures) is stored.
     let stored = 0;
     const watching = hive.watch<CoreExerciseEntity>(ExerciseBoxes.exercises).subscribe((event) => {
@@ -106,14 +106,14 @@ describe('thumbnail sync', () => {
       'Thumbnail sync was interrupted: ThumbnailSyncInterruptedError: Connectivity lost during thumbnail sync',
     );
     expect(lines()).toContain('Saved 10/40 thumbnails before interruption');
-    // Time is what is tested: a download that went on would store a file within this while.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A download that went on would store more before its run ends.
+    await thumbnails.whenIdle();
     expect(await withPaths(hive)).toHaveLength(10);
     expect(connectivity.listenerCount).toBe(0);
   });
 
   it('a logout during the sync writes nothing back, even when the same exercises are stored again', async () => {
-    const { hive, backend, db } = await setUp(8);
+    const { hive, backend, db, thumbnails } = await setUp(8);
     let release!: () => void;
     backend.thumbnailGate = new Promise<void>((resolve) => (release = resolve));
 
@@ -125,8 +125,8 @@ describe('thumbnail sync', () => {
     await hive.putAll(ExerciseBoxes.exercises, new Map(again.map((exercise) => [exercise.id, exercise])));
     release();
 
-    // Time is what is tested: the released downloads would write their paths within this while.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The released downloads would write their paths before the run ends.
+    await thumbnails.whenIdle();
     expect(await withPaths(hive)).toEqual([]);
   });
 

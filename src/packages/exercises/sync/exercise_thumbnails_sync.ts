@@ -63,6 +63,7 @@ class ThumbnailRun {
  */
 export class ExerciseThumbnailsSync extends ExerciseSyncStrategy {
   private current: ThumbnailRun | null = null;
+  private runs: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly hive: HiveStorageService,
@@ -75,9 +76,21 @@ export class ExerciseThumbnailsSync extends ExerciseSyncStrategy {
   }
 
   async synchronize(): Promise<void> {
+    // Tracked from the call, so a run still reading the box is waited for too.
+    const started = this.start();
+    const ended = started.then(
+      (run) => run?.running,
+      () => undefined,
+    );
+    this.runs = Promise.all([this.runs, ended]).then(() => undefined);
+    await started;
+  }
+
+  /** Starts the background download when one is needed; resolves once it has started. */
+  private async start(): Promise<{ readonly running: Promise<void> } | undefined> {
     if (!this.connectivity.isWifiConnected) {
       LoggerService.info('No WiFi connection available, skipping thumbnail sync');
-      return;
+      return undefined;
     }
     const generation = exerciseCatalogueWrites.generation;
     const stored = await this.hive.getAll<CoreExerciseEntity>(ExerciseBoxes.exercises);
@@ -86,7 +99,7 @@ export class ExerciseThumbnailsSync extends ExerciseSyncStrategy {
     );
     if (candidates.length === 0) {
       LoggerService.info('No thumbnails need to be downloaded');
-      return;
+      return undefined;
     }
     LoggerService.info(`Found ${candidates.length} thumbnails to download`);
 
@@ -94,7 +107,7 @@ export class ExerciseThumbnailsSync extends ExerciseSyncStrategy {
     this.stop();
     const run = new ThumbnailRun(candidates, generation, this.connectivity);
     this.current = run;
-    void this.downloadGate()
+    const running = this.downloadGate()
       .then(() => (run.stopped ? undefined : this.download(run)))
       .catch((error: unknown) => {
         LoggerService.wtf('Background thumbnail sync failed: ' + String(error));
@@ -103,6 +116,12 @@ export class ExerciseThumbnailsSync extends ExerciseSyncStrategy {
         run.cleanUp();
         if (this.current === run) this.current = null;
       });
+    return { running };
+  }
+
+  /** Settles once every synchronisation asked for so far has ended, however it ended. */
+  whenIdle(): Promise<void> {
+    return this.runs;
   }
 
   /** Ends the running download at its next batch (logout); nothing more is written. */

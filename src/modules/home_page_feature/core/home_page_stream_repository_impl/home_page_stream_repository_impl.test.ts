@@ -1,5 +1,3 @@
-process.env.TZ = 'Europe/Madrid';
-
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clock, systemClock } from '@/core/utils/clock';
@@ -19,6 +17,9 @@ import type { HistoricTrainingDataLocalDb } from '@/packages/historic_training_d
 import { muscleGroupValues, type MuscleGroup } from '@/packages/muscle_groups/muscle_group';
 import type { CrashReporter } from '@/core/analytics/crash_reporter';
 import { HomePageStreamRepositoryImpl } from './home_page_stream_repository_impl';
+import { runFileInTimeZone } from '@/test_support/time_zone';
+
+runFileInTimeZone('Europe/Madrid');
 
 const chestPress = 1;
 const tricepsPushdown = 2;

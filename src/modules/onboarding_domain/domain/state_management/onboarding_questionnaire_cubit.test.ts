@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LocalFirebaseAnalyticsClient } from '@/core/analytics/firebase_analytics_client';
 import type { LocalRecordings } from '@/core/analytics/local_recordings';
 import { LocalMixpanelClient } from '@/core/analytics/mixpanel_client';
@@ -11,6 +11,7 @@ import { OnboardingRepositoryImpl } from '../../data/repositories/onboarding_rep
 import { MainObstacleEntity } from '../entities/main_obstacle_entity';
 import { OnboardingCubitWrapper } from './onboarding_cubit_wrapper';
 import type { OnboardingQuestionnaireState } from './onboarding_questionnaire_state';
+import { restoreTimeZoneAfterEach } from '@/test_support/time_zone';
 
 type Post = { url: string; body: unknown };
 
@@ -61,10 +62,7 @@ async function makeHolder(answer: () => Promise<unknown> = () => Promise.resolve
 }
 
 const unexpected = 'Ha ocurrido un error inesperado, por favor intentalo de nuevo más tarde';
-const originalZone = process.env.TZ;
-afterEach(() => {
-  process.env.TZ = originalZone;
-});
+restoreTimeZoneAfterEach();
 
 describe('OnboardingQuestionnaireCubit submission', () => {
   it.each(['Europe/Madrid', 'America/Los_Angeles'])(

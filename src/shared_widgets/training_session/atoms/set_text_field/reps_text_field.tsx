@@ -1,6 +1,6 @@
-import { showGenericPicker } from '../../../pickers/custom_generic_picker';
-import { KeyboardIconButton } from '../../../pickers/keyboard_icon_button';
-import { WeightInputGuidanceButton } from '../../../pickers/weight_input_guidance_button';
+import { showGenericPicker } from '@/shared_widgets/pickers/custom_generic_picker';
+import { KeyboardIconButton } from '@/shared_widgets/pickers/keyboard_icon_button';
+import { WeightInputGuidanceButton } from '@/shared_widgets/pickers/weight_input_guidance_button';
 import { SetTextDisplay } from '../set_text_display';
 import { SetTextFieldFormatter } from './set_text_field_formatter';
 import { repsPickerColumn, repsPickerLabel } from './set_value_picker_values';

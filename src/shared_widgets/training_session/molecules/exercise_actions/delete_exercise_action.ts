@@ -1,7 +1,7 @@
 import { trashOutline } from 'ionicons/icons';
 import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
 import { SnackBarUtils } from '@/core/utils/snack_bar/snack_bar_utils';
-import type { CustomModalAction } from '../../../modals/custom_modal_action';
+import type { CustomModalAction } from '@/shared_widgets/modals/custom_modal_action';
 
 export const onlyExerciseMessage = 'Debes tener al menos un ejercicio en la sesión';
 

@@ -1,8 +1,8 @@
 import { timerOutline } from 'ionicons/icons';
-import type { CustomModalAction } from '../../../modals/custom_modal_action';
-import { showKitSheet } from '../../../overlays/show_kit_overlay';
-import type { OverlayHandle } from '../../../overlays/overlay_host';
-import { CustomNumberPicker } from '../../../pickers/custom_number_picker';
+import type { CustomModalAction } from '@/shared_widgets/modals/custom_modal_action';
+import { showKitSheet } from '@/shared_widgets/overlays/show_kit_overlay';
+import type { OverlayHandle } from '@/shared_widgets/overlays/overlay_host';
+import { CustomNumberPicker } from '@/shared_widgets/pickers/custom_number_picker';
 
 /** "0" to "600" in steps of 10 seconds. */
 export const restTimeValues: readonly string[] = Array.from({ length: 61 }, (_, index) => String(index * 10));

@@ -2,14 +2,17 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChooseExerciseRoute, type ChooseExerciseRouteArgs } from '@/core/routing/routes/exercise_routes';
+import {
+  ChooseExerciseRoute,
+  ExerciseDetailsRoute,
+  type ChooseExerciseRouteArgs,
+} from '@/core/routing/routes/exercise_routes';
 import type { AnyRoute } from '@/core/routing/page_route_info';
 import type { AppRouterController } from '@/core/routing/use_app_router';
 import { pagePreloader } from '@/core/routing/page_preloader';
-import { ExerciseDetailsRoute } from '@/core/routing/routes/exercise_routes';
 import { SnackBarUtils } from '@/core/utils/snack_bar/snack_bar_utils';
-import { showStructuredBottomModal } from '../../../modals/structured_bottom_modal';
-import type { OverlayHandle } from '../../../overlays/overlay_host';
+import { showStructuredBottomModal } from '@/shared_widgets/modals/structured_bottom_modal';
+import type { OverlayHandle } from '@/shared_widgets/overlays/overlay_host';
 import { buildDeleteExerciseAction, onlyExerciseMessage } from './delete_exercise_action';
 import { buildEditRestTimeAction } from './edit_rest_time_action';
 import { buildReplaceExerciseAction, noReplacementsMessage } from './replace_exercise_action';

@@ -3,7 +3,7 @@ import { ChooseExerciseRoute } from '@/core/routing/routes/exercise_routes';
 import type { AppRouterController } from '@/core/routing/use_app_router';
 import { pagePreloader } from '@/core/routing/page_preloader';
 import { SnackBarUtils } from '@/core/utils/snack_bar/snack_bar_utils';
-import type { CustomModalAction } from '../../../modals/custom_modal_action';
+import type { CustomModalAction } from '@/shared_widgets/modals/custom_modal_action';
 
 export const noReplacementsMessage = 'No hay reemplazos disponibles para este ejercicio';
 

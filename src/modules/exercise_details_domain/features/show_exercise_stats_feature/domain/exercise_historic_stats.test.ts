@@ -1,15 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DateRange, DateRangeType, dayMs, StatsMetric } from '@/packages/kalvento_widgets/charts';
-import { CompletedSetEntity } from '../../../domain/entities/completed_set_entity';
+import { CompletedSetEntity } from '@/modules/exercise_details_domain/domain/entities/completed_set_entity';
 import { ExerciseHistoricStatsManager } from './exercise_historic_stats_manager';
 import { getCompletedSetsInDateRangeUseCase, getImprovementRateUseCase } from './exercise_stats_use_cases';
 import { HistoricExerciseStatsChartCubit } from './historic_exercise_stats_chart_cubit';
 import type { HistoricExerciseStatsChartState } from './historic_exercise_stats_chart_state';
+import { restoreTimeZoneAfterEach } from '@/test_support/time_zone';
 
-const originalTz = process.env.TZ;
-afterEach(() => {
-  process.env.TZ = originalTz;
-});
+restoreTimeZoneAfterEach();
 
 const now = Date.parse('2025-03-20T12:00:00Z');
 const clock = () => now;

@@ -1,6 +1,6 @@
 import { DateRangeType, type DateRange, type StatsMetric } from '@/packages/kalvento_widgets/charts';
-import type { CompletedSetEntity } from '../../../domain/entities/completed_set_entity';
-import type { StatResult } from '../../../domain/entities/stat_result';
+import type { CompletedSetEntity } from '@/modules/exercise_details_domain/domain/entities/completed_set_entity';
+import type { StatResult } from '@/modules/exercise_details_domain/domain/entities/stat_result';
 
 type Sets = readonly CompletedSetEntity[];
 

@@ -6,7 +6,7 @@ import {
   StatsMetric,
   type ChartData,
 } from '@/packages/kalvento_widgets/charts';
-import type { CompletedSetEntity } from '../../../domain/entities/completed_set_entity';
+import type { CompletedSetEntity } from '@/modules/exercise_details_domain/domain/entities/completed_set_entity';
 import type { ExerciseHistoricStatsManager } from './exercise_historic_stats_manager';
 import {
   getCompletedSetsInDateRangeUseCase,

@@ -2,7 +2,7 @@ import deleteIcon from '@/../assets/images/profile_page/delete_account.svg';
 import { tr } from '@/core/i18n';
 import { GenericButton } from '@/shared_widgets/buttons/generic_button';
 import { SvgIcon } from '@/shared_widgets/icons/svg_icon';
-import styles from '../../../core/presentation/account.module.css';
+import styles from '@/modules/settings_domain/core/presentation/account.module.css';
 
 export function DeleteAccountButton({ onPressed }: { onPressed: () => void }) {
   return (

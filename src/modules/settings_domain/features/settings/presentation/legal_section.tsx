@@ -2,8 +2,8 @@ import privacyIcon from '@/../assets/images/profile_page/privacy_policy.svg';
 import termsIcon from '@/../assets/images/profile_page/terms_and_conditions.svg';
 import { tr } from '@/core/i18n';
 import { openLegalPage, privacyPolicyPath, termsAndConditionsPath } from '@/modules/auth_domain';
-import { AccountSection } from '../../../core/presentation/account_section';
-import { OptionsBox } from '../../../core/presentation/options_box';
+import { AccountSection } from '@/modules/settings_domain/core/presentation/account_section';
+import { OptionsBox } from '@/modules/settings_domain/core/presentation/options_box';
 
 export function LegalSection() {
   return (

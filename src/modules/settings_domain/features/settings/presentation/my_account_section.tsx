@@ -3,8 +3,8 @@ import changePasswordIcon from '@/../assets/images/profile_page/change_password.
 import logoutIcon from '@/../assets/images/profile_page/logout.svg';
 import { tr } from '@/core/i18n';
 import { SnackBarUtils } from '@/core/utils/snack_bar/snack_bar_utils';
-import { AccountSection } from '../../../core/presentation/account_section';
-import { OptionsBox } from '../../../core/presentation/options_box';
+import { AccountSection } from '@/modules/settings_domain/core/presentation/account_section';
+import { OptionsBox } from '@/modules/settings_domain/core/presentation/options_box';
 
 export interface MyAccountSectionProps {
   readonly onShowAccountInformation: () => void;

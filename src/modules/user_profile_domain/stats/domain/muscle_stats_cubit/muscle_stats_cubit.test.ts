@@ -1,5 +1,3 @@
-process.env.TZ = 'Europe/Madrid';
-
 import { describe, expect, it } from 'vitest';
 import { DateRangeType } from '@/packages/kalvento_widgets/charts';
 import { StatsHarness, coreSet, exercise, statsSet } from '../../testing/stats_harness';
@@ -8,6 +6,9 @@ import { UserStatsMetric } from '../entities/user_stats_metric';
 import { formatMetricAsString } from '../metric_formatters';
 import { MuscleStatsTransformers } from '../transformers/muscle_stats_transformers';
 import { MuscleStatsCubit, type MuscleStatsState } from './muscle_stats_cubit';
+import { runFileInTimeZone } from '@/test_support/time_zone';
+
+runFileInTimeZone('Europe/Madrid');
 
 const now = new Date('2025-03-12T10:00:00+01:00').getTime();
 

@@ -1,5 +1,3 @@
-process.env.TZ = 'Europe/Madrid';
-
 import { describe, expect, it } from 'vitest';
 import { DateRange, DateRangeType, dayMs } from '@/packages/kalvento_widgets/charts';
 import { StatsHarness, coreSet, statsSet } from '../../testing/stats_harness';
@@ -9,6 +7,9 @@ import { StatsTransformers } from '../transformers/stats_transformers';
 import { UserStatsTransformers } from '../transformers/user_stats_transformers';
 import { UserStatsCubit } from './user_stats_cubit';
 import type { UserStatsState } from './user_stats_state';
+import { runFileInTimeZone } from '@/test_support/time_zone';
+
+runFileInTimeZone('Europe/Madrid');
 
 // Wednesday 12 March 2025, 10:00 in Madrid.
 const now = new Date('2025-03-12T10:00:00+01:00').getTime();

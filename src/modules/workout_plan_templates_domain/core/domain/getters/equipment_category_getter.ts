@@ -1,7 +1,8 @@
 import { Equipment } from '@/packages/equipment/equipment';
 import { EquipmentCategory } from '@/packages/equipment/equipment_category';
 import { EquipmentExtension } from '@/packages/equipment/equipment_extension';
-import type { BaseWorkoutPlanTemplateEntity } from '../entities/base_workout_plan_template_entity';
+// The getters read only the sessions, so they need not know the plan class that calls them.
+import type { BaseTrainingSessionTemplateEntity } from '../entities/base_training_session_template_entity';
 
 // A flat bench does not move a plan out of calisthenics, so it counts as calisthenics here.
 const calisthenicsKinds: ReadonlySet<Equipment> = new Set<Equipment>([
@@ -27,7 +28,9 @@ function exerciseKind(equipment: readonly Equipment[]): ExerciseKind {
 }
 
 /** Where a plan can be trained, judged by what its exercises need; one machine exercise is tolerated. */
-export function planEquipmentCategory(plan: BaseWorkoutPlanTemplateEntity): EquipmentCategory {
+export function planEquipmentCategory(plan: {
+  readonly trainingSessions: readonly BaseTrainingSessionTemplateEntity[];
+}): EquipmentCategory {
   if (plan.trainingSessions.length === 0) return EquipmentCategory.noEquipment;
   const counts: Record<ExerciseKind, number> = { none: 0, commercial: 0, smallGym: 0, calisthenics: 0 };
   let total = 0;

@@ -1,8 +1,11 @@
 import type { Equipment } from '@/packages/equipment/equipment';
-import type { BaseWorkoutPlanTemplateEntity } from '../entities/base_workout_plan_template_entity';
+// The getters read only the sessions, so they need not know the plan class that calls them.
+import type { BaseTrainingSessionTemplateEntity } from '../entities/base_training_session_template_entity';
 
 /** Sessions in order, exercises in order, each exercise's equipment in its order; each kind once. */
-export function planRequiredEquipment(plan: BaseWorkoutPlanTemplateEntity): Equipment[] {
+export function planRequiredEquipment(plan: {
+  readonly trainingSessions: readonly BaseTrainingSessionTemplateEntity[];
+}): Equipment[] {
   const seen = new Set<Equipment>();
   for (const session of plan.trainingSessions) {
     for (const exercise of session.exercises) {

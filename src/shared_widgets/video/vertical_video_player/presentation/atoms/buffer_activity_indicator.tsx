@@ -1,4 +1,4 @@
-import { KitSpinner } from '../../../../loaders/kit_spinner';
+import { KitSpinner } from '@/shared_widgets/loaders/kit_spinner';
 import styles from '../vertical_video_player.module.css';
 
 export function BufferActivityIndicator() {

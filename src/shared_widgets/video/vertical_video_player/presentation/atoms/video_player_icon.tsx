@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { play } from 'ionicons/icons';
-import { cx } from '../../../../utils/cx';
+import { cx } from '@/shared_widgets/utils/cx';
 import styles from '../vertical_video_player.module.css';
 
 /** The play arrow shown while the video is paused. */

@@ -1,4 +1,4 @@
-import { ShimmerTag } from '../../../../placeholders/shimmer_tag';
+import { ShimmerTag } from '@/shared_widgets/placeholders/shimmer_tag';
 import { VideoTimeIndicatorText } from '../atoms/video_time_indicator_text';
 import styles from '../vertical_video_player.module.css';
 

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, refresh } from 'ionicons/icons';
 import { tr } from '@/core/i18n';
-import { cx } from '../../../../utils/cx';
+import { cx } from '@/shared_widgets/utils/cx';
 import styles from '../vertical_video_player.module.css';
 
 export const videoErrorText = 'Aun estamos cargando el video.';

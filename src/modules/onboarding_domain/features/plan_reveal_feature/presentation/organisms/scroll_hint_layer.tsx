@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import scrollDown from '@/../assets/animations/scroll_down_lottie_animation.json';
 import { tr } from '@/core/i18n';
-import { LottieAnimation } from '../../../../presentation/atoms/lottie_animation';
+import { LottieAnimation } from '@/modules/onboarding_domain/presentation/atoms/lottie_animation';
 import styles from './scroll_hint_layer.module.css';
 
 const dragThreshold = 10;

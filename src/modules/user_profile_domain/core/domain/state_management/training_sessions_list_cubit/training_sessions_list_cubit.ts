@@ -4,7 +4,7 @@ import type { AnyRoute } from '@/core/routing/page_route_info';
 import { StartTrainingSessionRoute } from '@/core/routing/routes/training_routes';
 import { Cubit } from '@/core/state/cubit';
 import { LoggerService } from '@/core/utils/logger_service';
-import { convertTrainingSessionToDto } from '../../../api/dtos/convert_training_session_to_dto';
+import { convertTrainingSessionToDto } from '@/modules/user_profile_domain/core/api/dtos/convert_training_session_to_dto';
 import type { TrainingSessionOverviewEntity } from '../../entities/training_session_overview_entity';
 import { TrainingSessionTransformers } from '../../transformers/training_session_transformers';
 import type { DeleteTrainingSessionUseCase } from '../../use_cases/delete_training_session_use_case';

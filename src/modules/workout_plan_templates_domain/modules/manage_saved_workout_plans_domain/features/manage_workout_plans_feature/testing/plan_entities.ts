@@ -1,10 +1,10 @@
 import type { WeekDay } from '@/core/utils/week_day';
 import { Equipment } from '@/packages/equipment/equipment';
 import { MuscleGroup } from '@/packages/muscle_groups/muscle_group';
-import { ExerciseTemplateEntity } from '../../../core/domain/entities/exercise_template_entity';
-import { SetTemplateEntity } from '../../../core/domain/entities/set_template_entity';
-import { TrainingSessionTemplateEntity } from '../../../core/domain/entities/training_session_template_entity';
-import { WorkoutPlanTemplateEntity } from '../../../core/domain/entities/workout_plan_template_entity';
+import { ExerciseTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/exercise_template_entity';
+import { SetTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/set_template_entity';
+import { TrainingSessionTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/training_session_template_entity';
+import { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
 
 // Small plans for the saved-plans view tests; not part of the app.
 

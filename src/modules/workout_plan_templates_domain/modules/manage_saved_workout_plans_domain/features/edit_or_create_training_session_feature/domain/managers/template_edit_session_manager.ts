@@ -1,5 +1,5 @@
-import type { ExerciseTemplateEntity } from '../../../../core/domain/entities/exercise_template_entity';
-import type { WorkoutPlanTemplateEntity } from '../../../../core/domain/entities/workout_plan_template_entity';
+import type { ExerciseTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/exercise_template_entity';
+import type { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
 import {
   EditTrainingSessionTransformers,
   sessionOfDay,

@@ -1,8 +1,8 @@
 import type { ExerciseLocalDb } from '@/packages/exercises/domain/exercise_local_db';
-import type { ExerciseTemplateEntity } from '../../../../core/domain/entities/exercise_template_entity';
-import type { TrainingSessionTemplateEntity } from '../../../../core/domain/entities/training_session_template_entity';
-import type { WorkoutPlanTemplateEntity } from '../../../../core/domain/entities/workout_plan_template_entity';
-import type { WorkoutPlansStreamRepository } from '../../../../core/domain/stream/workout_plans_stream_repository';
+import type { ExerciseTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/exercise_template_entity';
+import type { TrainingSessionTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/training_session_template_entity';
+import type { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
+import type { WorkoutPlansStreamRepository } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/stream/workout_plans_stream_repository';
 import { sessionOfDay } from '../transformers/edit_training_session_transformers';
 
 /** What an operation yields: the plan to write, null for a failure, or nothing to change. */

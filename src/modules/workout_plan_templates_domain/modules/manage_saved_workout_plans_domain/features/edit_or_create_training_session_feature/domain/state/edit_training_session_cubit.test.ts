@@ -8,10 +8,10 @@ import {
   catalogueExercise,
   FakeExerciseCatalogue,
 } from '@/modules/workout_plan_templates_domain/testing/plan_fixtures';
-import { ExerciseTemplateEntity } from '../../../../core/domain/entities/exercise_template_entity';
-import { SetTemplateEntity } from '../../../../core/domain/entities/set_template_entity';
-import { TrainingSessionTemplateEntity } from '../../../../core/domain/entities/training_session_template_entity';
-import { WorkoutPlanTemplateEntity } from '../../../../core/domain/entities/workout_plan_template_entity';
+import { ExerciseTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/exercise_template_entity';
+import { SetTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/set_template_entity';
+import { TrainingSessionTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/training_session_template_entity';
+import { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
 import { EditTrainingSessionCubit } from './edit_training_session_cubit';
 import type { EditTrainingSessionState } from './edit_training_session_state';
 

@@ -1,9 +1,9 @@
 import { Cubit } from '@/core/state/cubit';
 import type { ExerciseLocalDb } from '@/packages/exercises/domain/exercise_local_db';
-import type { ExerciseTemplateEntity } from '../../../../core/domain/entities/exercise_template_entity';
-import type { TrainingSessionTemplateEntity } from '../../../../core/domain/entities/training_session_template_entity';
-import type { WorkoutPlanTemplateEntity } from '../../../../core/domain/entities/workout_plan_template_entity';
-import type { WorkoutPlansStreamRepository } from '../../../../core/domain/stream/workout_plans_stream_repository';
+import type { ExerciseTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/exercise_template_entity';
+import type { TrainingSessionTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/training_session_template_entity';
+import type { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
+import type { WorkoutPlansStreamRepository } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/stream/workout_plans_stream_repository';
 import { TemplateEditExerciseManager } from '../managers/template_edit_exercise_manager';
 import { TemplateEditSessionManager } from '../managers/template_edit_session_manager';
 import type { PlanOutcome } from '../managers/with_session';

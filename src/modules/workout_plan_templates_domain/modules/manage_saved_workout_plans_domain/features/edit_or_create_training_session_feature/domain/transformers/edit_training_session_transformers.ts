@@ -1,8 +1,8 @@
 import { WeekDayExtension } from '@/core/utils/week_day';
-import type { ExerciseTemplateEntity } from '../../../../core/domain/entities/exercise_template_entity';
-import { SetTemplateEntity } from '../../../../core/domain/entities/set_template_entity';
-import { TrainingSessionTemplateEntity } from '../../../../core/domain/entities/training_session_template_entity';
-import type { WorkoutPlanTemplateEntity } from '../../../../core/domain/entities/workout_plan_template_entity';
+import type { ExerciseTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/exercise_template_entity';
+import { SetTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/set_template_entity';
+import { TrainingSessionTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/training_session_template_entity';
+import type { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
 
 // Pure edits of one day of a plan. Days are 1..7 (Monday = 1), exercises are addressed by `order`,
 // which equals their position after every edit, sets by their index. Each returns a new plan; only its

@@ -3,7 +3,7 @@ import { arrowBack, ellipsisHorizontal } from 'ionicons/icons';
 import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
 import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
 import { GenericIconButton } from '@/shared_widgets/buttons/generic_icon_button';
-import { planDayTitle } from '../../../../core/presentation/plan_day_names';
+import { planDayTitle } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/presentation/plan_day_names';
 import styles from './edit_training_session_content.module.css';
 
 /** "Agendado Para el Miercoles", a back arrow and the day's actions (only for a day with a session). */

@@ -11,12 +11,12 @@ import {
 import { SvgIcon } from '@/shared_widgets/icons/svg_icon';
 import { showCustomBottomModal } from '@/shared_widgets/modals/custom_bottom_modal';
 import type { OverlayHandle } from '@/shared_widgets/overlays/overlay_host';
-import { CustomActionButton } from '../../../../core/presentation/custom_action_button';
-import { planDayName } from '../../../../core/presentation/plan_day_names';
-import type { EditOrCreateWorkoutPlanCubit } from '../../../edit_or_create_workout_plan_feature/domain/state/edit_or_create_workout_plan_cubit';
-import { startTrainingSessionFromWorkoutPlan } from '../../../edit_or_create_workout_plan_feature/presentation/modals/start_training_session_from_workout_plan';
-import { lastSessionDeleteMessage } from '../../../edit_or_create_workout_plan_feature/presentation/modals/show_training_session_actions_modal';
-import sheetStyles from '../../../edit_or_create_workout_plan_feature/presentation/modals/plan_sheets.module.css';
+import { CustomActionButton } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/presentation/custom_action_button';
+import { planDayName } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/presentation/plan_day_names';
+import type { EditOrCreateWorkoutPlanCubit } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/state/edit_or_create_workout_plan_cubit';
+import { startTrainingSessionFromWorkoutPlan } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/presentation/modals/start_training_session_from_workout_plan';
+import { lastSessionDeleteMessage } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/presentation/modals/show_training_session_actions_modal';
+import sheetStyles from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/presentation/modals/plan_sheets.module.css';
 
 const refusedGrey = '#6D6D6D';
 

@@ -6,7 +6,7 @@ import { DarkGradientBackground } from '@/shared_widgets/backgrounds/dark_gradie
 import type { ActiveSessionSource } from '@/shared_widgets/buttons/base_start_training_session_button';
 import { ExerciseGifContainer } from '@/shared_widgets/training_session/molecules/exercise_gif_container';
 import { EmptyTrainingSessionPlaceholder } from '@/shared_widgets/training_session/screens/empty_training_session_placeholder';
-import type { EditOrCreateWorkoutPlanCubit } from '../../../edit_or_create_workout_plan_feature/domain/state/edit_or_create_workout_plan_cubit';
+import type { EditOrCreateWorkoutPlanCubit } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/state/edit_or_create_workout_plan_cubit';
 import type { EditTrainingSessionCubit } from '../../domain/state/edit_training_session_cubit';
 import { MapExercisesToItemsUseCase } from '../use_cases/map_exercises_to_items_use_case';
 import { MapSetsToSetDataUseCase } from '../use_cases/map_sets_to_set_data_use_case';

@@ -8,7 +8,7 @@ import { buildReplaceExerciseAction } from '@/shared_widgets/training_session/mo
 import { buildViewAnalyticsAction } from '@/shared_widgets/training_session/molecules/exercise_actions/view_analytics_action';
 import { buildViewInstructionsAction } from '@/shared_widgets/training_session/molecules/exercise_actions/view_instructions_action';
 import { ExerciseNameNoteAndActions } from '@/shared_widgets/training_session/organisms/exercise_name_note_and_actions';
-import type { ExerciseTemplateEntity } from '../../../../core/domain/entities/exercise_template_entity';
+import type { ExerciseTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/exercise_template_entity';
 import type { EditTrainingSessionCubit } from '../../domain/state/edit_training_session_cubit';
 import { newTemplateExercise } from '../use_cases/new_template_exercise';
 import styles from './edit_training_session_content.module.css';

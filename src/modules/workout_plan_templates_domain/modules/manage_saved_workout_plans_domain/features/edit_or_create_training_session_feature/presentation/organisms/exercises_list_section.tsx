@@ -15,7 +15,7 @@ import {
   useDayDragSensors,
   useNoSwipeBackWhilePressed,
   useTapAfterDragGuard,
-} from '../../../edit_or_create_workout_plan_feature/presentation/organisms/day_drag';
+} from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/presentation/organisms/day_drag';
 import type { ExerciseItem } from '../use_cases/map_exercises_to_items_use_case';
 import styles from './edit_training_session_content.module.css';
 

@@ -1,7 +1,7 @@
 import { Equipment } from '@/packages/equipment/equipment';
 import { MuscleGroup } from '@/packages/muscle_groups/muscle_group';
-import { ExerciseTemplateEntity } from '../../../../core/domain/entities/exercise_template_entity';
-import { SetTemplateEntity } from '../../../../core/domain/entities/set_template_entity';
+import { ExerciseTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/exercise_template_entity';
+import { SetTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/set_template_entity';
 
 /** A picked exercise before the catalogue fills in its name, muscles and equipment. */
 export function newTemplateExercise({

@@ -4,9 +4,9 @@ import { AnalyticsEvents } from '@/core/analytics/analytics_events';
 import type { AnalyticsSender } from '@/core/analytics/analytics_sender';
 import type { Change } from '@/core/state/cubit';
 import type { Clock } from '@/core/utils/clock';
-import type { WorkoutPlansFacadeEvent } from '../../../../core/domain/facade/workout_plans_api_repository';
-import type { WorkoutPlansStreamRepository } from '../../../../core/domain/stream/workout_plans_stream_repository';
-import type { CreateWorkoutPlanUseCase } from '../../../../core/domain/use_cases/create_workout_plan_use_case';
+import type { WorkoutPlansFacadeEvent } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/facade/workout_plans_api_repository';
+import type { WorkoutPlansStreamRepository } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/stream/workout_plans_stream_repository';
+import type { CreateWorkoutPlanUseCase } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/use_cases/create_workout_plan_use_case';
 import { EditOrCreateWorkoutPlanCubit, type OnlineGuard } from './edit_or_create_workout_plan_cubit';
 import type { EditOrCreateWorkoutPlanState } from './edit_or_create_workout_plan_state';
 

@@ -6,10 +6,10 @@ import { wifiRequiredFunctionWrapper } from '@/packages/connectivity/wifi_requir
 import {
   draftWorkoutPlanId,
   WorkoutPlanTemplateEntity,
-} from '../../../../core/domain/entities/workout_plan_template_entity';
-import type { WorkoutPlansFacadeEvent } from '../../../../core/domain/facade/workout_plans_api_repository';
-import type { WorkoutPlansStreamRepository } from '../../../../core/domain/stream/workout_plans_stream_repository';
-import type { CreateWorkoutPlanUseCase } from '../../../../core/domain/use_cases/create_workout_plan_use_case';
+} from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
+import type { WorkoutPlansFacadeEvent } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/facade/workout_plans_api_repository';
+import type { WorkoutPlansStreamRepository } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/stream/workout_plans_stream_repository';
+import type { CreateWorkoutPlanUseCase } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/use_cases/create_workout_plan_use_case';
 import {
   copyTrainingSessionTransformer,
   deleteTrainingSessionTransformer,

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { WeekDayExtension } from '@/core/utils/week_day';
 import { MuscleGroup } from '@/packages/muscle_groups/muscle_group';
-import { ExerciseTemplateEntity } from '../../../../core/domain/entities/exercise_template_entity';
-import { SetTemplateEntity } from '../../../../core/domain/entities/set_template_entity';
-import { TrainingSessionTemplateEntity } from '../../../../core/domain/entities/training_session_template_entity';
-import { WorkoutPlanTemplateEntity } from '../../../../core/domain/entities/workout_plan_template_entity';
+import { ExerciseTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/exercise_template_entity';
+import { SetTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/set_template_entity';
+import { TrainingSessionTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/training_session_template_entity';
+import { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
 import {
   copyTrainingSessionTransformer,
   deleteTrainingSessionTransformer,

@@ -1,6 +1,6 @@
 import { WeekDayExtension } from '@/core/utils/week_day';
-import type { TrainingSessionTemplateEntity } from '../../../../core/domain/entities/training_session_template_entity';
-import type { WorkoutPlanTemplateEntity } from '../../../../core/domain/entities/workout_plan_template_entity';
+import type { TrainingSessionTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/training_session_template_entity';
+import type { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
 
 // Pure edits of a plan's week. Days are 1..7, Monday = 1. Each returns a new plan with a new session
 // list; the argument is never touched, and the plan's id, name, flags and dates stay.

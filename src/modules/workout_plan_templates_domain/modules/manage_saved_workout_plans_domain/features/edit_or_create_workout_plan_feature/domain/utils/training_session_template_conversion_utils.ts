@@ -7,9 +7,9 @@ import {
   LocalDateTime,
   TrainingSessionTemplateData,
 } from '@/modules/active_training_session_domain';
-import type { ExerciseTemplateEntity } from '../../../../core/domain/entities/exercise_template_entity';
-import type { SetTemplateEntity } from '../../../../core/domain/entities/set_template_entity';
-import type { TrainingSessionTemplateEntity } from '../../../../core/domain/entities/training_session_template_entity';
+import type { ExerciseTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/exercise_template_entity';
+import type { SetTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/set_template_entity';
+import type { TrainingSessionTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/training_session_template_entity';
 
 function convertSet(set: SetTemplateEntity): ActiveTrainingSessionSetDTO {
   const previous = set.previousSet;

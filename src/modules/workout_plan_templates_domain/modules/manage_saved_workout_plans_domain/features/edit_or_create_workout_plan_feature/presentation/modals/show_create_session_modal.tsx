@@ -12,10 +12,10 @@ import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/t
 import { showCustomBottomModal } from '@/shared_widgets/modals/custom_bottom_modal';
 import type { OverlayHandle } from '@/shared_widgets/overlays/overlay_host';
 import { muscleGroupDisplayName } from '@/modules/workout_plan_templates_domain/core/domain/getters/muscle_group_display_name';
-import type { ExerciseTemplateEntity } from '../../../../core/domain/entities/exercise_template_entity';
-import type { TrainingSessionTemplateEntity } from '../../../../core/domain/entities/training_session_template_entity';
-import type { WorkoutPlanTemplateEntity } from '../../../../core/domain/entities/workout_plan_template_entity';
-import { planDayTitle } from '../../../../core/presentation/plan_day_names';
+import type { ExerciseTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/exercise_template_entity';
+import type { TrainingSessionTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/training_session_template_entity';
+import type { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
+import { planDayTitle } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/presentation/plan_day_names';
 import type { EditOrCreateWorkoutPlanCubit } from '../../domain/state/edit_or_create_workout_plan_cubit';
 import { editOfflineMessage } from '../../domain/state/edit_or_create_workout_plan_state';
 import styles from './plan_sheets.module.css';

@@ -17,9 +17,9 @@ import {
 import { SvgIcon } from '@/shared_widgets/icons/svg_icon';
 import { showCustomBottomModal } from '@/shared_widgets/modals/custom_bottom_modal';
 import type { OverlayHandle } from '@/shared_widgets/overlays/overlay_host';
-import type { TrainingSessionTemplateEntity } from '../../../../core/domain/entities/training_session_template_entity';
-import { CustomActionButton } from '../../../../core/presentation/custom_action_button';
-import { planDayName } from '../../../../core/presentation/plan_day_names';
+import type { TrainingSessionTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/training_session_template_entity';
+import { CustomActionButton } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/presentation/custom_action_button';
+import { planDayName } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/presentation/plan_day_names';
 import type { EditOrCreateWorkoutPlanCubit } from '../../domain/state/edit_or_create_workout_plan_cubit';
 import { editOfflineMessage } from '../../domain/state/edit_or_create_workout_plan_state';
 import { startTrainingSessionFromWorkoutPlan } from './start_training_session_from_workout_plan';

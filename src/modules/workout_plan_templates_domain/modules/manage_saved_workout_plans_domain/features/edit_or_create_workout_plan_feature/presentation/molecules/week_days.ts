@@ -1,7 +1,7 @@
 import { WeekDayExtension } from '@/core/utils/week_day';
-import type { TrainingSessionTemplateEntity } from '../../../../core/domain/entities/training_session_template_entity';
-import type { WorkoutPlanTemplateEntity } from '../../../../core/domain/entities/workout_plan_template_entity';
-import { planDayTitle } from '../../../../core/presentation/plan_day_names';
+import type { TrainingSessionTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/training_session_template_entity';
+import type { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
+import { planDayTitle } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/presentation/plan_day_names';
 
 /** One day of the week as both views draw it. */
 export interface WeekDayItem {

@@ -1,6 +1,6 @@
 import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
 import { SnackBarUtils } from '@/core/utils/snack_bar/snack_bar_utils';
-import type { WorkoutPlanTemplateEntity } from '../../../../core/domain/entities/workout_plan_template_entity';
+import type { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
 import styles from './plan_bottom_buttons.module.css';
 
 export const atLeastOneSessionMessage = 'Debes tener al menos 1 sesión de entrenamiento';

@@ -8,7 +8,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { initLocalization } from '@/core/i18n';
 import type { OverlayHandle } from '@/shared_widgets/overlays/overlay_host';
 import { savedPlan, setUpEditor } from '@/modules/workout_plan_templates_domain/testing/editor_fixtures';
-import { WorkoutPlanTemplateEntity } from '../../../../core/domain/entities/workout_plan_template_entity';
+import { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
 import type { ViewPreferenceRepository } from '../../domain/view_preference_repository';
 import { EditWorkoutPlanContent } from './edit_workout_plan_content';
 

@@ -13,7 +13,7 @@ import type { ActiveSessionSource } from '@/shared_widgets/buttons/base_start_tr
 import { GenericIconButton } from '@/shared_widgets/buttons/generic_icon_button';
 import { KitSpinner } from '@/shared_widgets/loaders/kit_spinner';
 import { registerBackEntry } from '@/shared_widgets/overlays/back_closes_overlay';
-import type { WorkoutPlanTemplateEntity } from '../../../../core/domain/entities/workout_plan_template_entity';
+import type { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
 import type { EditOrCreateWorkoutPlanCubit } from '../../domain/state/edit_or_create_workout_plan_cubit';
 import type { EditOrCreateWorkoutPlanState } from '../../domain/state/edit_or_create_workout_plan_state';
 import type { ViewPreferenceRepository } from '../../domain/view_preference_repository';

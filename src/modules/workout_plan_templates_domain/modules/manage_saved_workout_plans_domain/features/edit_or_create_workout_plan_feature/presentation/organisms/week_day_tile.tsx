@@ -2,7 +2,7 @@ import restDayFilledIcon from '@/../assets/icons/workout_plan_management/icon_re
 import restDayIcon from '@/../assets/icons/workout_plan_management/icon_rest_day.svg';
 import trainingDayIcon from '@/../assets/icons/workout_plan_management/icon_training_day.svg';
 import { SvgIcon } from '@/shared_widgets/icons/svg_icon';
-import { TrainingSessionPreview } from '../../../../core/presentation/training_session_preview';
+import { TrainingSessionPreview } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/presentation/training_session_preview';
 import { GridItemTile } from '../molecules/grid_item_tile';
 import { ListItemTile } from '../molecules/list_item_tile';
 import { trainingDaySubtitle, type WeekDayItem } from '../molecules/week_days';

@@ -12,16 +12,16 @@ import {
   planTestClient,
   type FakePlansServer,
 } from '@/modules/workout_plan_templates_domain/testing/plan_fixtures';
-import { ManageWorkoutPlanApiProvider } from '../../../../core/data/edit/manage_workout_plan_api_provider';
-import { ManageWorkoutPlanRepositoryImpl } from '../../../../core/data/edit/manage_workout_plan_repository_impl';
-import { WorkoutPlanHiveDataProvider } from '../../../../core/data/local/workout_plan_hive_data_provider';
-import { WorkoutPlanTemplateModel } from '../../../../core/data/models/workout_plan_template_model';
-import { WorkoutPlansStreamRepositoryImpl } from '../../../../core/data/stream/workout_plans_stream_repository_impl';
-import { LastTrainedInfo } from '../../../../core/domain/entities/last_trained_info';
-import { WorkoutPlanTemplateEntity } from '../../../../core/domain/entities/workout_plan_template_entity';
-import { WorkoutPlanStateManager } from '../../../../core/domain/stream/workout_plan_state_manager';
-import { WorkoutPlanSyncManager } from '../../../../core/domain/stream/workout_plan_sync_manager';
-import { EditWorkoutPlanUseCase } from '../../../../core/domain/use_cases/edit_workout_plan_use_case';
+import { ManageWorkoutPlanApiProvider } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/edit/manage_workout_plan_api_provider';
+import { ManageWorkoutPlanRepositoryImpl } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/edit/manage_workout_plan_repository_impl';
+import { WorkoutPlanHiveDataProvider } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/local/workout_plan_hive_data_provider';
+import { WorkoutPlanTemplateModel } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/models/workout_plan_template_model';
+import { WorkoutPlansStreamRepositoryImpl } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/data/stream/workout_plans_stream_repository_impl';
+import { LastTrainedInfo } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/last_trained_info';
+import { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
+import { WorkoutPlanStateManager } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/stream/workout_plan_state_manager';
+import { WorkoutPlanSyncManager } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/stream/workout_plan_sync_manager';
+import { EditWorkoutPlanUseCase } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/use_cases/edit_workout_plan_use_case';
 import { ManageWorkoutPlansApiProvider } from '../../data/manage_workout_plans_api_provider';
 import { ManageWorkoutPlansRepositoryImpl } from '../../data/manage_workout_plans_repository_impl';
 import { filterWorkoutPlansTransformer } from '../transformers/workout_plans_transformers';

@@ -2,8 +2,8 @@ import { DataFailed } from '@/core/resources/data_state';
 import { Cubit } from '@/core/state/cubit';
 import { wifiRequiredFunctionWrapper } from '@/packages/connectivity/wifi_required_function_wrapper';
 import type { UserCubit } from '@/packages/user/domain/state_management/user_cubit';
-import type { WorkoutPlanTemplateEntity } from '../../../../core/domain/entities/workout_plan_template_entity';
-import type { WorkoutPlansStreamRepository } from '../../../../core/domain/stream/workout_plans_stream_repository';
+import type { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
+import type { WorkoutPlansStreamRepository } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/stream/workout_plans_stream_repository';
 import {
   assignWorkoutPlanTransformer,
   filterWorkoutPlansTransformer,

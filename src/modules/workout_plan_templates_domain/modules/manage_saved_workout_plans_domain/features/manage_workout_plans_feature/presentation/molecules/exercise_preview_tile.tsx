@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
 import { ExerciseThumbnailIcon } from '@/shared_widgets/images/exercise_thumbnail_icon';
-import type { ExerciseTemplateEntity } from '../../../../core/domain/entities/exercise_template_entity';
+import type { ExerciseTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/exercise_template_entity';
 import styles from './exercise_preview_tile.module.css';
 
 const nameStyle = textStyleToCss(TextStyles.custom(400, 14, { color: '#3D3D3D' }));

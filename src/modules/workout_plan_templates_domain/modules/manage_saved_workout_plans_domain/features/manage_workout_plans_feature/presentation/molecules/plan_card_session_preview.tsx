@@ -1,4 +1,4 @@
-import type { ExerciseTemplateEntity } from '../../../../core/domain/entities/exercise_template_entity';
+import type { ExerciseTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/exercise_template_entity';
 import { GradientOverlay } from '../atoms/gradient_overlay';
 import { ExercisePreviewTile } from './exercise_preview_tile';
 

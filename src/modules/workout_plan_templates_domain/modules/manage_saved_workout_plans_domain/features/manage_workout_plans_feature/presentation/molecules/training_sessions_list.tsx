@@ -1,4 +1,4 @@
-import type { TrainingSessionTemplateEntity } from '../../../../core/domain/entities/training_session_template_entity';
+import type { TrainingSessionTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/training_session_template_entity';
 import { byWeekDay } from '../utils/plan_week_day_label';
 import { VerticalTrainingSessionPreview } from './vertical_training_session_preview';
 

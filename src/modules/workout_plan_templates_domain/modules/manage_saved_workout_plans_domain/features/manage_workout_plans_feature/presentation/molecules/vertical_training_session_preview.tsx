@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { DarkGradientBackground } from '@/shared_widgets/backgrounds/dark_gradient_background';
 import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
-import type { TrainingSessionTemplateEntity } from '../../../../core/domain/entities/training_session_template_entity';
-import { TrainingSessionPreview } from '../../../../core/presentation/training_session_preview';
+import type { TrainingSessionTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/training_session_template_entity';
+import { TrainingSessionPreview } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/presentation/training_session_preview';
 import { planWeekDayLabel } from '../utils/plan_week_day_label';
 
 /** How long the tile takes to shrink (and to grow back). */

@@ -3,7 +3,7 @@ import { buildOutline } from 'ionicons/icons';
 import { EquipmentCategory } from '@/packages/equipment/equipment_category';
 import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
 import { planEquipmentCategory } from '@/modules/workout_plan_templates_domain/core/domain/getters/equipment_category_getter';
-import type { WorkoutPlanTemplateEntity } from '../../../../core/domain/entities/workout_plan_template_entity';
+import type { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
 
 export const equipmentCategoryLabels: Record<EquipmentCategory, string> = {
   [EquipmentCategory.noEquipment]: 'Sin equipamiento',

@@ -1,4 +1,4 @@
-import type { WorkoutPlanTemplateEntity } from '../../../../core/domain/entities/workout_plan_template_entity';
+import type { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
 import { WorkoutPlanTag } from '../atoms/workout_plan_tag';
 
 const emptyStyle = { textAlign: 'center', color: 'grey', fontSize: 16, margin: 0 } as const;

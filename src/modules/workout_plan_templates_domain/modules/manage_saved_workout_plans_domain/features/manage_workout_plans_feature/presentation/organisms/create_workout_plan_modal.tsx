@@ -8,9 +8,9 @@ import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/t
 import { SvgIcon } from '@/shared_widgets/icons/svg_icon';
 import { showCustomBottomModal } from '@/shared_widgets/modals/custom_bottom_modal';
 import type { OverlayHandle } from '@/shared_widgets/overlays/overlay_host';
-import { draftWorkoutPlanId } from '../../../../core/domain/entities/workout_plan_template_entity';
-import { CustomActionButton } from '../../../../core/presentation/custom_action_button';
-import type { EditOrCreateWorkoutPlanCubit } from '../../../edit_or_create_workout_plan_feature/domain/state/edit_or_create_workout_plan_cubit';
+import { draftWorkoutPlanId } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
+import { CustomActionButton } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/presentation/custom_action_button';
+import type { EditOrCreateWorkoutPlanCubit } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/state/edit_or_create_workout_plan_cubit';
 import { openEditorForDraft, type DraftOpening } from './draft_opening';
 import styles from './workout_plan_sheets.module.css';
 

@@ -6,7 +6,7 @@ import { showCustomAlertDialog } from '@/shared_widgets/alert_action_dialog/cust
 import { SvgIcon } from '@/shared_widgets/icons/svg_icon';
 import { showCustomBottomModal } from '@/shared_widgets/modals/custom_bottom_modal';
 import type { OverlayHandle } from '@/shared_widgets/overlays/overlay_host';
-import { CustomActionButton } from '../../../../core/presentation/custom_action_button';
+import { CustomActionButton } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/presentation/custom_action_button';
 import type { ManageWorkoutPlansCubit } from '../../domain/state/manage_workout_plans_cubit';
 import { showRenameWorkoutPlanDialog } from './rename_workout_plan_dialog';
 import styles from './workout_plan_sheets.module.css';

@@ -5,7 +5,7 @@ import 'swiper/css';
 import { EditWorkoutPlanRoute } from '@/core/routing/routes/main_navigation_routes';
 import { useAppRouter } from '@/core/routing/use_app_router';
 import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/text_styles';
-import type { WorkoutPlanTemplateEntity } from '../../../../core/domain/entities/workout_plan_template_entity';
+import type { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
 import { PlanCardSessionPreview } from '../molecules/plan_card_session_preview';
 import { WorkoutPlanCardContent } from '../molecules/workout_plan_card_content';
 import { pageScale } from '../utils/page_scale';

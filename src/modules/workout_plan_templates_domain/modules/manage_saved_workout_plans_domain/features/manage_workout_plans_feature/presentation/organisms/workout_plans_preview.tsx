@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { TrainingSessionTemplateEntity } from '../../../../core/domain/entities/training_session_template_entity';
-import type { WorkoutPlanTemplateEntity } from '../../../../core/domain/entities/workout_plan_template_entity';
+import type { TrainingSessionTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/training_session_template_entity';
+import type { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
 import { SectionHeader } from '../atoms/section_header';
 import { TrainingSessionsList } from '../molecules/training_sessions_list';
 import { WorkoutPlanTagsList } from '../molecules/workout_plan_tags_list';

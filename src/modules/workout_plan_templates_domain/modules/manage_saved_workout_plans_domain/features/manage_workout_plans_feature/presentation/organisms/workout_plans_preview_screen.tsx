@@ -3,10 +3,10 @@ import { Observable } from 'rxjs';
 import { useAppRouter } from '@/core/routing/use_app_router';
 import { useService } from '@/core/services/service_context';
 import { ActiveTrainingSessionDomainAPIInterface } from '@/modules/active_training_session_domain';
-import type { WorkoutPlanTemplateEntity } from '../../../../core/domain/entities/workout_plan_template_entity';
-import { WorkoutPlansStreamRepository } from '../../../../core/domain/stream/workout_plans_stream_repository';
-import { EditOrCreateWorkoutPlanCubit } from '../../../edit_or_create_workout_plan_feature/domain/state/edit_or_create_workout_plan_cubit';
-import { showTrainingSessionActionsModal } from '../../../edit_or_create_workout_plan_feature/presentation/modals/show_training_session_actions_modal';
+import type { WorkoutPlanTemplateEntity } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/entities/workout_plan_template_entity';
+import { WorkoutPlansStreamRepository } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/core/domain/stream/workout_plans_stream_repository';
+import { EditOrCreateWorkoutPlanCubit } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/domain/state/edit_or_create_workout_plan_cubit';
+import { showTrainingSessionActionsModal } from '@/modules/workout_plan_templates_domain/modules/manage_saved_workout_plans_domain/features/edit_or_create_workout_plan_feature/presentation/modals/show_training_session_actions_modal';
 import { WorkoutPlansPreview } from './workout_plans_preview';
 
 /**
