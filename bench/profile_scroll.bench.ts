@@ -16,10 +16,19 @@ function percentile(values: readonly number[], p: number): number {
 
 const cardSelector = '#user-profile-page article[data-testid^="training_session_"]';
 
+/**
+ * The sessions listed: the history draws only the cards near the screen, each saying the whole
+ * (an unwindowed list says nothing and is counted).
+ */
+async function listed(page: Page): Promise<number> {
+  const size = await page.locator(cardSelector).first().getAttribute('aria-setsize');
+  return size === null ? page.locator(cardSelector).count() : Number(size);
+}
+
 async function growsWithin(page: Page, count: number, ms: number): Promise<boolean> {
   const until = Date.now() + ms;
   while (Date.now() < until) {
-    if ((await page.locator(cardSelector).count()) > count) return true;
+    if ((await listed(page)) > count) return true;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   return false;
@@ -27,12 +36,12 @@ async function growsWithin(page: Page, count: number, ms: number): Promise<boole
 
 /** Pages through the whole history by scrolling to its end until no further card arrives. */
 async function loadEveryPage(page: Page): Promise<number> {
-  let count = await page.locator(cardSelector).count();
+  let count = await listed(page);
   for (;;) {
     await page.evaluate(`document.querySelector('#user-profile-page ion-content').scrollToBottom(0)`);
     // Polled through the debugging protocol: the page's content policy refuses the function waits.
     const grew = await growsWithin(page, count, 4_000);
-    const now = await page.locator(cardSelector).count();
+    const now = await listed(page);
     if (!grew && now === count) return count;
     count = now;
   }

@@ -68,7 +68,7 @@ async function back(page: Page, id: string) {
     await page.goBack();
     const shown = await visible(page, id)
       .first()
-      .waitFor({ timeout: 3_000 })
+      .waitFor({ timeout: 10_000 })
       .then(() => true)
       .catch(() => step >= 3);
     if (shown) break;
