@@ -37,14 +37,16 @@ async function growsWithin(page: Page, count: number, ms: number): Promise<boole
 /** Pages through the whole history by scrolling to its end until no further card arrives. */
 async function loadEveryPage(page: Page): Promise<number> {
   let count = await listed(page);
-  for (;;) {
+  // Cards drawn at the end may be taller than their estimate: the end is then a little further.
+  for (let tries = 0; tries < 3;) {
     await page.evaluate(`document.querySelector('#user-profile-page ion-content').scrollToBottom(0)`);
     // Polled through the debugging protocol: the page's content policy refuses the function waits.
-    const grew = await growsWithin(page, count, 4_000);
+    const grew = await growsWithin(page, count, tries === 0 ? 4_000 : 1_000);
     const now = await listed(page);
-    if (!grew && now === count) return count;
+    tries = grew || now !== count ? 0 : tries + 1;
     count = now;
   }
+  return count;
 }
 
 /**
