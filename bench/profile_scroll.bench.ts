@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../e2e/support/demo_account';
-import { benchSites, launchBrowser, phoneContext, printFigures, type BenchRow } from './support';
+import { signedInPage } from './signed_in_page';
+import { benchSites, launchBrowser, printFigures, type BenchRow } from './support';
 
 const rounds = Number(process.env.BENCH_RUNS ?? 3);
 const addedSessions = 1_000;
@@ -101,20 +102,11 @@ export async function run(): Promise<BenchRow[]> {
     count: addedSessions,
     title: 'Empuje',
   });
-  const login = await fetch(`${backend.apiUrl}users/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: demoAccount.email, password: demoAccount.password, username: '' }),
-  });
-  const tokens = (await login.json()) as { access: string; refresh: string };
   const browser = await launchBrowser();
   try {
-    const context = await phoneContext(browser);
-    await context.addInitScript(
-      `localStorage.setItem('capacitor-storage_access_token', ${JSON.stringify(tokens.access)});` +
-        `localStorage.setItem('capacitor-storage_refresh_token', ${JSON.stringify(tokens.refresh)});`,
-    );
-    const page = await context.newPage();
+    // Signed in, with the home tour stored as seen: it would cover the tab bar.
+    const page = await signedInPage(browser, backend);
+    const context = page.context();
     await page.goto(app.url);
     await page.waitForURL(/\/main-navigation/);
     await page.getByTestId('main-nav-bar').getByRole('button', { name: 'Perfil', exact: true }).click();
