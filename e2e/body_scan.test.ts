@@ -3,6 +3,7 @@ import type { RunningBackend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { storeDemoSession } from './support/session';
 import { withTestHooks } from './support/test_hooks';
+import { pauseClockSoon } from './support/clock';
 
 type Window = { bodyScanNextSteps: number };
 
@@ -113,7 +114,7 @@ test.describe('body scan', () => {
     await expect(page.getByTestId('generate-without-scan')).toBeVisible();
 
     // The preview moves every 3 s and loops back to the first page after the fourth.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await pauseClockSoon(page, 1000);
     const entry = page.getByTestId('body-scan-entry');
     await expect(entry).toHaveAttribute('data-page-index', '0');
     for (const expected of ['1', '2', '3', '0']) {
@@ -215,7 +216,7 @@ test.describe('body scan', () => {
     const photoSource = await tab(page, 'takePhoto').getByTestId('take-photo-photo').getAttribute('src');
 
     await backend.control('POST', 'latency', { path: '/v1/chat/completions', ms: 30_000 });
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await pauseClockSoon(page, 1000);
     await page.getByTestId('start-scan').click();
     // the button reports its tap once its press animation has run
     await page.clock.runFor(150);

@@ -110,6 +110,32 @@ test.describe('exercise details', () => {
     await expect(selectedTab(page)).toHaveText('Resumen');
   });
 
+  test('stats: a single point is drawn in the middle of the chart with its tooltip, clear of the headline; figures rounded', async ({
+    page,
+    backend,
+  }) => {
+    await signedInWithSets(page, backend, [{ weightUsed: 12.3, repsDone: 3, at: daysAgo(2) }]);
+    await openDetails(page, benchPress);
+    const stats = page.locator('#exercise-stats-page');
+    const chart = stats.getByTestId('line-chart');
+    await expect(chart).toHaveAttribute('data-points', '1');
+    const tooltip = stats.getByTestId('chart-tooltip');
+    // The day's point is the session's volume rounded to whole kilograms, under the day's label.
+    await expect(tooltip).toHaveText(/^[a-z]{3} \d{1,2}37kg$/);
+    const box = (await chart.boundingBox())!;
+    const tip = (await tooltip.boundingBox())!;
+    expect(Math.abs(tip.x + tip.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
+    // Inside the chart: below the headline and the period text above it.
+    expect(tip.y).toBeGreaterThanOrEqual(box.y);
+    const period = (await stats.getByTestId('chart-period').boundingBox())!;
+    expect(tip.y).toBeGreaterThan(period.y + period.height);
+    await expect(stats.getByTestId('chart-headline')).toHaveText('36,9 kg');
+    const record = (label: string) => stats.getByTestId('record-row').filter({ hasText: label });
+    await expect(record('Sesión de volumen')).toContainText('36.9kg');
+    await expect(record('Serie de volumen')).toContainText('12.3kg × 3');
+    await page.screenshot({ path: test.info().outputPath('exercise-stats-one-point.png') });
+  });
+
   test('history: days newest first in the local zone, sets numbered by position; swipes change tabs', async ({
     page,
     backend,

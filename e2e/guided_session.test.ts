@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoAccount, expect, test } from './support/fixtures';
 import { storeDemoSession } from './support/session';
+import { pauseClockSoon } from './support/clock';
 
 // The guided session as the user runs it: the start flow, the guided page, its rest banner, top bar and
 // tour, and the card above the main bar.
@@ -256,7 +257,7 @@ test.describe('guided session', () => {
       .catch(() => undefined);
 
     await page.clock.install();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await pauseClockSoon(page, 1000);
     await page.getByTestId('set-completion-toggle').click();
     await expect(remaining(page)).toHaveText('02:00');
     // The exercise is done: skipping its rest moves on to the next one with pending sets.
@@ -276,7 +277,7 @@ test.describe('guided session', () => {
     await page.clock.install();
     await openGuidedPage(page);
     await hooks(page).recordSounds();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await pauseClockSoon(page, 1000);
 
     await hooks(page).startRest(60);
     await expect(remaining(page)).toHaveText('01:00');
@@ -337,7 +338,7 @@ test.describe('guided session', () => {
       three(),
     ];
     await page.clock.install();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await pauseClockSoon(page);
     // Before the guided page was ever opened the card shows the first exercise with pending sets.
     await startSession(page, ids, sets, { timeStarted: await localTimeAgo(page, 723.5) });
     const card = page.getByTestId('active-training-session-card');
@@ -349,7 +350,7 @@ test.describe('guided session', () => {
     await page.clock.resume();
     await card.click();
     await expect(guidedPage(page).getByTestId('guided-session-scroll')).toBeVisible();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await pauseClockSoon(page);
     const centre = page.getByTestId('guided-top-bar-centre');
     await expect(centre).toHaveAttribute('data-showing', 'logo');
     await expect(page.getByTestId('guided-elapsed-time')).toHaveText('');

@@ -55,6 +55,12 @@ test('the week, the heat map and its sheets for the demo account', async ({ page
   await expect(sheet.getByRole('heading', { name: 'Pecho' })).toBeVisible();
   await expect(sheet.getByText('Objetivo Semanal')).toBeVisible();
   await expect(sheet.getByText('Completadas')).toBeVisible();
+  // The close button's label is light on its dark grey.
+  const close = sheet.getByTestId('muscle-modal-close');
+  expect(await close.locator('span').evaluate((label) => getComputedStyle(label).color)).toBe(
+    'rgb(249, 250, 251)',
+  );
+  await page.screenshot({ path: test.info().outputPath('home-muscle-sheet.png') });
   await sheet.getByRole('button', { name: 'Cerrar' }).click();
   await expect(sheet).toBeHidden();
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { storeDemoSession } from './support/session';
+import { pauseClockSoon } from './support/clock';
 
 test.use({ freshHomeTour: true });
 
@@ -108,4 +109,75 @@ test('without a current plan there is no tour until the graduation cap asks for 
   await page.getByTestId('home-tour-button').click();
   await expect(popover(page)).toContainText(stops[0]!);
   expect(await storedTourFlag(page)).toBeNull();
+});
+
+test('taps on the welcome panel and on each focused element move the tour on and never reach the page', async ({
+  page,
+  backend,
+}) => {
+  await storeDemoSession(page, backend);
+  await openHome(page);
+  const home = page.url();
+  await expect(popover(page)).toContainText(stops[0]!);
+  const panel = await popover(page).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    return { x: box.x, y: box.y, width: box.width, height: box.height, background: style.backgroundColor };
+  });
+  expect(panel).toEqual({ x: 0, y: 0, width: 414, height: 896, background: 'rgba(0, 0, 0, 0.8)' });
+  expect(await popover(page).evaluate((element) => getComputedStyle(element).fontFamily)).toContain(
+    'DM Sans',
+  );
+  await page.screenshot({ path: test.info().outputPath('tour-welcome.png') });
+  await page.touchscreen.tap(207, 120);
+
+  await expect(popover(page)).toContainText(stops[1]!);
+  await expect.poll(async () => (await popover(page).boundingBox())?.y).toBe(60);
+  await page.screenshot({ path: test.info().outputPath('tour-weekly-map.png') });
+  const tapOn = async (testId: string, fromTop = 0.5) => {
+    const box = (await page.getByTestId(testId).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * fromTop);
+  };
+  // Below the card, which stands over the top of the map.
+  await tapOn('body-heatmap', 0.8);
+  await expect(popover(page)).toContainText(stops[2]!);
+  await tapOn('body-legend');
+  await expect(popover(page)).toContainText(stops[3]!);
+  await tapOn('body-info-button');
+  await expect(popover(page)).toContainText(stops[4]!);
+  // The tap on the information button scrolls the plans into view, as its button does.
+  await expect(page.getByTestId('workout-plans-preview-section')).toBeInViewport();
+  await tapOn('workout-plans-preview-section');
+  await expect(popover(page)).toBeHidden();
+  await expect.poll(() => storedTourFlag(page)).toEqual([3, 1]);
+
+  expect(page.url()).toBe(home);
+  await expect(page.getByTestId('muscle-bottom-modal')).toHaveCount(0);
+  await expect(page.getByTestId('body-info-modal')).toHaveCount(0);
+});
+
+test.describe('with the tour already seen', () => {
+  test.use({ freshHomeTour: false });
+
+  test('a tour asked for on the home tab waits while another tab is on screen', async ({ page, backend }) => {
+    await page.clock.install();
+    await storeDemoSession(page, backend);
+    await openHome(page);
+    await expect(page.getByTestId('home-tour-button')).toBeVisible();
+    // The start-up's feedback reminder stands over the top bar for its few seconds.
+    await expect(page.getByText('¿Algo no funciona como esperas?')).toBeHidden({ timeout: 15_000 });
+    await pauseClockSoon(page, 1000);
+    await page.getByTestId('home-tour-button').click();
+    const tab = (name: string) => page.getByTestId('main-nav-bar').getByRole('button', { name, exact: true });
+    await tab('Perfil').click();
+    await page.clock.runFor(50);
+    await expect(page.locator('#user-profile-page')).toBeVisible();
+    // The tour's short wait runs out while the profile is on screen: nothing covers it.
+    await page.clock.runFor(200);
+    await expect(popover(page)).toBeHidden();
+    await page.clock.resume();
+    await tab('Inicio').click();
+    await expect(popover(page)).toContainText(stops[0]!);
+    await expect(page.getByTestId('body-heatmap')).toBeInViewport();
+  });
 });

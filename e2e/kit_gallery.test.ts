@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsSettled } from './support/animations';
 import { expect, test, visiblePage } from './support/fixtures';
+import { pauseClockSoon } from './support/clock';
 
 async function openGallery(page: Page): Promise<Locator> {
   const errors: string[] = [];
@@ -439,7 +440,7 @@ test.describe('kit gallery at 414 x 896', () => {
     await silhouettes.scrollIntoViewIfNeeded();
     await animationsSettled(page);
     // The installed clock still runs; from here on it moves only when told to.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClockSoon(page, 1000);
     const chest = silhouettes.getByTestId('muscle-region-pecho');
     const box = (await chest.locator('path').first().boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

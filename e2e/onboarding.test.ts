@@ -120,6 +120,24 @@ test.describe('the questionnaire', () => {
     await expect(activeStep(page).locator('.swiper-slide-active').getByTestId('physique-label')).toHaveText(
       'Delgado',
     );
+    // One 24 x 24 mark per physique; the marks of the pages not shown paint a 12 px circle.
+    const marks = await activeStep(page)
+      .getByTestId('physique-marks')
+      .evaluate((row) =>
+        [...row.children].map((mark) => {
+          const box = mark.getBoundingClientRect();
+          const dot = getComputedStyle(mark, '::before');
+          return {
+            width: box.width,
+            height: box.height,
+            dot: mark.tagName === 'IMG' ? 'picture' : dot.width,
+          };
+        }),
+      );
+    expect(marks).toEqual([
+      { width: 24, height: 24, dot: 'picture' },
+      ...Array.from({ length: 3 }, () => ({ width: 24, height: 24, dot: '12px' })),
+    ]);
     await page.screenshot({ path: test.info().outputPath('01-current-physique.png') });
     await next(page, 2);
     await page.screenshot({ path: test.info().outputPath('02-dream-physique.png') });

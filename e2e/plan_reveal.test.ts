@@ -188,6 +188,19 @@ test.describe('plan reveal', () => {
 
     await dismissHint(page);
     await expect(reveal(page).getByTestId('target-date')).toHaveText('2 de agosto');
+    // The words over the graph and the roadmap pictures are drawn in the app's font, not the system's.
+    for (const [section, word] of [
+      ['success-graph-section', 'Hoy'],
+      ['success-graph-section', 'Objetivo'],
+      ['steps-section', 'Sigue tu plan'],
+      ['steps-section', '2'],
+    ] as const) {
+      const text = reveal(page).getByTestId(section).getByText(word, { exact: true });
+      expect(await text.evaluate((e) => getComputedStyle(e).fontFamily)).toContain('DM Sans');
+    }
+    await page.screenshot({ path: test.info().outputPath('01-graph.png') });
+    await reveal(page).getByTestId('steps-section').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('01-steps.png') });
     const muscles = reveal(page).getByTestId('preview-muscles');
     await muscles.scrollIntoViewIfNeeded();
     await expect(muscles).toHaveText('Cuádriceps, Femoral, Glúteos');

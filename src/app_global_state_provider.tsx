@@ -3,6 +3,8 @@ import { sl } from './core/service_locator/injection_container';
 import { AppGlobalStateContext, type AppGlobalState } from './core/state/app_global_state';
 import { convertUint8ListToImageFile } from './core/utils/image_files';
 import { LoggerService } from './core/utils/logger_service';
+import { ActiveTrainingSessionDomainAPIInterface } from './modules/active_training_session_domain/domain/repositories/active_training_session_domain_api_interface';
+import { listenForUnreadableSession } from './modules/active_training_session_domain/presentation/organisms/unreadable_session_notice';
 import { AppInitializationCubit } from './modules/app_initialization/domain/app_initialization_cubit';
 import { ServerStatusCubit } from './modules/check_server_status_feature/domain/cubit/server_status_cubit';
 import { ServerStatusCubitProvider } from './modules/check_server_status_feature/presentation/server_status_cubit_provider';
@@ -49,6 +51,8 @@ export function AppGlobalStateProvider({
       }),
     [shakeDetector],
   );
+
+  useEffect(() => listenForUnreadableSession(sl.get(ActiveTrainingSessionDomainAPIInterface)), []);
 
   return (
     <AppGlobalStateContext.Provider value={state}>

@@ -75,9 +75,7 @@ function muscles(wire: readonly string[]): MuscleGroup[] {
 }
 
 function usable(equipment: ReadonlySet<Equipment>): CatalogueExercise[] {
-  return EXERCISE_CATALOGUE.filter((exercise) =>
-    exercise.equipment.every((item) => equipment.has(item) || item === 'OTHER'),
-  );
+  return EXERCISE_CATALOGUE.filter((exercise) => exercise.equipment.every((item) => equipment.has(item)));
 }
 
 /** Seconds one exercise takes: its sets of work plus the rests between them. */

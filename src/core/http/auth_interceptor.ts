@@ -125,8 +125,9 @@ export class AuthInterceptor {
       (error: unknown) => LoggerService.error(`Deleting the tokens failed: ${String(error)}`),
     );
     try {
+      // Not asked for by the user: the session in progress stays for their next sign-in.
       this.logoutUser()
-        .execute()
+        .execute('forced')
         .catch((error: unknown) => LoggerService.error(`Logout failed: ${String(error)}`));
     } catch (error) {
       LoggerService.error(`Logout failed: ${String(error)}`);

@@ -1,5 +1,8 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ActiveTrainingSessionLocalProvider } from '../../modules/active_training_session_domain/data/providers/active_training_session_local_provider';
+import { ActiveTrainingSessionDomainAPIImpl } from '../../modules/active_training_session_domain/data/repositories/active_training_session_domain_api_impl';
+import { ActiveTrainingSessionStreamRepositoryImpl } from '../../modules/active_training_session_domain/data/repositories/active_training_session_stream_repository_impl';
 import { BoxStore } from '../../packages/persistence/box_store';
 import type { HiveStorageService } from '../../packages/persistence/hive_storage_service';
 import { HiveStorageServiceImpl } from '../../packages/persistence/hive_storage_service_impl';
@@ -21,8 +24,13 @@ class UserStatsCubit extends TrainingSessionsListCubit {}
 class BodyScanCubit extends TrainingSessionsListCubit {}
 const holders = [TrainingSessionsListCubit, UserStatsCubit, BodyScanCubit];
 
-// Stand-ins of the stores logout empties, each doing what its own deletion does to the boxes.
+// Stand-ins of the stores logout empties, each doing what its own deletion does to the boxes; the
+// session in progress is the real store, since what a forced sign-out keeps of it is the point.
 function stores(hive: HiveStorageService) {
+  const session = new ActiveTrainingSessionDomainAPIImpl(
+    new ActiveTrainingSessionStreamRepositoryImpl(new ActiveTrainingSessionLocalProvider(hive)),
+  );
+  vi.spyOn(session, 'deleteAllActiveTrainingSessionData');
   return {
     exercises: {
       deleteAllExercises: vi.fn(async () => {
@@ -30,12 +38,16 @@ function stores(hive: HiveStorageService) {
         await hive.clear('metadata');
       }),
     },
-    users: { deleteUserDetails: vi.fn(() => hive.delete('user_data', 'userDetails')) },
+    users: {
+      deleteUserDetails: vi.fn(() => hive.delete('user_data', 'userDetails')),
+      getStoredUserId: vi.fn(async () => {
+        const stored = await hive.get<string>('user_data', 'userDetails');
+        return stored === undefined ? null : String((JSON.parse(stored) as { id: number }).id);
+      }),
+    },
     completedSets: { deleteCompletedSets: vi.fn(() => hive.clear('completed_sets')) },
     plans: { deleteAllWorkoutPlanData: vi.fn(() => hive.delete('workout_plans', 'workout_plans')) },
-    session: {
-      deleteAllActiveTrainingSessionData: vi.fn(() => hive.delete('active_session', 'active_session')),
-    },
+    session,
   };
 }
 
@@ -59,6 +71,7 @@ async function seededDevice() {
   await hive.putAll('completed_sets', new Map([[1, 'set']]));
   await hive.put('workout_plans', 'workout_plans', '[{"id":1}]');
   await hive.put('active_session', 'active_session', '{"id":9}');
+  await hive.put('active_session', 'unanswered_upload', true);
   await hive.put('user_data', 'userDetails', '{"id":3}');
   await hive.put('user_preferences', 'has_seen_home_page_onboarding', true);
   const secure = new InMemorySecureStorage({
@@ -181,5 +194,105 @@ describe('LogoutUserImpl', () => {
       expect.stringContaining('Error resetting singletons: Error: not a lazy singleton'),
     );
     printed.mockRestore();
+  });
+
+  describe('a sign-out the user did not ask for', () => {
+    const sessionBox = async (hive: HiveStorageService) =>
+      Object.fromEntries(
+        await Promise.all(
+          ['active_session', 'session_owner_id', 'unanswered_upload'].map(
+            async (key) => [key, await hive.get('active_session', key)] as const,
+          ),
+        ),
+      );
+
+    it('keeps the session as it was, marked with the id of the user stored before the deletions', async () => {
+      const device = await seededDevice();
+      // An app closed halfway through the logout must still know the owner: marked before the user goes.
+      const ownerWhenUserDeleted: unknown[] = [];
+      const deleteUser = device.stores.users.deleteUserDetails.getMockImplementation()!;
+      device.stores.users.deleteUserDetails.mockImplementation(async () => {
+        ownerWhenUserDeleted.push(await device.hive.get('active_session', 'session_owner_id'));
+        await deleteUser();
+      });
+      const { logout } = logoutFor(device);
+
+      await logout.execute('forced');
+
+      expect(await sessionBox(device.hive)).toEqual({
+        active_session: '{"id":9}',
+        session_owner_id: '3',
+        unanswered_upload: true,
+      });
+      expect(ownerWhenUserDeleted).toEqual(['3']);
+      // Everything else goes as on any logout.
+      expect(await contents(device.hive)).toMatchObject({ exercises: [], workout_plans: [], user_data: [] });
+      expect(device.secure.snapshot()).toEqual({ hasOpenedBefore: 'true' });
+    });
+
+    it.each([
+      ['a second forced sign-out with no user left keeps the first mark', null, '3'],
+      ['a mark already there is never overwritten', '{"id":5}', '3'],
+    ])('%s', async (_name, storedUserNow, expectedOwner) => {
+      const device = await seededDevice();
+      await logoutFor(device).logout.execute('forced');
+      if (storedUserNow !== null) await device.hive.put('user_data', 'userDetails', storedUserNow);
+
+      await logoutFor(device).logout.execute('forced');
+
+      expect(await sessionBox(device.hive)).toMatchObject({
+        active_session: '{"id":9}',
+        session_owner_id: expectedOwner,
+      });
+    });
+
+    it('deletes the session as on any logout when no owner is known', async () => {
+      const device = await seededDevice();
+      await device.hive.delete('user_data', 'userDetails');
+
+      await logoutFor(device).logout.execute('forced');
+
+      expect(await sessionBox(device.hive)).toEqual({
+        active_session: undefined,
+        session_owner_id: undefined,
+        unanswered_upload: undefined,
+      });
+    });
+
+    it('a logout the user asks for while a forced one runs still deletes the session', async () => {
+      const device = await seededDevice();
+      let readUser: (() => void) | undefined;
+      const read = device.stores.users.getStoredUserId.getMockImplementation()!;
+      device.stores.users.getStoredUserId.mockImplementationOnce(async () => {
+        await new Promise<void>((resolve) => (readUser = resolve));
+        return read();
+      });
+      const { logout } = logoutFor(device);
+      const forced = logout.execute('forced');
+      await vi.waitFor(() => expect(readUser).toBeDefined());
+      const requested = logout.execute('requested');
+      expect(logout.execute('forced')).toBe(requested);
+      readUser!();
+      await Promise.all([forced, requested]);
+
+      expect(await sessionBox(device.hive)).toEqual({
+        active_session: undefined,
+        session_owner_id: undefined,
+        unanswered_upload: undefined,
+      });
+    });
+
+    it('a logout the user asked for deletes the session and its marks', async () => {
+      const device = await seededDevice();
+      await logoutFor(device).logout.execute('forced');
+
+      await logoutFor(device).logout.execute('requested');
+
+      expect(await sessionBox(device.hive)).toEqual({
+        active_session: undefined,
+        session_owner_id: undefined,
+        unanswered_upload: undefined,
+      });
+    });
   });
 });

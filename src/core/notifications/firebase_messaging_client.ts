@@ -18,13 +18,49 @@ export abstract class FirebaseMessagingClient {
 
 export const developmentDeviceToken = 'dev-device-token';
 
+/** Where the stand-in keeps a granted permission, as the system keeps it across starts of the app. */
+export const grantedPermissionKey = 'kalvento.localPushPermissionGranted';
+
+type PermissionStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+function browserStore(): PermissionStore | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    // storage switched off in the browser: the grant then lasts until the page is left
+    return null;
+  }
+}
+
 /**
  * Reaches no push service: a fixed development token, and a permission that is not determined
- * until it is asked for and then granted.
+ * until it is asked for and then granted; a grant is remembered across reloads.
  */
 export class LocalFirebaseMessagingClient extends FirebaseMessagingClient {
-  private status: PushAuthorizationStatus = 'notDetermined';
+  private status: PushAuthorizationStatus;
   private refusedForGood = false;
+
+  constructor(private readonly store: PermissionStore | null = browserStore()) {
+    super();
+    this.status = this.readStore() === 'true' ? 'authorized' : 'notDetermined';
+  }
+
+  private readStore(): string | null {
+    try {
+      return this.store?.getItem(grantedPermissionKey) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  private remember(): void {
+    try {
+      if (this.status === 'authorized') this.store?.setItem(grantedPermissionKey, 'true');
+      else this.store?.removeItem(grantedPermissionKey);
+    } catch (error) {
+      LoggerService.warning(`Push permission not remembered: ${String(error)}`);
+    }
+  }
 
   /**
    * The system's side of the same stand-in permission, so that the web build reads one status: the
@@ -44,6 +80,7 @@ export class LocalFirebaseMessagingClient extends FirebaseMessagingClient {
     this.refusedForGood = status === 'permanentlyDenied';
     this.status =
       status === 'granted' ? 'authorized' : status === 'notDetermined' ? 'notDetermined' : 'denied';
+    this.remember();
   }
 
   getToken(): Promise<string> {
@@ -55,7 +92,10 @@ export class LocalFirebaseMessagingClient extends FirebaseMessagingClient {
   }
 
   requestPermission(): Promise<PushAuthorizationStatus> {
-    if (this.status === 'notDetermined' && !this.refusedForGood) this.status = 'authorized';
+    if (this.status === 'notDetermined' && !this.refusedForGood) {
+      this.status = 'authorized';
+      this.remember();
+    }
     LoggerService.debug(`Push permission requested: ${this.status}`);
     return Promise.resolve(this.status);
   }

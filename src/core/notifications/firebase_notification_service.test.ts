@@ -5,7 +5,7 @@ import {
   type PushAuthorizationStatus,
 } from './firebase_messaging_client';
 import { FirebaseNotificationService } from './firebase_notification_service';
-import type { NotificationPermissionStatus } from './notification_permission_status';
+import { NotificationPermissionStatus } from './notification_permission_status';
 import type { SystemPermissionStatus } from './system_notification_permission';
 
 class FixedMessaging extends FirebaseMessagingClient {
@@ -81,5 +81,27 @@ describe('FirebaseNotificationService.requestPermission', () => {
     expect(await service.getPermissionStatus()).toBe('notDetermined');
     expect(await service.requestPermission()).toBe(true);
     expect(await service.getPermissionStatus()).toBe('granted');
+  });
+
+  it('with the local push client: a grant is remembered by the next start, a revocation forgets it', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const saved = new Map<string, string>();
+    const store = {
+      getItem: (key: string) => saved.get(key) ?? null,
+      setItem: (key: string, value: string) => void saved.set(key, value),
+      removeItem: (key: string) => void saved.delete(key),
+    };
+    const start = () => new LocalFirebaseMessagingClient(store);
+    const first = start();
+    await new FirebaseNotificationService(first, first.systemPermission).requestPermission();
+    const second = start();
+    expect(await new FirebaseNotificationService(second, second.systemPermission).getPermissionStatus()).toBe(
+      'granted',
+    );
+    second.setPermission(NotificationPermissionStatus.denied);
+    const third = start();
+    expect(await new FirebaseNotificationService(third, third.systemPermission).getPermissionStatus()).toBe(
+      'notDetermined',
+    );
   });
 });

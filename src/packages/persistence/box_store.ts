@@ -1,6 +1,12 @@
 import { openDB, unwrap, type DBSchema, type IDBPDatabase } from 'idb';
 import { Subject, filter, map, mergeMap, type Observable } from 'rxjs';
-import { AdapterRegistry, decodeValue, encodeValue, type TypeAdapter } from './record_codec';
+import {
+  AdapterRegistry,
+  UnreadableRecordError,
+  decodeValue,
+  encodeValue,
+  type TypeAdapter,
+} from './record_codec';
 
 /** Box keys are integers or texts; integers sort before texts. */
 export type BoxKey = number | string;
@@ -65,7 +71,15 @@ export class Box<T = unknown> {
   }
 
   private decode(entry: StoredEntry | undefined): T | undefined {
-    return entry === undefined ? undefined : (decodeValue(entry.value, this.context.adapters) as T);
+    if (entry === undefined) return undefined;
+    try {
+      return decodeValue(entry.value, this.context.adapters) as T;
+    } catch (error) {
+      // Told apart from a database that cannot be read: the record is there, its bytes are not usable.
+      const value: unknown = entry.value;
+      const size = value instanceof Uint8Array ? value.byteLength : 0;
+      throw new UnreadableRecordError(this.name, size, error);
+    }
   }
 
   async get(key: BoxKey): Promise<T | undefined> {

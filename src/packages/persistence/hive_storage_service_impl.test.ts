@@ -2,7 +2,13 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Box, BoxStore, type BoxEvent } from './box_store';
 import { HiveStorageServiceImpl } from './hive_storage_service_impl';
-import { RecordAdapter, RecordCodecError, type RecordField, type RecordFields } from './record_codec';
+import {
+  RecordAdapter,
+  RecordCodecError,
+  UnreadableRecordError,
+  type RecordField,
+  type RecordFields,
+} from './record_codec';
 
 class Lift {
   constructor(
@@ -44,7 +50,39 @@ afterEach(() => {
   for (const store of opened.splice(0)) store.close();
 });
 
+/** Writes bytes under a key as the store keeps them, bypassing its encoder. */
+async function writeRawEntry(dbName: string, box: string, key: string, value: Uint8Array): Promise<void> {
+  await new Promise<void>((resolve, reject) => {
+    const open = indexedDB.open(dbName);
+    open.onerror = () => reject(open.error ?? new Error('open failed'));
+    open.onsuccess = () => {
+      const tx = open.result.transaction('entries', 'readwrite');
+      tx.objectStore('entries').put({ box, key, value });
+      tx.oncomplete = () => {
+        open.result.close();
+        resolve();
+      };
+    };
+  });
+}
+
 describe('HiveStorageServiceImpl', () => {
+  it('tells a record whose bytes cannot be decoded from one that reads, with its size and not its bytes', async () => {
+    const name = `boxes-${crypto.randomUUID()}`;
+    const service = new HiveStorageServiceImpl(await openStore(name));
+    await service.put('active_session', 'active_session', '{"exercises":[]}');
+    // A text tag announcing 200 bytes, followed by 3.
+    await writeRawEntry(name, 'active_session', 'cut', Uint8Array.of(4, 200, 0, 0, 0, 0x7b, 0x22, 0x65));
+
+    const error = await service.get('active_session', 'cut').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UnreadableRecordError);
+    expect(error).toMatchObject({ boxName: 'active_session', size: 8 });
+    expect((error as Error).message).toBe(
+      'A record of box "active_session" (8 bytes) cannot be read: RecordCodecError: Not enough bytes available.',
+    );
+    await expect(service.get('active_session', 'active_session')).resolves.toBe('{"exercises":[]}');
+  });
+
   it('opens a never-opened box on get and gives nothing for an absent key; an empty box lists nothing', async () => {
     const store = await openStore();
     const service = new HiveStorageServiceImpl(store);

@@ -11,6 +11,24 @@ export class RecordCodecError extends Error {
   }
 }
 
+/**
+ * A stored record whose bytes were read but could not be decoded. It carries the record's size, never
+ * its bytes, so it can be reported as it is.
+ */
+export class UnreadableRecordError extends RecordCodecError {
+  constructor(
+    readonly boxName: string,
+    readonly size: number,
+    readonly reason: unknown,
+  ) {
+    super(
+      `A record of box "${boxName}" (${size} bytes) cannot be read: ` +
+        (reason instanceof Error ? `${reason.name}: ${reason.message}` : String(reason)),
+    );
+    this.name = 'UnreadableRecordError';
+  }
+}
+
 export const Tag = {
   nullValue: 0,
   int: 1,

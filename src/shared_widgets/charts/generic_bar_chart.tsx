@@ -14,9 +14,11 @@ import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
 import type { Chart } from './chart_setup';
 import './chart_setup';
 import { KitSpinner } from '../loaders/kit_spinner';
+import { ChartTooltip } from './chart_tooltip';
 import { useSelectedPoint } from './use_selected_point';
 import { tapChartOptions, useChartFollowsBox, useTooltipPlace, valueAxis } from './chart_point_selection';
 import styles from './charts.module.css';
+import { roundKg } from '@/core/utils/weight_rounding';
 
 export interface GenericBarChartProps<M extends ChartMetric> {
   readonly data: readonly ChartData[];
@@ -111,19 +113,15 @@ export function GenericBarChart<M extends ChartMetric>({
       {point && place && (
         <>
           <div className={styles.dashedLine} style={{ left: place.x }} />
-          <div
-            className={styles.barTooltip}
-            data-testid="chart-tooltip"
-            style={{ left: place.x, top: place.y }}
-          >
+          <ChartTooltip place={place} gap={8} className={styles.barTooltip}>
             <span>
-              <span className={styles.tooltipValue}>{formatCompact(point.value)}</span>
+              <span className={styles.tooltipValue}>{formatCompact(roundKg(point.value))}</span>
               <span className={styles.tooltipUnit}> {unit}</span>
             </span>
             <span className={styles.tooltipUnit}>
               {formatDateRange(point.dateRange.startDate, point.dateRange.endDate)}
             </span>
-          </div>
+          </ChartTooltip>
         </>
       )}
     </div>

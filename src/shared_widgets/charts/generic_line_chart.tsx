@@ -10,6 +10,7 @@ import {
 import { AppColors } from '@/packages/kalvento_widgets/tokens/app_colors';
 import type { Chart } from './chart_setup';
 import './chart_setup';
+import { ChartTooltip } from './chart_tooltip';
 import { useSelectedPoint } from './use_selected_point';
 import { tapChartOptions, useChartFollowsBox, useTooltipPlace, valueAxis } from './chart_point_selection';
 import styles from './charts.module.css';
@@ -67,6 +68,9 @@ export function GenericLineChart<M extends ChartMetric>({
 
   const point = selected === null ? undefined : data[selected];
   const xMin = count === 2 ? -1 : 0;
+  // One point spans no width: the drawn axis is widened evenly around 0 so that the point sits in the
+  // middle; the label rule above still shows only the label at 0.
+  const [drawnMin, drawnMax] = count === 1 ? [-1, 1] : [xMin, count - 1];
   const selectedRadius = data.map((_, i) => (i === selected ? 8 : 4));
   return (
     <div ref={boxRef} className={styles.chartBox} data-testid="line-chart" data-points={count}>
@@ -94,8 +98,8 @@ export function GenericLineChart<M extends ChartMetric>({
           scales: {
             x: {
               type: 'linear',
-              min: xMin,
-              max: Math.max(0, count - 1),
+              min: drawnMin,
+              max: drawnMax,
               grid: { display: false },
               border: { color: AppColors.surfaceDark, width: 1 },
               ticks: {
@@ -118,15 +122,11 @@ export function GenericLineChart<M extends ChartMetric>({
       {point && place && (
         <>
           <div className={styles.indicator} style={{ left: place.x - 1, top: place.y }} />
-          <div
-            className={styles.lineTooltip}
-            data-testid="chart-tooltip"
-            style={{ left: place.x, top: Math.max(0, place.y - 24) }}
-          >
+          <ChartTooltip place={place} gap={24} className={styles.lineTooltip}>
             <span className={styles.tooltipLabel}>{point.label}</span>
             <span className={styles.tooltipValue}>{formatOneDecimal(point.value)}</span>
             {isStatsMetric(metric) && <span className={styles.tooltipUnit}>{metric.trailing}</span>}
-          </div>
+          </ChartTooltip>
         </>
       )}
     </div>

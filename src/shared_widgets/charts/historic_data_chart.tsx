@@ -17,6 +17,7 @@ import { GenericBarChart } from './generic_bar_chart';
 import { GenericLineChart } from './generic_line_chart';
 import { cx } from '../utils/cx';
 import styles from './charts.module.css';
+import { roundKg } from '@/core/utils/weight_rounding';
 
 /** The offset that asks the owner for the most recent data. */
 export const goToRecentDataOffset = -999;
@@ -46,10 +47,10 @@ export function chartHeadline(
   maxSetWeight?: number,
   maxSetReps?: number,
 ): string {
-  const n = formatCompact(value);
+  const n = formatCompact(roundKg(value));
   if (metric === StatsMetric.sessionVolume) return `${n} kg`;
   if (metric === StatsMetric.setVolume && maxSetWeight !== undefined && maxSetReps !== undefined)
-    return `${formatCompact(maxSetWeight)}kg × ${maxSetReps} reps`;
+    return `${formatCompact(roundKg(maxSetWeight))}kg × ${maxSetReps} reps`;
   const unit =
     metric.label === 'Repeticiones' ? 'reps' : metric.label === 'Sets' ? 'series' : metric.trailing;
   return unit ? `${n} ${unit}` : n;

@@ -41,7 +41,7 @@ export function KitGalleryButtonsSection({ report }: { report: KitReport }) {
           <GenericButton
             onPressed={() => pressed('GenericButton estrecho')}
             expandWidth={false}
-            color={AppColors.accent}
+            color={AppColors.deepBlue}
             text="Estrecho"
             textStyle={TextStyles.custom(600, 16, { color: AppColors.white })}
           />

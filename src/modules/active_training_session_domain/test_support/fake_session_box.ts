@@ -1,5 +1,8 @@
 import type { HiveStorageService } from '@/packages/persistence/hive_storage_service';
-import { ActiveTrainingSessionLocalProvider } from '../data/providers/active_training_session_local_provider';
+import {
+  ActiveTrainingSessionLocalProvider,
+  activeSessionKey,
+} from '../data/providers/active_training_session_local_provider';
 
 interface Held {
   readonly release: () => void;
@@ -44,22 +47,40 @@ export class FakeSessionBox {
     await new Promise<void>((release, fail) => this.held.push({ release, fail }));
   }
 
+  /** The box's other keys (the session's owner, the unanswered upload). */
+  readonly notes = new Map<string, unknown>();
+  /** Thrown in place of reading the session, as the box store throws for undecodable bytes. */
+  readError: Error | null = null;
+
   readonly storage = {
     openBox: () => Promise.resolve({}),
-    get: () => (this.failReads ? Promise.reject(new Error('read failed')) : Promise.resolve(this.value)),
-    put: async (_box: string, _key: string, value: unknown) => {
+    get: (_box: string, key: string) => {
+      if (this.failReads) return Promise.reject(new Error('read failed'));
+      if (key !== activeSessionKey) return Promise.resolve(this.notes.get(key));
+      return this.readError ? Promise.reject(this.readError) : Promise.resolve(this.value);
+    },
+    put: async (_box: string, key: string, value: unknown) => {
       if (this.failNextPuts > 0) {
         this.failNextPuts--;
         throw new Error('QuotaExceededError');
+      }
+      if (key !== activeSessionKey) {
+        this.notes.set(key, value);
+        return;
       }
       await this.gate();
       this.value = value;
       this.commits.push(value as string);
     },
-    delete: async () => {
+    delete: async (_box: string, key: string) => {
       if (this.failDeletes) throw new Error('delete failed');
+      if (key !== activeSessionKey) {
+        this.notes.delete(key);
+        return;
+      }
       await this.gate();
       this.value = undefined;
+      this.readError = null;
       this.commits.push(null);
     },
   } as unknown as HiveStorageService;

@@ -12,15 +12,18 @@ interface World {
   storedGeneratedPlan?: boolean | Error;
   userOutcome?: 'loaded' | 'auth' | 'server';
   exerciseInit?: () => Promise<void>;
+  ownerCheck?: Error;
 }
 
 function makeUser(world: World): StartupUser & { calls: boolean[] } {
   const user = {
     state: { kind: 'initial' } as { kind: string; auth?: boolean },
+    currentUser: null as { id: string } | null,
     calls: [] as boolean[],
     getUserDetails({ forceFromApi = false }: { forceFromApi?: boolean }) {
       user.calls.push(forceFromApi);
       const outcome = world.userOutcome ?? 'loaded';
+      if (outcome === 'loaded') user.currentUser = { id: '7' };
       user.state =
         outcome === 'loaded'
           ? { kind: 'userDetailsLoaded' }
@@ -53,7 +56,13 @@ function setUp(world: World = {}) {
       init: () => (calls.push('exercises'), world.exerciseInit?.() ?? Promise.resolve()),
     },
     history: { init: () => (calls.push('history'), Promise.resolve()) },
-    activeSession: { fetchActiveSession: () => (calls.push('activeSession'), Promise.resolve()) },
+    activeSession: {
+      fetchActiveSession: () => (calls.push('activeSession'), Promise.resolve()),
+      dropActiveSessionOfOtherUser: (id: string) => {
+        calls.push(`owner:${id}`);
+        return world.ownerCheck ? Promise.reject(world.ownerCheck) : Promise.resolve();
+      },
+    },
     plans: { initialize: () => (calls.push('plans'), Promise.resolve()) },
   };
   const cubit = new AppInitializationCubit(eventBus, InitializationStepsFactory.create(deps));
@@ -72,24 +81,42 @@ describe('AppInitializationCubit', () => {
       { kind: 'stepLoading', stepMessage: null },
       { kind: 'allDataLoaded' },
     ]);
-    expect(calls).toEqual(['version', 'generatedPlan', 'exercises', 'history', 'activeSession', 'plans']);
+    expect(calls).toEqual([
+      'version',
+      'owner:7',
+      'generatedPlan',
+      'exercises',
+      'history',
+      'activeSession',
+      'plans',
+    ]);
   });
 
   it.each<[string, World, AppInitializationState['kind'], string[]]>([
-    ['no plan', { planAssigned: false }, 'needsOnboarding', ['version', 'generatedPlan', 'exercises']],
+    [
+      'no plan',
+      { planAssigned: false },
+      'needsOnboarding',
+      ['version', 'owner:7', 'generatedPlan', 'exercises'],
+    ],
     [
       'a stored AI plan and no assigned plan',
       { planAssigned: false, storedGeneratedPlan: true },
       'hasWorkoutPlanStored',
-      ['version', 'generatedPlan'],
+      ['version', 'owner:7', 'generatedPlan'],
     ],
     [
       'a stored AI plan beside an assigned plan',
       { storedGeneratedPlan: true },
       'allDataLoaded',
-      ['version', 'generatedPlan', 'exercises', 'history', 'activeSession', 'plans'],
+      ['version', 'owner:7', 'generatedPlan', 'exercises', 'history', 'activeSession', 'plans'],
     ],
-    ['offline with a stored user', { online: false }, 'allDataLoaded', ['history', 'activeSession', 'plans']],
+    [
+      'offline with a stored user',
+      { online: false },
+      'allDataLoaded',
+      ['owner:7', 'history', 'activeSession', 'plans'],
+    ],
     ['a rejected sign-in', { userOutcome: 'auth' }, 'unauthenticated', ['version']],
   ])('%s ends in %s', async (_name, world, last, calls) => {
     const setup = setUp(world);
@@ -115,6 +142,16 @@ describe('AppInitializationCubit', () => {
       kind: 'errorWhileLoading',
       errorMessage: "Initialization failed during step: 'Loading user details'",
     });
+  });
+
+  it('a session owner check that fails stops before anything of the user loads', async () => {
+    const { cubit, states, calls } = setUp({ ownerCheck: new Error('box closed') });
+    await cubit.startAppInitialization();
+    expect(states.at(-1)).toEqual({
+      kind: 'errorWhileLoading',
+      errorMessage: "Initialization failed during step: 'Loading user details'",
+    });
+    expect(calls).toEqual(['version', 'owner:7']);
   });
 
   it('a throwing step names itself and a retry runs the list again from the start', async () => {

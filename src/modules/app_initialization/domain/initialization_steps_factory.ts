@@ -5,6 +5,7 @@ import type {
   ExerciseCatalogue,
   OnlineState,
   PlanStoreLoader,
+  SessionOwnerCheck,
   StartupUser,
   StoredGeneratedPlan,
   VersionChecker,
@@ -25,7 +26,7 @@ export interface StepDependencies {
   readonly generatedPlanStep: InitializationStep;
   readonly exercises: ExerciseCatalogue;
   readonly history: CompletedSetHistory;
-  readonly activeSession: ActiveSessionLoader;
+  readonly activeSession: ActiveSessionLoader & SessionOwnerCheck;
   readonly plans: PlanStoreLoader;
   readonly generatedPlan?: StoredGeneratedPlan;
 }
@@ -38,7 +39,7 @@ export const InitializationStepsFactory = {
     if (d.connectivity.isWifiConnected) {
       return [
         new AppVersionCheckStep(d.appVersion),
-        new UserAuthenticationStep(d.user, true),
+        new UserAuthenticationStep(d.user, true, d.activeSession),
         when(d.generatedPlanStep),
         when(new WorkoutPlanCheckStep(d.user, d.exercises)),
         when(new ExerciseSyncStep(d.exercises)),
@@ -46,7 +47,7 @@ export const InitializationStepsFactory = {
       ];
     }
     return [
-      new UserAuthenticationStep(d.user, false),
+      new UserAuthenticationStep(d.user, false, d.activeSession),
       when(new WorkoutPlanCheckStep(d.user, d.exercises)),
       when(new LocalDataInitializationStep(d.history, d.activeSession, d.plans)),
     ];

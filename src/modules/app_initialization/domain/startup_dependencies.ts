@@ -12,6 +12,8 @@ export type StartupUserState =
 
 export interface StartupUser {
   readonly state: { readonly kind: string; readonly auth?: boolean };
+  /** The user last loaded. */
+  readonly currentUser: { readonly id: string } | null;
   getUserDetails(options: { readonly forceFromApi?: boolean }): Promise<void>;
   isWorkoutPlanAssigned(): Promise<boolean>;
 }
@@ -31,6 +33,11 @@ export interface CompletedSetHistory {
 
 export interface ActiveSessionLoader {
   fetchActiveSession(): Promise<void>;
+}
+
+/** Removes a session kept through a forced sign-out when it is not this user's. */
+export interface SessionOwnerCheck {
+  dropActiveSessionOfOtherUser(userId: string): Promise<void>;
 }
 
 export interface PlanStoreLoader {

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { es } from 'date-fns/locale';
 import type { ChartData } from './chart_data';
+import { roundKg } from '@/core/utils/weight_rounding';
 
 /** Top of the value axis: 1.2 × the largest value, 0 without points. */
 export function calculateMaxY(points: readonly ChartData[]): number {
@@ -38,9 +39,10 @@ export function formatCompact(value: number): string {
   return compact.format(value);
 }
 
-/** An integer when whole, else one decimal. */
+/** An integer when whole, else one decimal (after rounding to one decimal: 2.9999999999999996 is "3"). */
 export function formatOneDecimal(value: number): string {
-  return Number.isInteger(value) ? String(value) : value.toFixed(1);
+  const rounded = roundKg(value);
+  return Number.isInteger(rounded) ? String(rounded) : rounded.toFixed(1);
 }
 
 /** Bar width by the number of bars. */

@@ -1,7 +1,8 @@
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
-import { useState, type Ref } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import checkCompleted from '@/../assets/icons/guided/check_completed.svg';
 import checkUncompleted from '@/../assets/icons/guided/check_uncompleted.svg';
+import { clock } from '@/core/utils/clock';
 import { completeSetSound, playNotificationSound } from '../../sound_players/custom_sound_player';
 import styles from './set_cells.module.css';
 
@@ -14,9 +15,13 @@ export interface SetCompletionIndicatorProps {
   readonly buttonRef?: Ref<HTMLButtonElement> | undefined;
 }
 
+/** A press this soon after the last one on the same check is the second half of a double tap. */
+export const repeatedPressMs = 300;
+
 /**
  * The completion toggle. Completing a set sounds and buzzes; reopening one is silent. When the
- * press completes the last open set, the exercise is reported completed after the toggle.
+ * press completes the last open set, the exercise is reported completed after the toggle. An accidental
+ * double tap counts once, so that it does not complete the set and reopen it at once.
  */
 export function SetCompletionIndicator({
   isCompleted,
@@ -27,8 +32,12 @@ export function SetCompletionIndicator({
 }: SetCompletionIndicatorProps) {
   // Each press restarts the bounce by giving the icon a new key.
   const [presses, setPresses] = useState(0);
+  const lastPressAt = useRef<number | null>(null);
 
   const press = () => {
+    const now = clock.now().getTime();
+    if (lastPressAt.current !== null && now - lastPressAt.current < repeatedPressMs) return;
+    lastPressAt.current = now;
     const wasCompleted = isCompleted;
     if (!wasCompleted) {
       void playNotificationSound(completeSetSound);

@@ -92,6 +92,25 @@ describe('ExerciseSetsGrid', () => {
     expect(calls).toEqual(expected);
   });
 
+  it('a second press on the same check within 300 ms is ignored; on another set or later it counts', () => {
+    vi.useFakeTimers({ now: new Date(2026, 0, 5, 10) });
+    try {
+      renderGrid([set(0), set(1), set(2)]);
+      const toggles = () => calls.filter((call) => call.startsWith('toggle'));
+      fireEvent.click(toggleOf(0));
+      vi.advanceTimersByTime(299);
+      fireEvent.click(toggleOf(0));
+      expect(toggles()).toEqual(['toggle 0']);
+      fireEvent.click(toggleOf(1));
+      expect(toggles()).toEqual(['toggle 0', 'toggle 1']);
+      vi.advanceTimersByTime(1);
+      fireEvent.click(toggleOf(0));
+      expect(toggles()).toEqual(['toggle 0', 'toggle 1', 'toggle 0']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows the values and last time’s set, bright once completed', () => {
     renderGrid([
       set(0, { weight: 62.5, reps: 8, previousSet: { weightUsed: 62.5, repsDone: 10 } }),

@@ -8,6 +8,8 @@ import { GuidedTrainingSessionModel } from '../models/guided_training_session_mo
 export class ActiveTrainingSessionDomainAPIImpl extends ActiveTrainingSessionDomainAPIInterface {
   private readonly broadcasts = new EventStream<ActiveTrainingSessionDTO | null>();
   private last: ActiveTrainingSessionDTO | null = null;
+  private readonly unreadableListeners = new Set<() => void>();
+  private unreadableUntold = false;
 
   constructor(private readonly repository: ActiveTrainingSessionStreamRepository) {
     super();
@@ -41,8 +43,9 @@ export class ActiveTrainingSessionDomainAPIImpl extends ActiveTrainingSessionDom
 
   async fetchActiveSession(): Promise<void> {
     try {
-      await this.repository.loadActiveSession();
+      const outcome = await this.repository.loadActiveSession();
       this.update(this.repository.activeSession);
+      if (outcome === 'unreadableRemoved') this.tellUnreadable();
     } catch (error) {
       console.log('Error fetching the active session: ' + String(error));
       this.broadcast(null);
@@ -51,5 +54,32 @@ export class ActiveTrainingSessionDomainAPIImpl extends ActiveTrainingSessionDom
 
   deleteAllActiveTrainingSessionData(): Promise<void> {
     return this.repository.deleteAllActiveTrainingSessionData();
+  }
+
+  keepActiveSessionForSignedOutUser(userId: string | null): Promise<void> {
+    return this.repository.keepForSignedOutOwner(userId);
+  }
+
+  dropActiveSessionOfOtherUser(userId: string): Promise<void> {
+    return this.repository.dropUnlessOwnedBy(userId);
+  }
+
+  onUnreadableSessionRemoved(listener: () => void): () => void {
+    this.unreadableListeners.add(listener);
+    if (this.unreadableUntold) {
+      this.unreadableUntold = false;
+      listener();
+    }
+    return () => {
+      this.unreadableListeners.delete(listener);
+    };
+  }
+
+  private tellUnreadable(): void {
+    if (this.unreadableListeners.size === 0) {
+      this.unreadableUntold = true;
+      return;
+    }
+    for (const listener of this.unreadableListeners) listener();
   }
 }

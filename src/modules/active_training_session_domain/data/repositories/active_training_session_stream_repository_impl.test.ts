@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { crashReporter } from '@/core/analytics/crash_reporter';
+import { RecordCodecError, UnreadableRecordError } from '@/packages/persistence/record_codec';
 import type { ActiveTrainingSessionDTO } from '../../api/dtos/active_training_session_dto';
 import type { GuidedSessionEntity } from '../../domain/entities/guided_session_entity';
 import { FakeSessionBox, settle } from '../../test_support/fake_session_box';
@@ -105,13 +107,49 @@ describe('loading the active session', () => {
   });
 
   it.each([
-    ['text that is no JSON', '{"dayOfWeek":'],
-    ['a start that does not parse', textOf(third).replace('2026-03-04T18:05:09.123456', 'ayer')],
-  ])('deletes a damaged entry: %s', async (_name, text) => {
-    box.value = text;
-    await store.loadActiveSession();
-    expect(box.value).toBeUndefined();
-    expect(events.map((event) => (event && 'error' in event ? 'error' : event))).toEqual(['error', null]);
+    ['text that is no JSON', '{"dayOfWeek":"secreto', null, 'SyntaxError: not valid JSON at position 21', 21],
+    [
+      'a start that does not parse',
+      textOf(third).replace('2026-03-04T18:05:09.123456', 'ayer secreto'),
+      null,
+      'RangeError: Invalid date format',
+      textOf(third).length - 26 + 12,
+    ],
+    [
+      'bytes the box store cannot decode',
+      undefined,
+      new UnreadableRecordError('active_session', 57, new RecordCodecError('Not enough bytes available.')),
+      'RecordCodecError: Not enough bytes available.',
+      57,
+    ],
+  ])(
+    'a damaged entry (%s) is reported by size and error, never content, and deleted',
+    async (_name, text, readError, readerError, size) => {
+      const reported = vi.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+      box.value = text;
+      box.readError = readError;
+      box.notes.set('session_owner_id', '3');
+      await expect(store.loadActiveSession()).resolves.toBe('unreadableRemoved');
+      expect(box.value).toBeUndefined();
+      expect(box.notes.size).toBe(0);
+      expect(store.activeSession).toBeNull();
+      expect(events.map((event) => (event && 'error' in event ? 'error' : event))).toEqual(['error', null]);
+      const [error] = reported.mock.calls.at(-1)!;
+      const report = `${(error as Error).message}\n${(error as Error).stack ?? ''}`;
+      expect((error as Error).message).toBe(
+        `The stored active session (${size} bytes) cannot be read: ${readerError}`,
+      );
+      expect(report).not.toContain('secreto');
+      reported.mockRestore();
+    },
+  );
+
+  it('says how the read went: a session, none, or a box that cannot be read', async () => {
+    await expect(store.loadActiveSession()).resolves.toBe('loaded');
+    box.value = textOf(third);
+    await expect(store.loadActiveSession()).resolves.toBe('loaded');
+    box.failReads = true;
+    await expect(store.loadActiveSession()).resolves.toBe('storageUnavailable');
   });
 
   it('deleting the data leaves the session in memory and broadcasts nothing', async () => {
@@ -158,5 +196,68 @@ describe('the domain interface', () => {
     await domain.fetchActiveSession();
     expect(domain.activeSessionDto).toBeNull();
     expect(box.value).toBeUndefined();
+  });
+});
+
+describe('the owner of a session kept through a forced sign-out', () => {
+  it.each([
+    ['no mark: the signed-in user has not changed', undefined, true],
+    ['marked with this user', '7', true],
+    ['marked with another user', '3', false],
+  ])('%s', async (_name, owner, kept) => {
+    box.value = textOf(third);
+    if (owner !== undefined) box.notes.set('session_owner_id', owner);
+    // As after a reload: nothing in memory yet, the box holds the session.
+    await store.dropUnlessOwnedBy('7');
+    if (kept) {
+      expect(box.value).toBe(textOf(third));
+      expect(events).toEqual([]);
+      return;
+    }
+    expect(box.value).toBeUndefined();
+    expect(box.notes.has('session_owner_id')).toBe(false);
+    expect(events).toEqual([null]);
+    await store.loadActiveSession();
+    expect(store.activeSession).toBeNull();
+  });
+
+  it("clears the copy in memory too when the other user's session is still loaded", async () => {
+    await store.saveActiveSession(first);
+    await store.keepForSignedOutOwner('3');
+    expect(box.notes.get('session_owner_id')).toBe('3');
+    await store.dropUnlessOwnedBy('7');
+    expect(store.activeSession).toBeNull();
+    expect(box.value).toBeUndefined();
+    expect(events).toEqual([first, null]);
+  });
+
+  it('an owner mark that cannot be written does not leave an unmarked session behind', async () => {
+    await store.saveActiveSession(first);
+    box.failNextPuts = 1;
+    await store.keepForSignedOutOwner('3');
+    expect(box.value).toBeUndefined();
+  });
+});
+
+describe('telling the user about a removed session', () => {
+  it('hands a removal made before anyone listened to the first listener, once', async () => {
+    vi.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+    const domain = new ActiveTrainingSessionDomainAPIImpl(store);
+    box.value = 'not json';
+    await domain.fetchActiveSession();
+    const first = vi.fn();
+    const second = vi.fn();
+    const stop = domain.onUnreadableSessionRemoved(first);
+    domain.onUnreadableSessionRemoved(second);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    // The next start finds nothing to tell.
+    await domain.fetchActiveSession();
+    expect(first).toHaveBeenCalledTimes(1);
+    stop();
+    box.value = '{"exercises":';
+    await domain.fetchActiveSession();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
   });
 });

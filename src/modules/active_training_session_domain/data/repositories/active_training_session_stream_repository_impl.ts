@@ -1,9 +1,14 @@
 import { crashReporter } from '@/core/analytics/crash_reporter';
+import { UnreadableRecordError } from '@/packages/persistence/record_codec';
 import { sameSession, type GuidedSessionEntity } from '../../domain/entities/guided_session_entity';
-import { ActiveTrainingSessionStreamRepository } from '../../domain/repositories/active_training_session_stream_repository';
+import {
+  ActiveTrainingSessionStreamRepository,
+  type ActiveSessionLoadOutcome,
+} from '../../domain/repositories/active_training_session_stream_repository';
 import { EventStream } from '../../domain/utils/event_stream';
 import { GuidedTrainingSessionModel } from '../models/guided_training_session_model';
 import type { ActiveTrainingSessionLocalProvider } from '../providers/active_training_session_local_provider';
+import { UnreadableActiveSessionError, utf8Size } from './unreadable_active_session_error';
 
 interface PendingWrite {
   readonly value: GuidedSessionEntity | null;
@@ -40,6 +45,11 @@ export class ActiveTrainingSessionStreamRepositoryImpl extends ActiveTrainingSes
       const latest = this.latestWrite;
       return latest && sameSession(latest.value, session) ? latest.done : Promise.resolve();
     }
+    return this.enqueueSave(session);
+  }
+
+  /** Writes and broadcasts the value whatever the one in memory is. */
+  private enqueueSave(session: GuidedSessionEntity | null): Promise<void> {
     this.current = session;
     // Encoded now: the value saved is the one given, whatever happens before its turn.
     let text: string | null;
@@ -81,41 +91,89 @@ export class ActiveTrainingSessionStreamRepositoryImpl extends ActiveTrainingSes
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
 
-  async loadActiveSession(): Promise<void> {
+  async loadActiveSession(): Promise<ActiveSessionLoadOutcome> {
     let text: string | null;
     try {
       text = await this.provider.loadActiveSessionJson();
     } catch (error) {
+      if (error instanceof UnreadableRecordError) return this.removeUnreadable(error.size, error.reason);
       // The storage failed, not the session: keep the entry for the next start-up.
       console.log('Error loading active session via provider: ' + String(error));
       crashReporter.recordError(error, { reason: 'loading the active session' });
       this.current = null;
       this.stream.addError(error);
       this.stream.add(null);
-      return;
+      return 'storageUnavailable';
     }
+    let session: GuidedSessionEntity | null;
     try {
-      this.current = text === null ? null : GuidedTrainingSessionModel.fromJson(JSON.parse(text)).toEntity();
-      this.stored = this.current;
-      this.stream.add(this.current);
+      session = text === null ? null : GuidedTrainingSessionModel.fromJson(JSON.parse(text)).toEntity();
     } catch (error) {
-      console.log('Error loading active session via provider: ' + String(error));
-      crashReporter.recordError(error, { reason: 'reading the stored active session' });
-      this.current = null;
-      this.stored = null;
-      try {
-        await this.provider.deleteActiveSession();
-      } catch (deletion) {
-        console.log('Error deleting potentially corrupted session via provider: ' + String(deletion));
-      }
-      this.stream.addError(error);
-      this.stream.add(null);
+      return this.removeUnreadable(utf8Size(text ?? ''), error);
     }
+    this.current = session;
+    this.stored = session;
+    this.stream.add(session);
+    return 'loaded';
+  }
+
+  /** A record that cannot be decoded would fail at every start: it is reported and deleted. */
+  private async removeUnreadable(size: number, reason: unknown): Promise<ActiveSessionLoadOutcome> {
+    const report = new UnreadableActiveSessionError(size, reason);
+    console.log('Error loading active session via provider: ' + String(report));
+    crashReporter.recordError(report, { reason: 'reading the stored active session' });
+    this.current = null;
+    this.stored = null;
+    try {
+      await this.provider.deleteActiveSession();
+    } catch (deletion) {
+      console.log('Error deleting potentially corrupted session via provider: ' + String(deletion));
+    }
+    this.stream.addError(report);
+    this.stream.add(null);
+    return 'unreadableRemoved';
   }
 
   async deleteAllActiveTrainingSessionData(): Promise<void> {
     await this.queue;
     await this.provider.deleteActiveSession();
     this.stored = null;
+  }
+
+  async keepForSignedOutOwner(userId: string | null): Promise<void> {
+    await this.queue;
+    if ((await this.provider.loadSessionOwner().catch(() => null)) !== null) return;
+    if (userId !== null) {
+      try {
+        await this.provider.saveSessionOwner(userId);
+        return;
+      } catch (error) {
+        // An unmarked session could reach the next user: it goes, as on any logout.
+        console.log('Error marking the session owner: ' + String(error));
+      }
+    }
+    await this.deleteAllActiveTrainingSessionData();
+  }
+
+  async dropUnlessOwnedBy(userId: string): Promise<void> {
+    await this.queue;
+    let owner: string | null;
+    try {
+      owner = await this.provider.loadSessionOwner();
+    } catch (error) {
+      // Nobody may see a session that could be someone else's.
+      console.log('Error reading the session owner: ' + String(error));
+      owner = '';
+    }
+    if (owner === null || owner === userId) return;
+    await this.enqueueSave(null);
+  }
+
+  markUploadUnanswered(): Promise<void> {
+    return this.provider.saveUnansweredUpload();
+  }
+
+  isUploadUnanswered(): Promise<boolean> {
+    return this.provider.hasUnansweredUpload();
   }
 }

@@ -1,3 +1,4 @@
+import { AxiosError, type AxiosResponse } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsEvent } from '@/core/analytics/analytics_event';
 import type { WorkoutPlansApiRepository } from '@/modules/workout_plan_templates_domain';
@@ -5,7 +6,8 @@ import {
   ActiveTrainingSessionDTO,
   TrainingSessionTemplateData,
 } from '../../api/dtos/active_training_session_dto';
-import type { GuidedSessionEntity } from '../../domain/entities/guided_session_entity';
+import { GuidedSessionEntity } from '../../domain/entities/guided_session_entity';
+import { LocalDateTime } from '../../domain/utils/local_date_time';
 import { wasPlanUpdated } from '../../domain/finish/plan_update_flag';
 import { planUpdateFailedText, updatePlanThenComplete } from '../../domain/finish/update_routine_choice';
 import {
@@ -31,7 +33,7 @@ const values = (overrides: Partial<FinishValues> = {}): FinishValues => ({
 });
 
 interface HttpCall {
-  readonly method: 'post' | 'patch';
+  readonly method: 'get' | 'post' | 'patch';
   readonly path: string;
   readonly body: unknown;
 }
@@ -41,6 +43,10 @@ async function harness(
     session?: GuidedSessionEntity;
     answer?: unknown;
     failPost?: boolean;
+    /** How the next POSTs end, in turn: stored but the answer lost, never reaching the server, or a 500. */
+    postFaults?: ('answerLost' | 'notSent' | 'status500')[];
+    /** What the server holds already, newest first, as its history page lists it. */
+    history?: unknown[];
     failPatch?: boolean;
     planChanged?: boolean;
     planWrite?: boolean;
@@ -58,10 +64,26 @@ async function harness(
     ]);
   await store.saveActiveSession(session);
   const calls: HttpCall[] = [];
+  const faults = [...(options.postFaults ?? [])];
+  // The server's list, newest first, shaped as the history page answers it.
+  const server: unknown[] = [...(options.history ?? [])];
   const http = {
+    get: (path: string, config: unknown) => {
+      calls.push({ method: 'get', path, body: config });
+      return Promise.resolve(server.length === 0 ? { status: 204, data: '' } : { status: 200, data: server });
+    },
     post: (path: string, body: unknown) => {
       calls.push({ method: 'post', path, body });
       if (options.failPost) return Promise.reject(new Error('Request failed with status code 500'));
+      const fault = faults.shift();
+      if (fault === 'notSent') return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+      if (fault === 'status500') {
+        const response = { status: 500, data: {} } as AxiosResponse;
+        return Promise.reject(new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, {}, response));
+      }
+      const upload = body as { title: string; timeStarted: string; exercises: unknown[] };
+      server.unshift({ id: 40 + server.length, ...upload });
+      if (fault === 'answerLost') return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
       return Promise.resolve({ data: 'answer' in options ? options.answer : { sessionId: 7 } });
     },
     patch: (path: string, body: unknown) => {
@@ -102,6 +124,7 @@ async function harness(
   return {
     box,
     store,
+    server,
     calls,
     cubit,
     states,
@@ -248,6 +271,98 @@ describe('finishing', () => {
     await h.cubit.validateAndCompleteSession({ ...values(), onTemplateChanged: offered });
     expect(offered).toHaveBeenCalledTimes(1);
     expect(h.calls.map((call) => call.method)).toEqual(['post']);
+  });
+});
+
+describe('an upload whose answer was lost', () => {
+  const methods = (h: { calls: HttpCall[] }) => h.calls.map((call) => `${call.method} ${call.path}`);
+
+  it('is found on the newest history page at the next attempt: stored once, its photo on that id', async () => {
+    const h = await harness({ postFaults: ['answerLost'] });
+    await h.cubit.completeTrainingSessionWithImage(values());
+    expect(h.cubit.state.kind).toBe('updateFinishTrainingSessionLoadFailure');
+    expect(h.box.notes.get('unanswered_upload')).toBe(true);
+    expect(h.box.value).not.toBeUndefined();
+
+    await h.cubit.completeTrainingSessionWithImage(values({ image: photo }));
+    await settle();
+    expect(methods(h)).toEqual([
+      'post training-sessions/',
+      'get training-sessions/list/completed',
+      'patch training-sessions/40/upload_photo/',
+    ]);
+    expect(h.calls[1]!.body).toEqual({ params: { pageNumber: 0, numberOfItems: 5 } });
+    expect(h.server).toHaveLength(1);
+    expect(h.cubit.state).toEqual({ kind: 'finishTrainingSessionLoadSuccess', photoUploadFailed: false });
+    expect(h.box.value).toBeUndefined();
+    expect(h.box.notes.size).toBe(0);
+  });
+
+  it.each<{
+    name: string;
+    fault: 'answerLost' | 'notSent';
+    title?: string;
+    addSet?: boolean;
+    copies: number;
+  }>([
+    // Never stored the first time: one copy after the second post.
+    { name: 'it never reached the server', fault: 'notSent', copies: 1 },
+    // Another title or another number of sets is another session to the user: posted as it is now.
+    { name: 'the stored one has another title', fault: 'answerLost', title: 'Otra', copies: 2 },
+    { name: 'a set was added since', fault: 'answerLost', addSet: true, copies: 2 },
+  ])('is posted again when $name', async ({ fault, title, addSet, copies }) => {
+    const h = await harness({ postFaults: [fault] });
+    await h.cubit.completeTrainingSessionWithImage(values());
+    if (addSet) {
+      const sets: [number, number | null, boolean][] = [
+        [10, 40, true],
+        [8, 40, false],
+        [8, 40, false],
+      ];
+      await h.store.saveActiveSession(
+        h.store.activeSession!.copyWith({ exercises: [makeExercise(0, sets)] }),
+      );
+    }
+    await h.cubit.completeTrainingSessionWithImage(values(title ? { title } : {}));
+    expect(methods(h)).toEqual([
+      'post training-sessions/',
+      'get training-sessions/list/completed',
+      'post training-sessions/',
+    ]);
+    expect(h.server).toHaveLength(copies);
+    expect(h.cubit.state.kind).toBe('finishTrainingSessionLoadSuccess');
+  });
+
+  it('an answered failure (500) notes nothing: the next attempt posts straight away', async () => {
+    const h = await harness({ postFaults: ['status500'] });
+    await h.cubit.completeTrainingSessionWithImage(values());
+    expect(h.box.notes.has('unanswered_upload')).toBe(false);
+    await h.cubit.completeTrainingSessionWithImage(values());
+    expect(methods(h)).toEqual(['post training-sessions/', 'post training-sessions/']);
+  });
+
+  it('matches the start time however its fraction is written, and not a session from another start', async () => {
+    const session = new GuidedSessionEntity({
+      timeStarted: LocalDateTime.parse('2026-03-04T18:05:09.1'),
+      exercises: [makeExercise(0, [[10, 40, true]])],
+    });
+    expect(GuidedTrainingSessionModel.fromEntity(session).toJson().timeStarted).toBe(
+      '2026-03-04T18:05:09.100',
+    );
+    const stored = (timeStarted: string, id: number) => ({
+      id,
+      title: 'Pierna',
+      timeStarted,
+      exercises: [{ sets: [{}] }],
+    });
+    const h = await harness({
+      session,
+      postFaults: ['notSent'],
+      history: [stored('2026-03-04T18:05:10.100', 9), stored('2026-03-04T18:05:09.1', 8)],
+    });
+    await h.cubit.completeTrainingSessionWithImage(values());
+    await h.cubit.completeTrainingSessionWithImage(values({ image: photo }));
+    expect(methods(h).at(-1)).toBe('patch training-sessions/8/upload_photo/');
   });
 });
 

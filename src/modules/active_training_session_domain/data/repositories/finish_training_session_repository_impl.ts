@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { crashReporter } from '@/core/analytics/crash_reporter';
 import { left, right, type Either } from '@/core/resources/either';
 import { ValidationFailure, type Failure } from '@/core/resources/failure';
@@ -42,13 +43,12 @@ export class FinishTrainingSessionRepositoryImpl extends FinishTrainingSessionRe
         entity.description,
         entity.duration,
       );
-      const answer = await this.api.completeTrainingSession(body);
+      const sessionId = (await this.storedEarlier(body)) ?? sessionIdOf(await this.post(body));
       // The server has the session now: the device's copy goes, without holding up the finish.
       this.store.saveActiveSession(null).catch((error: unknown) => {
         console.log('Error clearing the uploaded session: ' + String(error));
         crashReporter.recordError(error, { reason: 'Clearing the active session after its upload' });
       });
-      const sessionId = sessionIdOf(answer);
       if (sessionId === null || entity.image === null) return { photoUploadFailed: false };
       try {
         await this.api.uploadSessionPhoto(sessionId, entity.image);
@@ -59,6 +59,29 @@ export class FinishTrainingSessionRepositoryImpl extends FinishTrainingSessionRe
         return { photoUploadFailed: true };
       }
     });
+  }
+
+  /**
+   * After an upload that got no answer, the server may hold the session already: its id when the
+   * newest history page has it, so it is not stored twice.
+   */
+  private async storedEarlier(body: CompleteTrainingSessionModel): Promise<number | null> {
+    const unanswered = await this.store.isUploadUnanswered().catch(() => true);
+    return unanswered ? this.api.findUploadedSession(body) : null;
+  }
+
+  private async post(body: CompleteTrainingSessionModel): Promise<unknown> {
+    try {
+      return await this.api.completeTrainingSession(body);
+    } catch (error) {
+      // No answer at all (network, time-out, reset): the server may have stored it all the same.
+      if (isAxiosError(error) && error.response === undefined) {
+        await this.store.markUploadUnanswered().catch((marking: unknown) => {
+          console.log('Error noting the unanswered upload: ' + String(marking));
+        });
+      }
+      throw error;
+    }
   }
 
   discardActiveTrainingSession(): Promise<Either<Failure, void>> {

@@ -1,4 +1,5 @@
 import { clock } from '@/core/utils/clock';
+import { roundKg } from '@/core/utils/weight_rounding';
 
 export interface ActivityDataFields {
   /** The exercise's catalogue id. */
@@ -88,7 +89,8 @@ export class ActivityDataEntity implements ActivityDataFields {
 
 /** The shortest text with at least one decimal: "0.0", "22.5". */
 function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  const rounded = roundKg(value);
+  return Number.isInteger(rounded) ? rounded.toFixed(1) : String(rounded);
 }
 
 export const ActivityDataExtension = {

@@ -14,4 +14,16 @@ export abstract class ActiveTrainingSessionDomainAPIInterface {
 
   /** Deletes the stored session only (logout). */
   abstract deleteAllActiveTrainingSessionData(): Promise<void>;
+
+  /** A sign-out the user did not ask for keeps the stored session for its owner (see the store). */
+  abstract keepActiveSessionForSignedOutUser(userId: string | null): Promise<void>;
+
+  /** Start-up, once the signed-in user is known: a session kept for anyone else is removed. */
+  abstract dropActiveSessionOfOtherUser(userId: string): Promise<void>;
+
+  /**
+   * Calls the listener once for every stored session that could not be read and was removed; one
+   * removed before anybody listened is handed to the first listener. Gives the unsubscribe.
+   */
+  abstract onUnreadableSessionRemoved(listener: () => void): () => void;
 }

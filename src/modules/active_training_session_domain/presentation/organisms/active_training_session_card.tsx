@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import finishSessionIcon from '@/../assets/icons/navigation_bar/finish_session_icon.svg';
 import { useAppRouter } from '@/core/routing/use_app_router';
-import { removeTrailingZeros } from '@/core/utils/text_utils';
 import { SvgIcon } from '@/shared_widgets/icons/svg_icon';
 import { ExerciseThumbnailIcon } from '@/shared_widgets/images/exercise_thumbnail_icon';
 import type { GuidedExerciseEntity } from '../../domain/entities/guided_exercise_entity';
@@ -12,6 +11,7 @@ import { CompletionButton, type CompletionActions } from '../molecules/completio
 import { TimerCounter } from '../molecules/timer_counter';
 import { finishRouteFor } from './guided_top_bar';
 import styles from './active_training_session_card.module.css';
+import { roundKg } from '@/core/utils/weight_rounding';
 
 export const emptyCardText = 'No tienes ningún ejercicio en tú entrenamiento.';
 
@@ -44,7 +44,7 @@ export function exerciseDetailsTexts(exercise: GuidedExerciseEntity): {
   const set = exercise.firstPendingSet;
   const completed = exercise.completedSetsCount;
   return {
-    weight: set?.weight != null ? removeTrailingZeros(set.weight.toFixed(1)) : '0',
+    weight: set?.weight != null ? String(roundKg(set.weight)) : '0',
     reps: set ? String(set.reps) : '0',
     setNumber: completed >= exercise.sets.length ? completed : completed + 1,
   };

@@ -9,6 +9,7 @@ import { CustomTextField } from '@/shared_widgets/text_field/custom_text_field';
 import { MultilineTextField } from '@/shared_widgets/text_field/multiline_text_field';
 import { cx } from '@/shared_widgets/utils/cx';
 import styles from './finish_training_session.module.css';
+import { roundKg } from '@/core/utils/weight_rounding';
 
 export const maxNameLength = 100;
 export const maxDescriptionLength = 255;
@@ -133,7 +134,7 @@ export function TrainingDetailsSection({
         />
         <TrainingCustomField
           label={tr('screens.training_session.finish.details.volumen')}
-          value={`${Math.round(weight)}kg`}
+          value={`${Math.round(roundKg(weight))}kg`}
           testId="training-volume"
         />
         <TrainingCustomField

@@ -5,6 +5,7 @@ import type {
   CompletedSetHistory,
   ExerciseCatalogue,
   PlanStoreLoader,
+  SessionOwnerCheck,
   StartupUser,
   StoredGeneratedPlan,
   VersionChecker,
@@ -28,6 +29,7 @@ export class UserAuthenticationStep implements InitializationStep {
   constructor(
     private readonly user: StartupUser,
     private readonly forceFromApi: boolean,
+    private readonly sessionOwner: SessionOwnerCheck,
   ) {}
 
   async execute(): Promise<InitializationStepResult> {
@@ -38,7 +40,7 @@ export class UserAuthenticationStep implements InitializationStep {
       await this.user.getUserDetails({ forceFromApi: false });
       state = this.user.state;
     }
-    if (state.kind === 'userDetailsLoaded') return InitializationStepResult.continueNext;
+    if (state.kind === 'userDetailsLoaded') return this.dropOtherUsersSession();
     if (state.kind === 'errorLoadingUserDetails') {
       // Only a rejected sign-in ends the session (logout deletes all cached data); anything else offers a retry.
       return state.auth === false
@@ -46,6 +48,20 @@ export class UserAuthenticationStep implements InitializationStep {
         : InitializationStepResult.unauthenticated;
     }
     return InitializationStepResult.failed;
+  }
+
+  /** Before anything of this user shows: a session kept through someone else's forced sign-out goes. */
+  private async dropOtherUsersSession(): Promise<InitializationStepResult> {
+    const userId = this.user.currentUser?.id;
+    if (!userId) return InitializationStepResult.continueNext;
+    try {
+      await this.sessionOwner.dropActiveSessionOfOtherUser(userId);
+      return InitializationStepResult.continueNext;
+    } catch (error) {
+      // Going on could show the other user's session.
+      LoggerService.error(`Removing another user's session failed: ${String(error)}`);
+      return InitializationStepResult.failed;
+    }
   }
 }
 

@@ -105,7 +105,8 @@ export function AppInitializationScreen({ args }: { args: AppInitializationRoute
         router.replaceNamed(navigation.path);
         return;
       case 'logoutAndSignIn':
-        void sl.get(LogoutUser).execute();
+        // The sign-in could not be used: the user did not ask to leave, so their session in progress stays.
+        void sl.get(LogoutUser).execute('forced');
         router.replaceNamed('/auth');
         return;
       case 'planReveal':

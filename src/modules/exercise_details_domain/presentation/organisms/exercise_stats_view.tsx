@@ -15,6 +15,7 @@ import { QuestionMarkIconButton } from '@/shared_widgets/buttons/question_mark_i
 import type { HistoricExerciseStatsChartCubit } from '../../features/show_exercise_stats_feature/domain/historic_exercise_stats_chart_cubit';
 import { cx } from '@/shared_widgets/utils/cx';
 import styles from '../screens/exercise_tabs.module.css';
+import { roundKg } from '@/core/utils/weight_rounding';
 
 const statsHelp =
   '# ¿Qué son tus estadísticas?\n\nAquí puedes ver cómo has avanzado en este ejercicio a lo largo del tiempo.\n\n- **Gráfica:** Toca y mantén presionado sobre un punto de la gráfica para ver detalles de ese día o sesión.\n- **Consejo:** Usa esta función para entender mejor tu evolución y motivarte a seguir mejorando.\n';
@@ -135,13 +136,13 @@ interface RecordValues {
   readonly oneRepMax: string;
 }
 
-function readRecords(cubit: HistoricExerciseStatsChartCubit): RecordValues {
+export function readRecords(cubit: HistoricExerciseStatsChartCubit): RecordValues {
   const best = cubit.maxSetVolume;
   return {
-    setVolume: best ? `${best.weight}kg × ${best.reps}` : '0kg  0',
-    sessionVolume: `${cubit.maxVolume}kg`,
-    weight: `${cubit.maxWeight}kg`,
-    oneRepMax: `${cubit.maxOneRepMax}kg`,
+    setVolume: best ? `${roundKg(best.weight)}kg × ${best.reps}` : '0kg  0',
+    sessionVolume: `${roundKg(cubit.maxVolume)}kg`,
+    weight: `${roundKg(cubit.maxWeight)}kg`,
+    oneRepMax: `${roundKg(cubit.maxOneRepMax)}kg`,
   };
 }
 

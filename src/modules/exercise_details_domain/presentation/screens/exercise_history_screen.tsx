@@ -8,10 +8,11 @@ import type { CompletedSetEntity } from '../../domain/entities/completed_set_ent
 import { groupByDay } from '../../features/show_exercise_stats_feature/domain/exercise_stats_use_cases';
 import { cx } from '@/shared_widgets/utils/cx';
 import styles from './exercise_tabs.module.css';
+import { roundKg } from '@/core/utils/weight_rounding';
 
 /** Whole kilograms without decimals, any other weight with its decimals. */
 export function formatHistoricWeight(weight: number): string {
-  return String(weight);
+  return String(roundKg(weight));
 }
 
 /** "5 de marzo de 2024". */

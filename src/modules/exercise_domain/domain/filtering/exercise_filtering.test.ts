@@ -5,6 +5,7 @@ import { row } from '../../testing/picker_fixtures';
 import {
   calculateSearchScores,
   filterByCriteria,
+  foldAccents,
   performExerciseFilteringCompute,
 } from './exercise_filtering';
 
@@ -83,3 +84,43 @@ describe('exercise filtering', () => {
     expect(names(filterByCriteria(rows, kinds, groups))).toEqual(expected);
   });
 });
+
+describe('search without accents', () => {
+  it('folds accents and leaves the rest', () => {
+    expect(foldAccents('Extensión de cuádriceps, Jalón, búlgara, ñ, Ü')).toBe(
+      'Extension de cuadriceps, Jalon, bulgara, n, U',
+    );
+  });
+
+  // The development backend's seeded catalogue, as typed in a gym.
+  it.each([
+    ['biceps', 'Curl de bíceps en TRX'],
+    ['triceps', /tríceps/],
+    ['jalon', 'Jalón en máquina'],
+    ['sentadilla bulgara', 'Sentadilla búlgara'],
+    ['cuadriceps', 'Extensión de cuádriceps en máquina'],
+    ['gluteo', 'Puente de glúteos'],
+    ['elevacion lateral', 'Elevación lateral de pierna tumbado'],
+    ['femoral', 'Curl femoral con fitball'],
+    ['curl martillo', 'Curl martillo'],
+    ['elevacion de talones', 'Elevación de talones sentado'],
+  ])('"%s" lists %s first', async (query, first) => {
+    const rows = await seededRows();
+    const result = performExerciseFilteringCompute({ allExercises: rows, searchQuery: query, ...all });
+    if (typeof first === 'string') expect(result[0]!.name).toBe(first);
+    else expect(result[0]!.name).toMatch(first);
+  });
+});
+
+let seeded: ReturnType<typeof row>[] | undefined;
+async function seededRows() {
+  // Loaded by a computed address: the app's compiler does not take in the backend's sources.
+  const path = ['..', '..', '..', '..', '..', 'dev-backend', 'src', 'seed', 'exercise_catalogue.ts'].join(
+    '/',
+  );
+  const seed = (await import(/* @vite-ignore */ new URL(path, import.meta.url).href)) as {
+    EXERCISE_CATALOGUE: readonly { id: number; name: string; description: string }[];
+  };
+  seeded ??= seed.EXERCISE_CATALOGUE.map((e) => row(e.id, e.name, { description: e.description }));
+  return seeded;
+}

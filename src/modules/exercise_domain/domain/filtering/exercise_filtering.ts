@@ -40,9 +40,17 @@ export function filterByCriteria<Row extends ChooseExerciseFields>(
   );
 }
 
+/**
+ * The text without its accents (decomposed, combining marks removed): people type "biceps" for
+ * "bíceps" in the gym, and an accent would otherwise cost the name a character's match.
+ */
+export function foldAccents(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '');
+}
+
 function textScore(query: string, text: string | null): number {
   if (!text) return 0;
-  return partialRatio(query, text.toLowerCase()) / 100;
+  return partialRatio(query, foldAccents(text).toLowerCase()) / 100;
 }
 
 /** Each row's score from 0 to 1 (name 80 %, description 20 %); empty for a blank text. */
@@ -51,7 +59,7 @@ export function calculateSearchScores<Row extends ChooseExerciseFields>(
   searchText: string,
 ): Map<Row, number> {
   const scores = new Map<Row, number>();
-  const query = searchText.trim().toLowerCase();
+  const query = foldAccents(searchText.trim()).toLowerCase();
   if (query === '') return scores;
   for (const row of rows) {
     const name = textScore(query, row.name);

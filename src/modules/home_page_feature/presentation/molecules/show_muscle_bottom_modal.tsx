@@ -3,6 +3,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { MuscleGroupExtension } from '@/packages/muscle_groups/muscle_group_extension';
 import type { MuscleGroup } from '@/packages/muscle_groups/muscle_group';
 import { showCustomAlertDialog } from '@/shared_widgets/alert_action_dialog/custom_alert_dialog';
+import { TextStyles } from '@/packages/kalvento_widgets/tokens/text_styles';
 import { GenericButton } from '@/shared_widgets/buttons/generic_button';
 import { showCustomBottomModal } from '@/shared_widgets/modals/custom_bottom_modal';
 import type { OverlayHandle } from '@/shared_widgets/overlays/overlay_host';
@@ -91,6 +92,7 @@ export function MuscleBottomModalContent({
       <GenericButton
         text="Cerrar"
         color="#292929"
+        textStyle={TextStyles.custom(600, 16)}
         expandWidth
         onPressed={onClose}
         testId="muscle-modal-close"

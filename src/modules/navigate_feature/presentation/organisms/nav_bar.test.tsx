@@ -62,6 +62,15 @@ class FakeSessionDomain extends ActiveTrainingSessionDomainAPIInterface {
   deleteAllActiveTrainingSessionData(): Promise<void> {
     return Promise.resolve();
   }
+  keepActiveSessionForSignedOutUser(): Promise<void> {
+    return Promise.resolve();
+  }
+  dropActiveSessionOfOtherUser(): Promise<void> {
+    return Promise.resolve();
+  }
+  onUnreadableSessionRemoved(): () => void {
+    return () => undefined;
+  }
 }
 
 class NoSessionRunning extends ActiveTrainingSessionStreamRepository {
@@ -75,11 +84,23 @@ class NoSessionRunning extends ActiveTrainingSessionStreamRepository {
   saveActiveSession(): Promise<void> {
     return Promise.resolve();
   }
-  loadActiveSession(): Promise<void> {
-    return Promise.resolve();
+  loadActiveSession(): Promise<'loaded'> {
+    return Promise.resolve('loaded');
   }
   deleteAllActiveTrainingSessionData(): Promise<void> {
     return Promise.resolve();
+  }
+  keepForSignedOutOwner(): Promise<void> {
+    return Promise.resolve();
+  }
+  dropUnlessOwnedBy(): Promise<void> {
+    return Promise.resolve();
+  }
+  markUploadUnanswered(): Promise<void> {
+    return Promise.resolve();
+  }
+  isUploadUnanswered(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 }
 

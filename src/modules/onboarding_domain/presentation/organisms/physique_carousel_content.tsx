@@ -64,7 +64,7 @@ export function PhysiqueCarouselContent({
           </SwiperSlide>
         ))}
       </Swiper>
-      <div className={styles.dots} style={{ bottom: bottom + 20 }}>
+      <div className={styles.dots} style={{ bottom: bottom + 20 }} data-testid="physique-marks">
         {values.map((_, index) =>
           index === shown ? (
             <img key={index} src={physiqueSelected} width={24} height={24} alt="" />

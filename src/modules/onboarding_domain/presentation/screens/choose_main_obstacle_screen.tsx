@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { barChartOutline, fitness, medkit, school, time } from 'ionicons/icons';
+import { bandage, barbell, barChartOutline, school, time } from 'ionicons/icons';
 import type { ChooseMainObstacleRouteArgs } from '@/core/routing/routes/onboarding_routes';
 import { GridSelectorTile } from '@/shared_widgets/grid_selector_tile/grid_selector_tile';
 import { MainObstacleEntity } from '../../domain/entities/main_obstacle_entity';
@@ -9,8 +9,8 @@ const tiles: readonly { title: string; icon: string; value: MainObstacleEntity }
   { title: 'Falta de tiempo', icon: time, value: MainObstacleEntity.lackOfTime },
   { title: 'Falta de constancia', icon: barChartOutline, value: MainObstacleEntity.lackOfMotivation },
   { title: 'Falta de Conocimiento', icon: school, value: MainObstacleEntity.lackOfKnowledge },
-  { title: 'Lesiones o Molestias Físicas', icon: medkit, value: MainObstacleEntity.injuryFear },
-  { title: 'Equipamiento limitado', icon: fitness, value: MainObstacleEntity.lackOfEquipment },
+  { title: 'Lesiones o Molestias Físicas', icon: bandage, value: MainObstacleEntity.injuryFear },
+  { title: 'Equipamiento limitado', icon: barbell, value: MainObstacleEntity.lackOfEquipment },
 ];
 
 export function ChooseMainObstacleScreen({ args }: { args: ChooseMainObstacleRouteArgs }) {

@@ -4,6 +4,7 @@ import { tr } from '@/core/i18n';
 import { AccountInformationRoute } from '@/core/routing/routes/account_routes';
 import { AuthRoute } from '@/core/routing/routes/shell_routes';
 import { useAppRouter } from '@/core/routing/use_app_router';
+import { ActiveTrainingSessionDomainAPIInterface } from '@/modules/active_training_session_domain';
 import { sl } from '@/core/service_locator/injection_container';
 import { useCubit, useCubitListener } from '@/core/state/use_cubit';
 import { SnackBarUtils } from '@/core/utils/snack_bar/snack_bar_utils';
@@ -37,16 +38,35 @@ export function AccountSettingsScreen() {
     }
   });
 
-  const confirmLogout = () =>
+  const confirmLogout = () => {
+    // Logging out deletes the session in progress with everything else: the user is told first.
+    const sessionRunning = sl.get(ActiveTrainingSessionDomainAPIInterface).activeSessionDto !== null;
     showCustomAlertDialog({
       content: (
-        <p style={{ margin: 0, textAlign: 'center', fontWeight: 600, fontSize: 16, color: '#F9FAFB' }}>
-          {tr('screens.account.settings.confirmation.logout_question')}
-        </p>
+        <>
+          <p style={{ margin: 0, textAlign: 'center', fontWeight: 600, fontSize: 16, color: '#F9FAFB' }}>
+            {tr('screens.account.settings.confirmation.logout_question')}
+          </p>
+          {sessionRunning && (
+            <p
+              data-testid="logout-session-warning"
+              style={{
+                margin: '8px 0 0',
+                textAlign: 'center',
+                fontWeight: 400,
+                fontSize: 14,
+                color: 'rgba(249, 250, 251, 0.7)',
+              }}
+            >
+              {tr('screens.account.settings.confirmation.logout_active_session_warning')}
+            </p>
+          )}
+        </>
       ),
       confirmText: tr('screens.account.settings.confirmation.logout_action'),
       onConfirm: (handle) => void handle.close().then(() => cubit.logout()),
     });
+  };
 
   const openDeletion = () => {
     popupOpen.current = true;

@@ -1,6 +1,7 @@
 import type { MuscleGroup } from '@/packages/muscle_groups/muscle_group';
 import type { TrainingSessionExerciseEntity } from '../../core/domain/entities/training_session_exercise_entity';
 import type { TrainingSessionOverviewEntity } from '../../core/domain/entities/training_session_overview_entity';
+import { roundKg } from '@/core/utils/weight_rounding';
 
 /** Card form: "1h 2min", "5min" or "59s". */
 export function cardDurationText(totalSeconds: number): string {
@@ -20,21 +21,18 @@ export function detailsDurationText(totalSeconds: number): string {
   return (hours !== 0 ? `${hours}h ` : '') + (minutes !== 0 ? `${minutes}min` : '');
 }
 
-// Sums of decimal weights pick up binary noise (0.1 + 0.2); two decimals are more than any scale shows.
-const tidy = (value: number): number => Math.round(value * 100) / 100;
-
 export function exerciseVolume(exercise: TrainingSessionExerciseEntity): number {
-  return tidy(exercise.sets.reduce((sum, set) => sum + set.weight * set.reps, 0));
+  return roundKg(exercise.sets.reduce((sum, set) => sum + set.weight * set.reps, 0));
 }
 
 /** The sum over every set of weight x reps, in kilograms. */
 export function sessionVolume(session: TrainingSessionOverviewEntity): number {
-  return tidy(session.exercises.reduce((sum, exercise) => sum + exerciseVolume(exercise), 0));
+  return roundKg(session.exercises.reduce((sum, exercise) => sum + exerciseVolume(exercise), 0));
 }
 
 /** 80 and 82.5: whole numbers without decimals, others with theirs. */
 export function formatWeight(weight: number): string {
-  return String(tidy(weight));
+  return String(roundKg(weight));
 }
 
 /** Every set of the session, at least 1. */

@@ -1,5 +1,6 @@
 import { formatCompact } from '@/packages/kalvento_widgets/charts';
 import { UserStatsMetric } from './entities/user_stats_metric';
+import { roundKg } from '@/core/utils/weight_rounding';
 
 export const negativeMetricValueError = 'Metric value cannot be negative';
 
@@ -7,7 +8,7 @@ export const negativeMetricValueError = 'Metric value cannot be negative';
 export function metricValueParts(metric: UserStatsMetric, value: number): { number: string; unit: string } {
   if (value < 0 || Number.isNaN(value)) throw new RangeError(negativeMetricValueError);
   if (metric === UserStatsMetric.setCount) return { number: String(Math.round(value)), unit: 'series' };
-  return { number: formatCompact(value), unit: 'kg' };
+  return { number: formatCompact(roundKg(value)), unit: 'kg' };
 }
 
 /** A set count as a rounded integer; a volume compact, followed by " kg". */

@@ -34,6 +34,11 @@ export class UserRepositoryImpl extends UserRepository {
     }
   }
 
+  async getStoredUserId(): Promise<string | null> {
+    const stored = await this.localProvider.getUserDetails();
+    return stored === null || stored.id === '' ? null : stored.id;
+  }
+
   async deleteUserDetails(): Promise<void> {
     try {
       await this.localProvider.deleteUserDetails();

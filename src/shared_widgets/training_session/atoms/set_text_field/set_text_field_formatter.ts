@@ -1,5 +1,5 @@
 import { LoggerService } from '@/core/utils/logger_service';
-import { removeTrailingZeros } from '@/core/utils/text_utils';
+import { roundKg } from '@/core/utils/weight_rounding';
 
 const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
@@ -12,7 +12,7 @@ export const SetTextFieldFormatter = {
   /** One decimal without a trailing ".0"; no weight reads "0". */
   formatWeight(weight: number | null | undefined): string {
     if (weight === null || weight === undefined) return '0';
-    return removeTrailingZeros(weight.toFixed(1));
+    return String(roundKg(weight));
   },
 
   /** Accepts a point or a comma as the decimal mark; gives undefined (and logs) when the text is no number. */

@@ -16,7 +16,7 @@ export class SettingsRepositoryImpl extends SettingsRepository {
   deleteAccount(): Promise<Either<Failure, void>> {
     return runCatching(async () => {
       await this.provider.deleteAccount();
-      await this.logoutUser.execute();
+      await this.logoutUser.execute('requested');
     });
   }
 }

@@ -21,7 +21,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
     this.busy = true;
     this.emit(settingsState('inLogoutProcess'));
     try {
-      await this.logoutUser.execute();
+      await this.logoutUser.execute('requested');
       this.emit(settingsState('logoutSuccess'));
     } catch (error) {
       LoggerService.error('Logout failed: ' + String(error));

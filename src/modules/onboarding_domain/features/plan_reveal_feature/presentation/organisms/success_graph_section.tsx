@@ -20,6 +20,9 @@ export function SuccessGraphSection() {
       <div style={{ height: 24 }} />
       <div className={styles.graphBox}>
         <img src={successGraph} alt="" />
+        {/* A picture cannot use the page's fonts, so its two words are drawn over it in the app's font. */}
+        <span className={styles.graphToday}>Hoy</span>
+        <span className={styles.graphGoal}>Objetivo</span>
         <div className={styles.graphFade} />
       </div>
     </section>
