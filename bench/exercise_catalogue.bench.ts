@@ -50,7 +50,7 @@ export async function run(): Promise<BenchRow[]> {
     printFigures(`Exercise catalogue on the device (median of ${runs}, alternating, Chromium)`, {
       [`catalogue download, ${exercises} (ms)`]: figure('catalogue').toFixed(1),
       [`  baseline bulk write (ms)`]: figure('catalogueBaseline').toFixed(1),
-      [`  ratio`]: (figure('catalogue') / figure('catalogueBaseline')).toFixed(2),
+      [`  ratio (aim ≤ 1.5x)`]: (figure('catalogue') / figure('catalogueBaseline')).toFixed(2),
       [`history refresh, ${sets} sets (ms)`]: figure('history').toFixed(1),
       [`  baseline bulk write (ms) `]: figure('historyBaseline').toFixed(1),
       [`  ratio `]: (figure('history') / figure('historyBaseline')).toFixed(2),

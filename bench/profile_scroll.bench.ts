@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../e2e/support/demo_account';
-import { benchSites, launchBrowser, phoneContext, printFigures, type BenchRow } from './support';
+import { signedInPage } from './signed_in_page';
+import { benchSites, launchBrowser, printFigures, type BenchRow } from './support';
 
 const rounds = Number(process.env.BENCH_RUNS ?? 3);
 const addedSessions = 1_000;
 /** A fast, steady fling: this many CSS pixels every frame. */
 const pixelsPerFrame = 400;
+/** A mid-range phone: Chromium's CPU slowed down this many times (at 1x a busy machine swings the ratio). */
+const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 
 function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -14,10 +17,19 @@ function percentile(values: readonly number[], p: number): number {
 
 const cardSelector = '#user-profile-page article[data-testid^="training_session_"]';
 
+/**
+ * The sessions listed: the history draws only the cards near the screen, each saying the whole
+ * (an unwindowed list says nothing and is counted).
+ */
+async function listed(page: Page): Promise<number> {
+  const size = await page.locator(cardSelector).first().getAttribute('aria-setsize');
+  return size === null ? page.locator(cardSelector).count() : Number(size);
+}
+
 async function growsWithin(page: Page, count: number, ms: number): Promise<boolean> {
   const until = Date.now() + ms;
   while (Date.now() < until) {
-    if ((await page.locator(cardSelector).count()) > count) return true;
+    if ((await listed(page)) > count) return true;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   return false;
@@ -25,15 +37,17 @@ async function growsWithin(page: Page, count: number, ms: number): Promise<boole
 
 /** Pages through the whole history by scrolling to its end until no further card arrives. */
 async function loadEveryPage(page: Page): Promise<number> {
-  let count = await page.locator(cardSelector).count();
-  for (;;) {
+  let count = await listed(page);
+  // Cards drawn at the end may be taller than their estimate: the end is then a little further.
+  for (let tries = 0; tries < 3;) {
     await page.evaluate(`document.querySelector('#user-profile-page ion-content').scrollToBottom(0)`);
     // Polled through the debugging protocol: the page's content policy refuses the function waits.
-    const grew = await growsWithin(page, count, 4_000);
-    const now = await page.locator(cardSelector).count();
-    if (!grew && now === count) return count;
+    const grew = await growsWithin(page, count, tries === 0 ? 4_000 : 1_000);
+    const now = await listed(page);
+    tries = grew || now !== count ? 0 : tries + 1;
     count = now;
   }
+  return count;
 }
 
 /**
@@ -88,25 +102,19 @@ export async function run(): Promise<BenchRow[]> {
     count: addedSessions,
     title: 'Empuje',
   });
-  const login = await fetch(`${backend.apiUrl}users/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: demoAccount.email, password: demoAccount.password, username: '' }),
-  });
-  const tokens = (await login.json()) as { access: string; refresh: string };
   const browser = await launchBrowser();
   try {
-    const context = await phoneContext(browser);
-    await context.addInitScript(
-      `localStorage.setItem('capacitor-storage_access_token', ${JSON.stringify(tokens.access)});` +
-        `localStorage.setItem('capacitor-storage_refresh_token', ${JSON.stringify(tokens.refresh)});`,
-    );
-    const page = await context.newPage();
+    // Signed in, with the home tour stored as seen: it would cover the tab bar.
+    const page = await signedInPage(browser, backend);
+    const context = page.context();
     await page.goto(app.url);
     await page.waitForURL(/\/main-navigation/);
     await page.getByTestId('main-nav-bar').getByRole('button', { name: 'Perfil', exact: true }).click();
     await page.locator(cardSelector).first().waitFor();
     const cards = await loadEveryPage(page);
+    const nodes = await page.evaluate<number>(`document.querySelectorAll('#user-profile-page *').length`);
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
     const scrolling: number[] = [];
     const idle: number[] = [];
@@ -120,15 +128,20 @@ export async function run(): Promise<BenchRow[]> {
     }
     const app95 = percentile(scrolling, 95);
     const idle95 = percentile(idle, 95);
-    printFigures(`Profile history scroll, ${cards} cards loaded (${rounds} alternating passes, Chromium)`, {
-      'frame interval scrolling, p95 (ms)': app95.toFixed(1),
-      '  idle frames, p95 (ms)': idle95.toFixed(1),
-      '  ratio': (app95 / idle95).toFixed(2),
-      'frames scrolling / idle': `${scrolling.length} / ${idle.length}`,
-    });
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    printFigures(
+      `Profile history scroll, ${cards} cards loaded, ${cpuSlowdown}x CPU (${rounds} alternating passes, Chromium)`,
+      {
+        'frame interval scrolling, p95 (ms)': app95.toFixed(1),
+        '  idle frames, p95 (ms)': idle95.toFixed(1),
+        '  ratio (aim ≤ 1.5x)': (app95 / idle95).toFixed(2),
+        'frames scrolling / idle': `${scrolling.length} / ${idle.length}`,
+        'DOM nodes in the page': nodes,
+      },
+    );
     return [
       {
-        figure: `profile scroll, ${cards} cards, frame p95 vs idle`,
+        figure: `profile scroll, ${cards} cards, frame p95 vs idle, ${cpuSlowdown}x CPU`,
         unit: 'ms',
         app: app95,
         baseline: idle95,

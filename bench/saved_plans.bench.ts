@@ -39,7 +39,7 @@ export async function run(): Promise<BenchRow[]> {
     printFigures(`Saved plans on the device (median of ${runs}, alternating, Chromium)`, {
       'store refresh, 50 plans (ms)': refresh.toFixed(1),
       '  baseline bulk write (ms)': baseline.toFixed(1),
-      '  ratio': (refresh / baseline).toFixed(2),
+      '  ratio (aim ≤ 1.5x)': (refresh / baseline).toFixed(2),
     });
     return [
       {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoAccount } from '../e2e/support/demo_account';
-import { benchSites, launchBrowser, phoneContext, printFigures } from './support';
+import { benchSites, launchBrowser, phoneContext, printFigures, type BenchRow } from './support';
 
 const drops = Number(process.env.BENCH_DROPS ?? 50);
 const editor = '#edit-workout-plan-page:not(.ion-page-hidden)';
@@ -75,7 +75,7 @@ async function idle(page: Page): Promise<number> {
  * grid and 50 in the list, each from the release to the first frame that shows the exchanged days,
  * alternating with an idle frame in the same page.
  */
-export async function run(): Promise<void> {
+export async function run(): Promise<BenchRow[]> {
   const { app, backend } = await benchSites();
   const browser = await launchBrowser();
   try {
@@ -149,12 +149,29 @@ export async function run(): Promise<void> {
         'idle frame p95 (ms)': idleP95.toFixed(1),
         'grid p95 / idle p95': (gridP95 / idleP95).toFixed(2),
         'list p95 / idle p95': (listP95 / idleP95).toFixed(2),
-        'aim: p95 within one frame (16 ms)': gridP95 <= 16 && listP95 <= 16 ? 'met' : 'NOT met',
+        'aim: p95 within one frame (16.7 ms)': gridP95 <= 16.7 && listP95 <= 16.7 ? 'met' : 'NOT met',
       },
     );
+    return [
+      {
+        figure: 'weekly editor grid drop, p95',
+        unit: 'ms',
+        app: gridP95,
+        baseline: idleP95,
+        aim: { max: 16.7 },
+      },
+      {
+        figure: 'weekly editor list drop, p95',
+        unit: 'ms',
+        app: listP95,
+        baseline: idleP95,
+        aim: { max: 16.7 },
+      },
+    ];
   } catch (error) {
     // One benchmark that cannot drive the page must not stop the others.
     printFigures('Weekly plan editor drops', { 'not measured': String(error).split('\n')[0] ?? '' });
+    return [];
   } finally {
     await browser.close();
   }

@@ -20,6 +20,8 @@ const pageNumbers = async (backend: RunningBackend) =>
 
 const profile = (page: Page) => page.locator('#user-profile-page');
 const cards = (page: Page) => profile(page).locator('article[data-testid^="training_session_"]');
+/** The number of sessions listed: the history draws only the cards near the screen, each saying the whole. */
+const listed = (page: Page) => cards(page).first();
 const banner = (page: Page, kind: string) => page.locator(`[data-testid="snack-bar"][data-kind="${kind}"]`);
 const actionSheet = (page: Page) => page.getByTestId('training-session-action-sheet');
 
@@ -52,7 +54,7 @@ async function openProfile(page: Page, backend: RunningBackend): Promise<void> {
   await expect(page).toHaveURL(/\/main-navigation/);
   await page.getByTestId('main-nav-bar').getByRole('button', { name: 'Perfil', exact: true }).click();
   await expect(visiblePage(page)).toHaveAttribute('id', 'user-profile-page');
-  await expect(cards(page)).toHaveCount(5);
+  await expect(listed(page)).toHaveAttribute('aria-setsize', '5');
 }
 
 async function sessionIds(page: Page): Promise<number[]> {
@@ -92,7 +94,7 @@ test.describe('profile tab', () => {
       await content.scrollToBottom(0);
     });
     await expect(profile(page).getByTestId('history-paging-spinner')).toBeVisible();
-    await expect(cards(page)).toHaveCount(10);
+    await expect(listed(page)).toHaveAttribute('aria-setsize', '10');
     expect(await pageNumbers(backend)).toEqual(['0', '1']);
   });
 
@@ -141,7 +143,7 @@ test.describe('profile tab', () => {
     await confirmDeletion(page);
     await expect(visiblePage(page)).toHaveAttribute('id', 'user-profile-page');
     await expect(profile(page).getByTestId(`training_session_${first}`)).toHaveCount(0);
-    await expect(cards(page)).toHaveCount(5);
+    await expect(listed(page)).toHaveAttribute('aria-setsize', '5');
     const [deletion] = await requests(backend, `/api/training-sessions/${first}`, 'DELETE');
     const lists = await requests(backend, listPath, 'GET');
     expect(deletion).toBeDefined();
@@ -162,7 +164,7 @@ test.describe('profile tab', () => {
     await expect(visiblePage(page)).toHaveAttribute('id', 'guided-training-session-page');
     await withTestHooks(page, 'routing', ({ routing }) => routing.router.pop());
     await expect(visiblePage(page)).toHaveAttribute('id', 'user-profile-page');
-    await expect(cards(page)).toHaveCount(5);
+    await expect(listed(page)).toHaveAttribute('aria-setsize', '5');
     const [first] = await sessionIds(page);
 
     for (let round = 0; round < 2; round += 1) {
@@ -174,5 +176,87 @@ test.describe('profile tab', () => {
       await expect(dialog).toHaveCount(0);
       await expect(visiblePage(page)).toHaveAttribute('id', 'user-profile-page');
     }
+  });
+});
+
+test.describe('a long history', () => {
+  /** Reads or sets the page's scroll position (`to`: a share of what can be scrolled). */
+  const scrollTop = (page: Page, to?: number) =>
+    profile(page)
+      .locator('ion-content')
+      .evaluate(async (content: HTMLIonContentElement, share) => {
+        const element = await content.getScrollElement();
+        if (share !== null) element.scrollTop = (element.scrollHeight - element.clientHeight) * share;
+        return element.scrollTop;
+      }, to ?? null);
+  /** The cards in the page, in order, as (place, id, top on screen). */
+  const drawn = (page: Page) =>
+    cards(page).evaluateAll((nodes) =>
+      nodes.map((node) => ({
+        place: Number(node.getAttribute('aria-posinset')),
+        id: node.getAttribute('data-testid')!,
+        top: Math.round(node.getBoundingClientRect().top),
+        marked: (node as unknown as { __kept?: boolean }).__kept === true,
+      })),
+    );
+
+  test('draws only the cards near the screen, pages at the end, keeps its cards and comes back where it was', async ({
+    page,
+    backend,
+  }) => {
+    await backend.control('POST', 'sessions', { email: demoAccount.email, count: 30, title: 'Empuje' });
+    await openProfile(page, backend);
+    const content = profile(page).locator('ion-content');
+
+    // Paging to the end by scrolling: every page asked once, never more than a few cards drawn.
+    // Each page's answer waits, so the cards drawn while it loads can be marked.
+    await backend.control('POST', 'latency', { ms: 500, path: listPath });
+    const feed = profile(page).getByRole('feed');
+    for (let size = 5; size < 35; size += 5) {
+      // Cards drawn at the end may be taller than their estimate: the end is then a little further.
+      await expect
+        .poll(async () => {
+          await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
+          return feed.getAttribute('aria-busy');
+        })
+        .toBe('true');
+      // The cards on screen now must be the same elements once the next page is in.
+      await cards(page).evaluateAll((nodes) =>
+        nodes.forEach((node) => ((node as unknown as { __kept: boolean }).__kept = true)),
+      );
+      const before = await drawn(page);
+      await expect(listed(page)).toHaveAttribute('aria-setsize', String(size + 5));
+      const after = await drawn(page);
+      expect(after.length).toBeLessThanOrEqual(8);
+      expect(after.map((card) => card.place)).toEqual(after.map((_, i) => after[0]!.place + i));
+      const stayed = after.filter((card) => before.some((old) => old.id === card.id));
+      expect(stayed.length).toBeGreaterThan(0);
+      expect(stayed.every((card) => card.marked)).toBe(true);
+    }
+    await expect
+      .poll(async () => (await pageNumbers(backend)).slice(0, 7))
+      .toEqual(['0', '1', '2', '3', '4', '5', '6']);
+
+    // Halfway up: a card opened and closed again; the page comes back as it was.
+    await scrollTop(page, 0.5);
+    await expect
+      .poll(async () => (await drawn(page)).some((card) => card.top > 0 && card.top < 600))
+      .toBe(true);
+    await animationsSettled(page);
+    const position = await scrollTop(page);
+    const shown = (await drawn(page)).find((card) => card.top > 100 && card.top < 600)!;
+    await page.screenshot({ path: test.info().outputPath('history-before.png') });
+    await profile(page).getByTestId(shown.id).locator('header').click();
+    const details = page.locator('#training-session-details-page');
+    await expect(details).toBeVisible();
+    await animationsSettled(page);
+    await details.getByRole('button', { name: 'Volver' }).click();
+    await expect(visiblePage(page)).toHaveAttribute('id', 'user-profile-page');
+    await animationsSettled(page);
+    await page.screenshot({ path: test.info().outputPath('history-after.png') });
+    expect(await scrollTop(page)).toBe(position);
+    const again = (await drawn(page)).find((card) => card.id === shown.id);
+    expect(again?.top).toBe(shown.top);
+    await expect(listed(page)).toHaveAttribute('aria-setsize', '35');
   });
 });

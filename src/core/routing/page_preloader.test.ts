@@ -67,3 +67,35 @@ describe('pagePreloader.loadTabsBeside', () => {
     for (const other of others) expect(fakes.get(other.route.routeName)!.requests).toBe(1);
   });
 });
+
+describe('pagePreloader.prepare', () => {
+  it('fetches the named pages not yet in; a failed fetch stays quiet', async () => {
+    const [wanted, loaded, failing] = leafRoutes(5).slice(2);
+    const wantedPage = fakePage();
+    const loadedPage = fakePage();
+    loadedPage.isLoaded = true;
+    let failures = 0;
+    const failingPage: PreloadablePage = {
+      isLoaded: false,
+      preload: () => {
+        failures += 1;
+        return Promise.reject(new Error('offline'));
+      },
+    };
+    pagePreloader.register(wanted!.name, wantedPage);
+    pagePreloader.register(loaded!.name, loadedPage);
+    pagePreloader.register(failing!.name, failingPage);
+
+    pagePreloader.prepare([
+      { routeName: wanted!.name },
+      { routeName: loaded!.name },
+      { routeName: failing!.name },
+    ]);
+    wantedPage.finish();
+    await new Promise<void>((resolve) => whenPagesLoaded([wanted!.path], resolve));
+    expect(wantedPage.isLoaded).toBe(true);
+    expect(wantedPage.requests).toBe(1);
+    expect(loadedPage.requests).toBe(0);
+    expect(failures).toBe(1);
+  });
+});

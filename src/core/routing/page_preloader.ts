@@ -1,5 +1,5 @@
 import { LoggerService } from '../utils/logger_service';
-import { initialChildOf, placementForPathname, type RoutePlacement } from './route_tree';
+import { allPlacements, initialChildOf, placementForPathname, type RoutePlacement } from './route_tree';
 
 /** What the preloader needs of a lazily loaded page. */
 export interface PreloadablePage {
@@ -86,6 +86,24 @@ export const pagePreloader = {
   /** Whether every lazily loaded page is in. */
   get allLoaded(): boolean {
     return [...pages.values()].every((p) => p.isLoaded);
+  },
+
+  /**
+   * Fetches the pages of the routes a sheet or page leads to, as it opens, so that the tap on its
+   * action finds them in (before the pages of the whole app have come in the background).
+   */
+  prepare(routes: readonly { readonly routeName: string }[]): void {
+    const names = routes.flatMap(({ routeName }) => {
+      const placement = allPlacements().find((p) => p.node.route.routeName === routeName);
+      // With the tabs and first children the page shows (the exercise details open on a tab).
+      return placement ? routeNamesShowing(placement) : [routeName];
+    });
+    for (const page of pagesOf(names)) {
+      if (page.isLoaded) continue;
+      page
+        .preload()
+        .catch((error: unknown) => LoggerService.warning(`A page failed to load: ${String(error)}`));
+    }
   },
 
   /** Fetches every page once, one after another, so that a page opens without the network later. */

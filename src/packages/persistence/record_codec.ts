@@ -54,10 +54,10 @@ export interface TypeAdapter<T> {
   write(writer: BinaryWriter, value: T): void;
   /**
    * The whole stored form of a value at the top level (record tag, type id, record) in one step:
-   * byte for byte what `write` would give. Records written by the thousand use it to skip the
-   * general writer; undefined means "use `write`".
+   * byte for byte what `write` would give with these adapters. Records written by the thousand use
+   * it to skip the general writer; undefined means "use `write`".
    */
-  encode?(value: T): Uint8Array | undefined;
+  encode?(value: T, adapters: AdapterRegistry): Uint8Array | undefined;
 }
 
 /** The adapters known to one box store; a type id can be taken once. */
@@ -357,10 +357,89 @@ export class BinaryReader {
   }
 }
 
+/**
+ * Writes tagged values into one growing scratch buffer and hands out exact copies: a record or a
+ * long text is encoded once, straight into place, and copied once.
+ */
+export class ScratchWriter {
+  private bytes = new Uint8Array(1024);
+  private view = new DataView(this.bytes.buffer);
+  private at = 0;
+
+  start(capacity: number): void {
+    if (capacity > this.bytes.length) {
+      this.bytes = new Uint8Array(Math.max(capacity, this.bytes.length * 2));
+      this.view = new DataView(this.bytes.buffer);
+    }
+    this.at = 0;
+  }
+
+  byte(value: number): void {
+    this.bytes[this.at++] = value;
+  }
+
+  null(): void {
+    this.byte(Tag.nullValue);
+  }
+
+  number(value: number): void {
+    this.byte(Number.isSafeInteger(value) ? Tag.int : Tag.double);
+    this.view.setFloat64(this.at, value, true);
+    this.at += 8;
+  }
+
+  bool(value: boolean): void {
+    this.byte(Tag.bool);
+    this.byte(value ? 1 : 0);
+  }
+
+  /** Needs 5 + 3 × its length of room. */
+  string(value: string): void {
+    this.byte(Tag.string);
+    const { written } = textEncoder.encodeInto(value, this.bytes.subarray(this.at + 4));
+    this.view.setUint32(this.at, written, true);
+    this.at += 4 + written;
+  }
+
+  optionalString(value: string | null): void {
+    if (value === null) this.null();
+    else this.string(value);
+  }
+
+  listHeader(count: number): void {
+    this.byte(Tag.list);
+    this.view.setUint32(this.at, count, true);
+    this.at += 4;
+  }
+
+  /** An exact copy of what was written since `start`. */
+  take(): Uint8Array {
+    return this.bytes.slice(0, this.at);
+  }
+}
+
+/** The room a text may take in a scratch writer. */
+export const stringRoom = (value: string | null): number => 5 + (value === null ? 0 : value.length * 3);
+
+const scratch = new ScratchWriter();
+
+/** Shared by the one-step encoders; each use starts it again and takes its copy before returning. */
+export function scratchWriter(): ScratchWriter {
+  return scratch;
+}
+
 export function encodeValue(value: unknown, adapters: AdapterRegistry): Uint8Array {
   if (typeof value === 'object' && value !== null) {
-    const encoded = adapters.forValue(value)?.encode?.(value);
+    const encoded = adapters.forValue(value)?.encode?.(value, adapters);
     if (encoded) return encoded;
+  } else if (typeof value === 'string' && !adapters.forValue(value)) {
+    // A stored text (a whole list as JSON) is encoded once and copied once, behind its tag and length.
+    const text = textEncoder.encode(value);
+    const bytes = new Uint8Array(5 + text.length);
+    bytes[0] = Tag.string;
+    new DataView(bytes.buffer).setUint32(1, text.length, true);
+    bytes.set(text, 5);
+    return bytes;
   }
   const writer = new BinaryWriter(adapters);
   writer.write(value);

@@ -11,4 +11,6 @@ export interface CustomModalAction {
   readonly iconColor?: string | undefined;
   /** A small tag after the label. */
   readonly subtitle?: string | undefined;
+  /** Runs when the sheet opens: fetches what the action's page needs, so that the tap finds it in. */
+  readonly prepare?: (() => void) | undefined;
 }

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { AppColors, colorWithOpacity } from '../../packages/kalvento_widgets/tokens/app_colors';
 import { TextStyles, textStyleToCss } from '../../packages/kalvento_widgets/tokens/text_styles';
 import type { OverlayHandle } from '../overlays/overlay_host';
@@ -64,6 +64,9 @@ function ActionRow({ action, handle }: { action: CustomModalAction; handle: Over
 
 /** The action sheet: a header (picture or icon, and title), a divider and one row per action. */
 export function StructuredBottomModal({ handle, actions, title, icon, leading }: StructuredBottomModalProps) {
+  // Once per opening, with the actions the sheet was opened with.
+  const opened = useRef(actions);
+  useEffect(() => opened.current.forEach((action) => action.prepare?.()), []);
   const hasLeading = leading !== undefined && leading !== null;
   return (
     <div className={styles.sheet} data-testid="structured-bottom-modal">

@@ -1,6 +1,16 @@
-import { EquipmentRecord } from '../../equipment/equipment_adapter';
-import { MuscleGroupRecord } from '../../muscle_groups/muscle_group_adapter';
-import { RecordAdapter, type RecordField, type RecordFields } from '../../persistence/record_codec';
+import { equipmentValues } from '../../equipment/equipment';
+import { EquipmentAdapter, EquipmentRecord } from '../../equipment/equipment_adapter';
+import { muscleGroupValues } from '../../muscle_groups/muscle_group';
+import { MuscleGroupAdapter, MuscleGroupRecord } from '../../muscle_groups/muscle_group_adapter';
+import {
+  RecordAdapter,
+  Tag,
+  scratchWriter,
+  stringRoom,
+  type AdapterRegistry,
+  type RecordField,
+  type RecordFields,
+} from '../../persistence/record_codec';
 import { CoreExerciseEntity } from '../domain/core_exercise_entity';
 
 const isMuscleGroupRecord = (value: unknown): value is MuscleGroupRecord =>
@@ -16,6 +26,78 @@ export class CoreExerciseEntityAdapter extends RecordAdapter<CoreExerciseEntity>
 
   matches(value: unknown): value is CoreExerciseEntity {
     return value instanceof CoreExerciseEntity;
+  }
+
+  /**
+   * The record in one step, the same bytes as the general writer gives from `toFields`: a catalogue
+   * download writes thousands. Without the vocabularies' adapters (which the general writer needs)
+   * or with a member they do not know, the general writer takes it and says what is wrong.
+   */
+  encode(exercise: CoreExerciseEntity, adapters: AdapterRegistry): Uint8Array | undefined {
+    if (
+      !(adapters.byTypeId(MuscleGroupAdapter.typeId) instanceof MuscleGroupAdapter) ||
+      !(adapters.byTypeId(EquipmentAdapter.typeId) instanceof EquipmentAdapter)
+    )
+      return undefined;
+    const groups = [exercise.focusMuscleGroup, ...exercise.secondaryMuscleGroups].map((group) =>
+      muscleGroupValues.indexOf(group),
+    );
+    const kinds = exercise.equipmentUsed.map((kind) => equipmentValues.indexOf(kind));
+    if (groups.includes(-1) || kinds.includes(-1)) return undefined;
+    const texts = [
+      exercise.name,
+      exercise.description,
+      exercise.techniqueVideoURL,
+      exercise.thumbnailURL,
+      exercise.localThumbnailPath,
+    ];
+    if (typeof exercise.name !== 'string' || texts.some((text) => text !== null && typeof text !== 'string'))
+      return undefined;
+    const out = scratchWriter();
+    out.start(
+      3 +
+        11 * 2 +
+        texts.reduce((room, text) => room + 1 + stringRoom(text), 0) +
+        6 * 3 +
+        3 * groups.length +
+        3 * kinds.length +
+        10 * exercise.alternativeExerciseIds.length +
+        3,
+    );
+    out.byte(Tag.record);
+    out.byte(CoreExerciseEntityAdapter.typeId);
+    out.byte(11);
+    out.byte(0);
+    out.number(exercise.id);
+    out.byte(1);
+    out.string(exercise.name);
+    out.byte(2);
+    out.optionalString(exercise.description);
+    out.byte(3);
+    out.optionalString(exercise.techniqueVideoURL);
+    out.byte(4);
+    out.optionalString(exercise.thumbnailURL);
+    out.byte(10);
+    out.optionalString(exercise.localThumbnailPath);
+    const vocabulary = (typeId: number, index: number) => {
+      out.byte(Tag.record);
+      out.byte(typeId);
+      out.byte(index);
+    };
+    out.byte(5);
+    vocabulary(MuscleGroupAdapter.typeId, groups[0]!);
+    out.byte(6);
+    out.listHeader(groups.length - 1);
+    for (const index of groups.slice(1)) vocabulary(MuscleGroupAdapter.typeId, index);
+    out.byte(7);
+    out.listHeader(kinds.length);
+    for (const index of kinds) vocabulary(EquipmentAdapter.typeId, index);
+    out.byte(8);
+    out.listHeader(exercise.alternativeExerciseIds.length);
+    for (const id of exercise.alternativeExerciseIds) out.number(id);
+    out.byte(9);
+    out.bool(exercise.isCustom);
+    return out.take();
   }
 
   // The local path (10) was added last but is written among the other optional texts; empty optionals are written as null.

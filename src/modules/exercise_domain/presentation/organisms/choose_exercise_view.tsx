@@ -10,7 +10,7 @@ import { TryAgainButton } from '@/shared_widgets/buttons/try_again_button';
 import type { ChooseExerciseCubit } from '../../domain/state_management/choose_exercise_cubit';
 import type { FilterExercisesCubit } from '../../domain/state_management/filter_exercises_cubit';
 import { ExerciseTileShimmer } from '../atoms/exercise_tile_shimmer';
-import type { WindowedListHandle } from '../molecules/windowed_list';
+import type { WindowedListHandle } from '@/shared_widgets/windowed_list/windowed_list';
 import { AddExercisesButton } from './add_exercises_button';
 import { ChooseExerciseAppBar } from './choose_exercise_app_bar';
 import { ExerciseList } from './exercise_list';

@@ -4,7 +4,11 @@ import { TextStyles, textStyleToCss } from '@/packages/kalvento_widgets/tokens/t
 import type { ChooseExerciseEntity } from '../../domain/entities/choose_exercise_entity';
 import { ExpandableSectionHeader, sectionHeaderHeight } from '../molecules/expandable_section_header';
 import { ExerciseTile, exerciseTileHeight } from '../molecules/exercise_tile';
-import { WindowedList, type WindowedItem, type WindowedListHandle } from '../molecules/windowed_list';
+import {
+  WindowedList,
+  type WindowedItem,
+  type WindowedListHandle,
+} from '@/shared_widgets/windowed_list/windowed_list';
 
 export interface ExerciseListProps {
   readonly rows: readonly ChooseExerciseEntity[];

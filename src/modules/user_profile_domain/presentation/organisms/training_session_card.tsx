@@ -16,16 +16,21 @@ export interface TrainingSessionProps {
   readonly session: TrainingSessionOverviewEntity;
   /** The signed-in user's picture on the device. */
   readonly picturePath: string | null;
+  /** Its place in the history (from 1) and the number of sessions listed, read by screen readers. */
+  readonly position?: number | undefined;
+  readonly listed?: number | undefined;
 }
 
 /** One past session of the history; a tap opens its details. */
-export function TrainingSession({ session, picturePath }: TrainingSessionProps) {
+export function TrainingSession({ session, picturePath, position, listed }: TrainingSessionProps) {
   const router = useAppRouter();
   const hasExercises = session.exercises.length > 0;
   return (
     <article
       className={styles.card}
       data-testid={`training_session_${session.id}`}
+      aria-posinset={position}
+      aria-setsize={listed}
       onClick={() => router.push(new TrainingSessionDetailsRoute({ trainingSessionId: session.id }))}
     >
       <header className={styles.header}>

@@ -3,7 +3,7 @@ import { useCubitState } from '@/core/state/use_cubit';
 import { WifiRequiredWrapper } from '@/packages/connectivity/presentation/wifi_required_wrapper';
 import { KitSpinner } from '@/shared_widgets/loaders/kit_spinner';
 import { offlineLoadError } from '../../core/domain/state_management/training_sessions_list_cubit/training_sessions_list_cubit';
-import type { PageScrollController } from '../helpers/page_scroll_controller';
+import { type PageScrollController, usePageScrollElement } from '../helpers/page_scroll_controller';
 import { EmptyTrainingMessage } from '../molecules/empty_training_message';
 import { TrainingHistoryList } from './training_history_list';
 import { useTrainingSessionsList } from './training_sessions_list_context';
@@ -21,6 +21,7 @@ export interface TrainingSessionsTabProps {
 function TrainingSessionsTabContent({ scrollController, picturePath }: TrainingSessionsTabProps) {
   const cubit = useTrainingSessionsList();
   const state = useCubitState(cubit);
+  const scrollParent = usePageScrollElement(scrollController);
 
   useEffect(
     () =>
@@ -31,7 +32,13 @@ function TrainingSessionsTabContent({ scrollController, picturePath }: TrainingS
   );
 
   const list = (isPaginating: boolean) => (
-    <TrainingHistoryList sessions={state.sessions} isPaginating={isPaginating} picturePath={picturePath} />
+    <TrainingHistoryList
+      sessions={state.sessions}
+      isPaginating={isPaginating}
+      picturePath={picturePath}
+      scrollParent={scrollParent}
+      drawnHeights={scrollController.drawnHeights}
+    />
   );
   let body;
   switch (state.kind) {

@@ -16,6 +16,8 @@ import styles from './user_profile_screen.module.css';
 
 /** The holder the profile last took; kept while the tab is unmounted under a page opened from it. */
 let profileHolder: TrainingSessionsListCubit | null = null;
+/** The page's scroll position over that holder's list, kept with it for the tab's return. */
+let profileScroll = new PageScrollController();
 
 /**
  * The history holder of the profile: the container's instance, so the details page and the finish flow
@@ -23,21 +25,26 @@ let profileHolder: TrainingSessionsListCubit | null = null;
  * a new instance (the first visit, or after logout reset it) replaces and closes the previous one and
  * loads page 0 once (after the first frame).
  */
-function takeHistoryHolder(): { holder: TrainingSessionsListCubit; isNew: boolean } {
+function takeHistoryHolder(): {
+  holder: TrainingSessionsListCubit;
+  isNew: boolean;
+  scroll: PageScrollController;
+} {
   let holder = sl.get(TrainingSessionsListCubit);
   if (holder.isClosed) {
     sl.resetLazySingleton(TrainingSessionsListCubit);
     holder = sl.get(TrainingSessionsListCubit);
   }
-  if (holder === profileHolder) return { holder, isNew: false };
+  if (holder === profileHolder) return { holder, isNew: false, scroll: profileScroll };
   void profileHolder?.close();
   profileHolder = holder;
-  return { holder, isNew: true };
+  profileScroll = new PageScrollController();
+  return { holder, isNew: true, scroll: profileScroll };
 }
 
 /** The profile tab: who is signed in, the statistics and the history of completed sessions. */
 export function UserProfileScreen() {
-  const taken = useRef<{ holder: TrainingSessionsListCubit; isNew: boolean } | null>(null);
+  const taken = useRef<ReturnType<typeof takeHistoryHolder> | null>(null);
   taken.current ??= takeHistoryHolder();
   const cubit = taken.current.holder;
   const state = useCubitState(cubit);
@@ -52,7 +59,7 @@ export function UserProfileScreen() {
   const userCubit = useUserCubit();
   useCubitState(userCubit);
   const user = userCubit.currentUser;
-  const scrollController = useRef(new PageScrollController()).current;
+  const scrollController = taken.current.scroll;
   const content = useRef<HTMLIonContentElement>(null);
 
   useEffect(() => {

@@ -2,14 +2,21 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChooseExerciseRoute, type ChooseExerciseRouteArgs } from '@/core/routing/routes/exercise_routes';
+import {
+  ChooseExerciseRoute,
+  ExerciseDetailsRoute,
+  type ChooseExerciseRouteArgs,
+} from '@/core/routing/routes/exercise_routes';
 import type { AnyRoute } from '@/core/routing/page_route_info';
 import type { AppRouterController } from '@/core/routing/use_app_router';
+import { pagePreloader } from '@/core/routing/page_preloader';
 import { SnackBarUtils } from '@/core/utils/snack_bar/snack_bar_utils';
+import { showStructuredBottomModal } from '@/shared_widgets/modals/structured_bottom_modal';
 import type { OverlayHandle } from '@/shared_widgets/overlays/overlay_host';
 import { buildDeleteExerciseAction, onlyExerciseMessage } from './delete_exercise_action';
 import { buildEditRestTimeAction } from './edit_rest_time_action';
 import { buildReplaceExerciseAction, noReplacementsMessage } from './replace_exercise_action';
+import { buildViewAnalyticsAction } from './view_analytics_action';
 
 // The sheet is drawn into the test's own document instead of the overlay host.
 const sheets: ReactNode[] = [];
@@ -124,5 +131,20 @@ describe('exercise actions', () => {
     fireEvent.click(screen.getByTestId('number-picker-confirm'));
     expect(onEditRestTime.mock.calls).toEqual([[3, reported]]);
     expect(closeSheet).toHaveBeenCalledTimes(1);
+  });
+
+  it('opening the sheet fetches the pages its actions lead to, once per opening', () => {
+    const prepared = vi.spyOn(pagePreloader, 'prepare').mockImplementation(() => undefined);
+    const { router } = fakeRouter();
+    const actions = [
+      buildReplaceExerciseAction({ router, alternativeExerciseIds: [7], order: 0, onReplace: vi.fn() }),
+      buildViewAnalyticsAction({ router, exerciseId: 3 }),
+      buildDeleteExerciseAction({ isOnlyExercise: false, onDelete: vi.fn() }),
+    ];
+    showStructuredBottomModal({ title: 'Press de banca', actions });
+    expect(prepared).not.toHaveBeenCalled();
+    const { rerender } = render(<>{sheets[0]}</>);
+    rerender(<>{sheets[0]}</>);
+    expect(prepared.mock.calls).toEqual([[[ChooseExerciseRoute]], [[ExerciseDetailsRoute]]]);
   });
 });

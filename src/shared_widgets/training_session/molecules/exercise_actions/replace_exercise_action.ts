@@ -1,6 +1,7 @@
 import { swapHorizontalOutline } from 'ionicons/icons';
 import { ChooseExerciseRoute } from '@/core/routing/routes/exercise_routes';
 import type { AppRouterController } from '@/core/routing/use_app_router';
+import { pagePreloader } from '@/core/routing/page_preloader';
 import { SnackBarUtils } from '@/core/utils/snack_bar/snack_bar_utils';
 import type { CustomModalAction } from '@/shared_widgets/modals/custom_modal_action';
 
@@ -39,6 +40,7 @@ export function buildReplaceExerciseAction({
     title: 'Reemplazar',
     subtitle: 'mantén para elegir',
     icon: swapHorizontalOutline,
+    prepare: () => pagePreloader.prepare([ChooseExerciseRoute]),
     onTap: () => {
       if (alternativeExerciseIds.length === 0) {
         SnackBarUtils.showWarningSnackBar(noReplacementsMessage);

@@ -8,6 +8,7 @@ import {
   type WorkoutPlansStreamEvent,
 } from '../../domain/stream/workout_plans_stream_repository';
 import { jsonText } from '../models/model_parsing_utils';
+import { nextTask } from '@/core/utils/next_task';
 
 export class WorkoutPlansStreamRepositoryImpl extends WorkoutPlansStreamRepository {
   private readonly events = new Subject<WorkoutPlansStreamEvent>();
@@ -104,6 +105,8 @@ export class WorkoutPlansStreamRepositoryImpl extends WorkoutPlansStreamReposito
     this.state.updateWorkoutPlan(plan);
     this.broadcast();
     if (this.state.workoutPlans === null) return;
+    // An edit shows in the frame after the finger lifts; the cache write and the push come after it.
+    await nextTask();
     await this.saveWorkingList();
     if (plan.isDraft) return;
     if (await this.sync.syncPlanWithServer(plan, this.onError)) this.state.updateUntouchedVersion(plan);

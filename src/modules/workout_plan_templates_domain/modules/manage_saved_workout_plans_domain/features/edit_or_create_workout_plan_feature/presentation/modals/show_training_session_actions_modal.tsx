@@ -1,6 +1,9 @@
 import { createOutline, fitnessOutline, trashOutline } from 'ionicons/icons';
 import trainingDayIcon from '@/../assets/icons/workout_plan_management/icon_training_day.svg';
+import { useEffect } from 'react';
+import { pagePreloader } from '@/core/routing/page_preloader';
 import { EditTrainingSessionRoute } from '@/core/routing/routes/main_navigation_routes';
+import { GuidedTrainingSessionRoute, StartTrainingSessionRoute } from '@/core/routing/routes/training_routes';
 import type { AppRouterController } from '@/core/routing/use_app_router';
 import { SnackBarUtils } from '@/core/utils/snack_bar/snack_bar_utils';
 import { WeekDayExtension } from '@/core/utils/week_day';
@@ -50,6 +53,16 @@ export function TrainingSessionActionsModal({
   const header = `${session.topTwoTrainedMuscleGroups.join(', ')} - ${planDayName(day)}`;
   const deleteRefused = (editor.selectedWorkoutPlan?.trainingSessions.length ?? 0) < 2;
   const { router } = context;
+  // The pages its actions lead to are fetched while the sheet slides in.
+  useEffect(
+    () =>
+      pagePreloader.prepare([
+        EditTrainingSessionRoute,
+        StartTrainingSessionRoute,
+        GuidedTrainingSessionRoute,
+      ]),
+    [],
+  );
 
   // A move to another page does not wait for the sheet's leaving animation.
   const edit = () => {
