@@ -11,6 +11,7 @@ import {
   median,
   phoneContext,
   printFigures,
+  shownMarkScript,
   type BenchRow,
 } from './support';
 
@@ -20,34 +21,6 @@ const introductionTarget = '#introduction-page';
 const bareTarget = 'ion-spinner';
 /** Chromium's CPU slow-down that stands for a mid-range phone. */
 const phoneRate = 4;
-
-/**
- * In the page before anything else: the time of the frame that first paints the target shown (not
- * inside a page Ionic keeps invisible or hidden). A string, so no loader helper leaks into the page.
- */
-function shownMarkScript(selector: string): string {
-  return `(() => {
-    const selector = ${JSON.stringify(selector)};
-    const shown = () => {
-      for (const element of document.querySelectorAll(selector)) {
-        if (!element.closest('.ion-page-invisible, .ion-page-hidden, [aria-hidden="true"]')) return true;
-      }
-      return false;
-    };
-    let seen = false;
-    let report;
-    window.__benchShown = new Promise((resolve) => (report = resolve));
-    const check = () => {
-      if (seen || !shown()) return;
-      seen = true;
-      observer.disconnect();
-      requestAnimationFrame(() => report(performance.now()));
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { subtree: true, childList: true, attributes: true });
-    document.addEventListener('DOMContentLoaded', check);
-  })();`;
-}
 
 /** Opens the address in a new page of the context at the CPU rate; the page and the time its target painted. */
 async function openAt(context: BrowserContext, url: string, target: string, rate: number) {

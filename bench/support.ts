@@ -90,7 +90,7 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
  * of the frame that paints it (read in that frame's callback, just before the paint).
  * A string, so that the TypeScript loader's helpers do not leak into the page.
  */
-function shownMarkScript(selector: string): string {
+export function shownMarkScript(selector: string): string {
   return `(() => {
     const selector = ${JSON.stringify(selector)};
     const shown = () => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { demoAccount } from '../e2e/support/demo_account';
-import { benchSites, launchBrowser, phoneContext, printFigures, type BenchRow } from './support';
+import { benchSites, launchBrowser, printFigures, type BenchRow } from './support';
+import { signedInPage } from './signed_in_page';
 
 const drops = Number(process.env.BENCH_DROPS ?? 50);
 const editor = '#edit-workout-plan-page:not(.ion-page-hidden)';
@@ -79,37 +79,7 @@ export async function run(): Promise<BenchRow[]> {
   const { app, backend } = await benchSites();
   const browser = await launchBrowser();
   try {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
-    const login = await fetch(`${backend.apiUrl}users/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: demoAccount.email, password: demoAccount.password, username: '' }),
-    });
-    const tokens = (await login.json()) as { access: string; refresh: string };
-    const context = await phoneContext(browser);
-    await context.addInitScript(
-      `localStorage.setItem('capacitor-storage_access_token', ${JSON.stringify(tokens.access)});` +
-        `localStorage.setItem('capacitor-storage_refresh_token', ${JSON.stringify(tokens.refresh)});`,
-    );
-    // The home tour stays out of the way: its flag stored as the box store writes a true.
-    await context.addInitScript(`(() => {
-      const open = indexedDB.open('kalvento_boxes', 1);
-      open.onupgradeneeded = () => {
-        if (!open.result.objectStoreNames.contains('entries'))
-          open.result.createObjectStore('entries', { keyPath: ['box', 'key'] });
-      };
-      open.onsuccess = () => {
-        const db = open.result;
-        const transaction = db.transaction('entries', 'readwrite');
-        transaction.objectStore('entries').put({
-          box: 'user_preferences',
-          key: 'has_seen_home_page_onboarding',
-          value: new Uint8Array([3, 1]),
-        });
-        transaction.oncomplete = () => db.close();
-      };
-    })()`);
-    const page = await context.newPage();
+    const page = await signedInPage(browser, backend);
     await page.goto(app.url);
     await page.getByTestId('main-nav-bar').getByRole('button', { name: 'Planes', exact: true }).click();
     await page.locator('[data-testid="workout-plan-card"][aria-label="Fuerza 4 días"]').click();
