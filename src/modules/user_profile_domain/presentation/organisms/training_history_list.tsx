@@ -54,7 +54,7 @@ export function TrainingHistoryList({
         height: estimatedCardHeight(session) + (index > 0 ? 1 : 0),
         render: () => (
           <>
-            {index > 0 && <hr className={styles.divider} />}
+            {index > 0 && <hr className={styles.divider} aria-hidden="true" />}
             <TrainingSession
               session={session}
               picturePath={picturePath}
@@ -77,7 +77,8 @@ export function TrainingHistoryList({
         overscan={800}
       />
       {isPaginating && (
-        <div className={styles.pageSpinner} data-testid="history-paging-spinner">
+        // A feed holds only its cards; its aria-busy says that more are coming.
+        <div className={styles.pageSpinner} data-testid="history-paging-spinner" aria-hidden="true">
           <KitSpinner size={24} strokeWidth={3} color="#F9FAFB" />
         </div>
       )}
