@@ -3,6 +3,7 @@ import type { RunningBackend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { storeDemoSession } from './support/session';
 import { withTestHooks } from './support/test_hooks';
+import { animationsSettled } from './support/animations';
 import { pauseClockSoon } from './support/clock';
 
 type Window = { bodyScanNextSteps: number };
@@ -126,6 +127,9 @@ test.describe('body scan', () => {
 
     // The cross only closes the instructions.
     await page.getByTestId('body-scan-main-button').click();
+    // The cross is tapped once the sheet has slid in, as a person would.
+    await expect(page.getByTestId('scan-tips')).toBeVisible();
+    await animationsSettled(page);
     await page.getByTestId('scan-tips-close').click();
     await expect(page.getByTestId('scan-tips')).toHaveCount(0);
     await expect(host(page)).toHaveAttribute('data-active-tab', 'entry');
