@@ -196,7 +196,6 @@ test.describe('a long history', () => {
         place: Number(node.getAttribute('aria-posinset')),
         id: node.getAttribute('data-testid')!,
         top: Math.round(node.getBoundingClientRect().top),
-        marked: (node as unknown as { __kept?: boolean }).__kept === true,
       })),
     );
 
@@ -209,7 +208,7 @@ test.describe('a long history', () => {
     const content = profile(page).locator('ion-content');
 
     // Paging to the end by scrolling: every page asked once, never more than a few cards drawn.
-    // Each page's answer waits, so the cards drawn while it loads can be marked.
+    // Each page's answer waits, so the cards drawn while it loads can be read.
     await backend.control('POST', 'latency', { ms: 500, path: listPath });
     const feed = profile(page).getByRole('feed');
     for (let size = 5; size < 35; size += 5) {
@@ -221,9 +220,6 @@ test.describe('a long history', () => {
         })
         .toBe('true');
       // The cards on screen stay on screen once the next page is in.
-      await cards(page).evaluateAll((nodes) =>
-        nodes.forEach((node) => ((node as unknown as { __kept: boolean }).__kept = true)),
-      );
       const before = await drawn(page);
       await expect(listed(page)).toHaveAttribute('aria-setsize', String(size + 5));
       const after = await drawn(page);
