@@ -310,7 +310,13 @@ test.describe('kit gallery at 414 x 896', () => {
 
   test('a set whose values are off the wheels opens the keyboard dialog directly', async ({ page }) => {
     const gallery = await openGallery(page);
-    await gallery.getByTestId('kit-set-weight-82.5').click();
+    // A button reports once its press animation ends: the set is changed before the editor reads it.
+    const pickSet = async (ids: string[], weight: string, reps: string) => {
+      for (const id of ids) await gallery.getByTestId(id).click();
+      const shown = new RegExp(`^Serie: ${weight.replace('.', '[.,]')} kg x ${reps}$`);
+      await expect(gallery.getByText(shown)).toBeVisible();
+    };
+    await pickSet(['kit-set-weight-82.5'], '82.5', '10');
     await gallery.getByTestId('kit-edit-set').click();
     const picker = page.getByTestId('generic-picker');
     await expect(picker).toContainText('Serie 1 de 3 - 82.5kg x 10 repes');
@@ -328,7 +334,7 @@ test.describe('kit gallery at 414 x 896', () => {
       { setUp: ['kit-set-weight-60', 'kit-set-reps-60'], weightText: '60', repsText: '60' },
     ];
     for (const { setUp, weightText, repsText } of keyboardCases) {
-      for (const id of setUp) await gallery.getByTestId(id).click();
+      await pickSet(setUp, weightText, repsText);
       await gallery.getByTestId('kit-edit-set').click();
       const dialog = page.getByTestId('exercise-values-dialog');
       await expect(dialog).toBeVisible();
