@@ -22,10 +22,13 @@ export function completedSetsOf(
   exerciseTemplateId: number,
   sets: readonly CompletedSetCoreEntity[],
 ): CompletedSetEntity[] {
-  return sets
-    .filter((set) => set.exerciseTemplateId === exerciseTemplateId)
-    .map(toCompletedSetEntity)
-    .sort((a, b) => a.timestamp.getTime() - b.timestamp.getTime());
+  const own = sets.filter((set) => set.exerciseTemplateId === exerciseTemplateId);
+  // Each instant read once, not twice per comparison: a long history makes tens of thousands of sets.
+  const times = own.map((set) => set.timestampCompleted.getTime());
+  return own
+    .map((_, index) => index)
+    .sort((a, b) => times[a]! - times[b]!)
+    .map((index) => toCompletedSetEntity(own[index]!));
 }
 
 /** Builds an exercise's details record from the catalogue and the completed-set history. */
