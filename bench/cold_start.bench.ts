@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { demoAccount } from '../e2e/support/demo_account';
+import { demoTokens } from './signed_in_page';
 import {
   appBuild,
   bareBuild,
@@ -75,13 +75,7 @@ export async function run(): Promise<BenchRow[]> {
   const [appFolder, bareFolder] = [await appBuild(), await bareBuild()];
   const browser = await launchBrowser();
   try {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
-    const login = await fetch(`${backend.apiUrl}users/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: demoAccount.email, password: demoAccount.password, username: '' }),
-    });
-    const tokens = (await login.json()) as { access: string; refresh: string };
+    const tokens = await demoTokens(backend);
     const signedIn = async (b: Browser) => {
       const context = await phoneContext(b);
       await context.addInitScript(

@@ -6,18 +6,23 @@ import { phoneContext } from './support';
 /** The flags of the first-visit tours, stored as the box store writes a true, so no tour covers a page. */
 const seenTours = ['has_seen_home_page_onboarding', 'has_seen_guided_training_session_tutorial'];
 
-/**
- * A phone-sized page of the demo account with its plan assigned: tokens in the web build's secure
- * storage and the tours marked as seen, before the app loads.
- */
-export async function signedInPage(browser: Browser, backend: RunningBackend): Promise<Page> {
+/** The demo account's tokens, with its plan assigned first so that it lands on the home tab. */
+export async function demoTokens(backend: RunningBackend): Promise<{ access: string; refresh: string }> {
   await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
   const login = await fetch(`${backend.apiUrl}users/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: demoAccount.email, password: demoAccount.password, username: '' }),
   });
-  const tokens = (await login.json()) as { access: string; refresh: string };
+  return (await login.json()) as { access: string; refresh: string };
+}
+
+/**
+ * A phone-sized page of the demo account with its plan assigned: tokens in the web build's secure
+ * storage and the tours marked as seen, before the app loads.
+ */
+export async function signedInPage(browser: Browser, backend: RunningBackend): Promise<Page> {
+  const tokens = await demoTokens(backend);
   const context = await phoneContext(browser);
   await context.addInitScript(
     `localStorage.setItem('capacitor-storage_access_token', ${JSON.stringify(tokens.access)});` +

@@ -1,10 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import type { RunningBackend } from './support/backend';
 import { animationsSettled } from './support/animations';
-import { demoAccount, expect, test, visiblePage } from './support/fixtures';
+import { expect, test, visiblePage } from './support/fixtures';
 import { openEditor } from './support/plan_editor';
-import { startTrainingSession, storeDemoSession } from './support/session';
+import { generatedPlan, openAppAsDemo, startTrainingSession, storeNewAccount } from './support/session';
+import { openSignIn } from './support/sign_in';
 import { withTestHooks } from './support/test_hooks';
 
 // axe-core over the main screens: no critical or serious finding. The few nodes whose colours the
@@ -86,68 +86,25 @@ async function audit(page: Page, screen: string, options: { settle?: boolean } =
   expect.soft(findings, screen).toEqual([]);
 }
 
-let accounts = 0;
-
-/** A new account made through the backend, its tokens (and a generated plan, if given) stored before the app loads. */
-async function freshAccount(page: Page, backend: RunningBackend, plan: unknown = null): Promise<void> {
-  accounts += 1;
-  const stamp = `${accounts}${Date.now() % 100000}`;
-  const response = await fetch(`${backend.apiUrl}users/register`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      email: `acceso${stamp}@example.com`,
-      password: 'Entrena-2026',
-      username: `acceso${stamp}`,
-    }),
-  });
-  if (!response.ok) throw new Error(`Register answered ${response.status}`);
-  const tokens = (await response.json()) as { access: string; refresh: string };
-  const detail = await fetch(`${backend.apiUrl}users/detail`, {
-    headers: { authorization: `Bearer ${tokens.access}` },
-  });
-  const { id } = (await detail.json()) as { id: number | string };
-  await page.addInitScript(
-    (seed) => {
-      if (localStorage.getItem('capacitor-storage_access_token')) return;
-      localStorage.setItem('capacitor-storage_access_token', seed.tokens.access);
-      localStorage.setItem('capacitor-storage_refresh_token', seed.tokens.refresh);
-      if (seed.plan !== null) {
-        localStorage.setItem('CapacitorStorage.generated_workout_plan_template', JSON.stringify(seed.plan));
-        localStorage.setItem('CapacitorStorage.generated_workout_plan_owner', String(seed.id));
-      }
-    },
-    { tokens, id, plan },
-  );
-}
-
-const revealPlan = {
-  workoutPlanTemplateId: 0,
+const revealPlan = generatedPlan({
   name: 'Plan de piernas',
-  trainingSessions: [1, 3, 5].map((dayOfWeek) => ({
-    dayOfWeek,
-    exercises: [
-      [97, 'Sentadilla con barra'],
-      [99, 'Prensa de piernas'],
-    ].map(([exerciseTemplateId, name]) => ({
-      exerciseTemplateId,
-      name,
-      muscleGroup: 'MuscleGroup.pecho',
-      sets: [
-        { reps: 10, restTime: 90 },
-        { reps: 8, restTime: 90 },
-      ],
-      note: null,
-    })),
-  })),
-};
+  days: [1, 3, 5],
+  exercises: [
+    [97, 'Sentadilla con barra'],
+    [99, 'Prensa de piernas'],
+  ],
+  sets: [
+    { reps: 10, restTime: 90 },
+    { reps: 8, restTime: 90 },
+  ],
+});
 
 test.describe('accessibility', () => {
   // Each test audits many screens; a loaded machine needs more than the default minute.
   test.describe.configure({ timeout: 120_000 });
 
   test('the plan reveal', async ({ page, backend }) => {
-    await freshAccount(page, backend, revealPlan);
+    await storeNewAccount(page, backend, revealPlan);
     await page.goto('/');
     await expect(page).toHaveURL(/\/plan-reveal$/);
     await expect(page.locator('#plan-reveal-page').getByTestId('plan-reveal-scroll')).toBeVisible();
@@ -162,8 +119,7 @@ test.describe('accessibility', () => {
     await expect(visiblePage(page)).toHaveAttribute('id', 'introduction-page');
     await audit(page, 'introduction');
     const intro = page.locator('#introduction-page');
-    await intro.getByRole('button', { name: '¿Ya tienes una cuenta? Ingresar' }).click();
-    await expect(visiblePage(page)).toHaveAttribute('id', 'login-page');
+    await openSignIn(page);
     await audit(page, 'sign-in');
     await page.goBack();
     await expect(visiblePage(page)).toHaveAttribute('id', 'introduction-page');
@@ -173,7 +129,7 @@ test.describe('accessibility', () => {
   });
 
   test('every questionnaire step and the body scan', async ({ page, backend }) => {
-    await freshAccount(page, backend);
+    await storeNewAccount(page, backend);
     await page.goto('/');
     await expect(page).toHaveURL(/\/questionnaire/);
     const flow = page.locator('#onboarding-page');
@@ -234,9 +190,7 @@ test.describe('accessibility', () => {
     page,
     backend,
   }) => {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
-    await storeDemoSession(page, backend);
-    await page.goto('/');
+    await openAppAsDemo(page, backend);
     const bar = page.getByTestId('main-nav-bar');
     await expect(page.getByTestId('body-heatmap')).toBeVisible({ timeout: 30_000 });
     await audit(page, 'home');

@@ -1,42 +1,21 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { animationsSettled } from './support/animations';
 import type { RunningBackend } from './support/backend';
-import { demoAccount, expect, test } from './support/fixtures';
-import { storeDemoSession } from './support/session';
+import { expect, test } from './support/fixtures';
+import { openDaySheet, pushEditor } from './support/plan_editor';
+import { screenState } from './support/screen_state';
+import { openAppAsDemo, storeDemoSession } from './support/session';
 import { withTestHooks } from './support/test_hooks';
 
 // One navigation stack: every opening of a page is a fresh page, overlays never float over a page
 // they do not belong to, and one back is one step through the history.
 
-/**
- * The ids of the leaf pages on screen: shown, not marked hidden by the router, holding no page (the
- * app and the tabs are pages too). The page tree as a whole is hidden from assistive technology while
- * an overlay shows; that is the overlay's business, not the page's.
- */
-function shownLeafPages(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const shown = (element: Element) => {
-      if (element.closest('ion-modal')) return false;
-      if (element.classList.contains('ion-page-hidden') || element.getAttribute('aria-hidden') === 'true')
-        return false;
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
-    };
-    const pages = [...document.querySelectorAll('.ion-page')].filter(shown);
-    return pages
-      .filter((candidate) => !pages.some((other) => other !== candidate && candidate.contains(other)))
-      .map((leaf) => leaf.id || `(${leaf.className})`);
-  });
-}
-
 async function expectOnePage(page: Page, id: string): Promise<void> {
-  await expect.poll(() => shownLeafPages(page)).toEqual([id]);
+  await expect.poll(async () => (await screenState(page)).leaves).toEqual([id]);
 }
 
 async function signIn(page: Page, backend: RunningBackend): Promise<void> {
-  await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
-  await storeDemoSession(page, backend);
-  await page.goto('/');
+  await openAppAsDemo(page, backend);
   await expect(page).toHaveURL(/\/main-navigation\/home-screen/);
   await expect(page.getByRole('button', { name: 'Planes' })).toBeVisible();
 }
@@ -79,6 +58,32 @@ interface ReuseCase {
 
 const within = (page: Page, id: string) => page.locator(`#${id}`);
 
+/** A page of steps whose title names the step: A goes one step on, B opens on the first step again. */
+function titledStepsCase(
+  route: string,
+  id: string,
+  url: RegExp,
+  testIds: { readonly title: string; readonly next: string },
+  [first, second]: readonly [string, string],
+): ReuseCase {
+  const title = (page: Page) => within(page, id).getByTestId(testIds.title);
+  return {
+    route,
+    id,
+    a: {},
+    b: {},
+    url,
+    interact: async (page) => {
+      await expect(title(page)).toHaveText(first);
+      await within(page, id).getByTestId(testIds.next).click();
+      await expect(title(page)).toHaveText(second);
+    },
+    expectFresh: async (page) => {
+      await expect(title(page)).toHaveText(first);
+    },
+  };
+}
+
 const reuseCases: readonly ReuseCase[] = [
   {
     route: 'PreviewPredefinedWorkoutPlanRoute',
@@ -95,23 +100,13 @@ const reuseCases: readonly ReuseCase[] = [
       await expect(preview).not.toContainText('Fuerza Total 4 días');
     },
   },
-  {
-    route: 'GeneratePlanRoute',
-    id: 'generate-plan-page',
-    a: {},
-    b: {},
-    url: /\/generate-plan$/,
-    interact: async (page) => {
-      const wizard = within(page, 'generate-plan-page');
-      await wizard.getByTestId('plan-wizard-continue').click();
-      await expect(wizard.getByTestId('plan-wizard-title')).toHaveText('Músculos Prioritarios');
-    },
-    expectFresh: async (page) => {
-      await expect(within(page, 'generate-plan-page').getByTestId('plan-wizard-title')).toHaveText(
-        'Selecciona tu equipo',
-      );
-    },
-  },
+  titledStepsCase(
+    'GeneratePlanRoute',
+    'generate-plan-page',
+    /\/generate-plan$/,
+    { title: 'plan-wizard-title', next: 'plan-wizard-continue' },
+    ['Selecciona tu equipo', 'Músculos Prioritarios'],
+  ),
   {
     route: 'ChooseExerciseRoute',
     id: 'choose-exercise-page',
@@ -163,24 +158,13 @@ const reuseCases: readonly ReuseCase[] = [
       await expect(name).not.toHaveValue('');
     },
   },
-  {
-    route: 'AiSessionGenerationRoute',
-    id: 'ai-session-generation-page',
-    a: {},
-    b: {},
-    url: /\/ai-session-generation$/,
-    interact: async (page) => {
-      const questionnaire = within(page, 'ai-session-generation-page');
-      await expect(questionnaire.getByTestId('ai-session-title')).toHaveText('¿Cuánto tiempo tienes?');
-      await questionnaire.getByTestId('ai-session-continue').click();
-      await expect(questionnaire.getByTestId('ai-session-title')).toHaveText('¿Qué quieres entrenar?');
-    },
-    expectFresh: async (page) => {
-      await expect(within(page, 'ai-session-generation-page').getByTestId('ai-session-title')).toHaveText(
-        '¿Cuánto tiempo tienes?',
-      );
-    },
-  },
+  titledStepsCase(
+    'AiSessionGenerationRoute',
+    'ai-session-generation-page',
+    /\/ai-session-generation$/,
+    { title: 'ai-session-title', next: 'ai-session-continue' },
+    ['¿Cuánto tiempo tienes?', '¿Qué quieres entrenar?'],
+  ),
   {
     route: 'OnboardingRoute',
     id: 'onboarding-page',
@@ -232,18 +216,7 @@ const picker = (page: Page) => page.locator('#choose-exercise-page');
 const weeklyEditor = (page: Page) => page.locator('#edit-workout-plan-page');
 const daySheet = (page: Page) => page.getByTestId('custom-bottom-modal-sheet');
 
-/** The modals a user can see: open and not waiting beneath another page. */
-function visibleModals(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      [...document.querySelectorAll('ion-modal')].filter(
-        (modal) =>
-          !modal.classList.contains('overlay-hidden') &&
-          getComputedStyle(modal).visibility !== 'hidden' &&
-          getComputedStyle(modal).display !== 'none',
-      ).length,
-  );
-}
+const visibleModals = async (page: Page) => (await screenState(page)).modals;
 
 /** The demo account's saved plans, by name. */
 async function planIds(page: Page): Promise<Record<string, number>> {
@@ -295,15 +268,8 @@ test.describe('the stack through the plan editors', () => {
   }) => {
     await signIn(page, backend);
     const ids = await planIds(page);
-    await push(page, 'EditWorkoutPlanRoute', {
-      workoutPlanId: ids['Fuerza 4 días'],
-      showContinueButton: false,
-    });
-    await expect(weeklyEditor(page).getByTestId('workout-plan-top-bar')).toContainText('Fuerza 4 días');
-    await animationsSettled(page);
-    await weeklyEditor(page).locator('[data-title="Martes"]').getByTestId('tile-title').click();
-    await expect(daySheet(page)).toBeVisible();
-    await animationsSettled(page);
+    await pushEditor(page, ids['Fuerza 4 días']!, 'Fuerza 4 días');
+    await openDaySheet(page, 'Martes');
     await daySheet(page).getByTestId('create-session-from-scratch').click();
     await expect(sessionEditor(page).getByTestId('edit-session-title')).toBeVisible();
     await expectOnePage(page, 'edit-training-session-page');
@@ -398,6 +364,21 @@ async function startSession(page: Page, backend: RunningBackend): Promise<void> 
   );
 }
 
+async function openProfileTab(page: Page): Promise<void> {
+  await page.getByTestId('main-nav-bar').getByRole('button', { name: 'Perfil', exact: true }).click();
+  await expectOnePage(page, 'user-profile-page');
+}
+
+/** From the tabs through the profile's settings to "Cerrar sesión"; gives the dialog that asks. */
+async function askToLogOut(page: Page): Promise<Locator> {
+  await openProfileTab(page);
+  await page.locator('#user-profile-page').getByRole('button', { name: 'Ajustes', exact: true }).click();
+  await expectOnePage(page, 'account-settings-page');
+  await animationsSettled(page);
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  return page.getByTestId('custom-alert-dialog-modal');
+}
+
 const guided = (page: Page) => page.locator('#guided-training-session-page');
 const minimise = (page: Page) => guided(page).getByRole('button', { name: 'Minimizar' });
 
@@ -407,8 +388,7 @@ test.describe('overlays and a running session', () => {
     backend,
   }) => {
     await signIn(page, backend);
-    await page.getByTestId('main-nav-bar').getByRole('button', { name: 'Perfil', exact: true }).click();
-    await expectOnePage(page, 'user-profile-page');
+    await openProfileTab(page);
     const firstCard = page.locator('#user-profile-page article[data-testid^="training_session_"]').first();
     await firstCard.getByTestId('training_session_header_popup_menu').click();
     const actions = page.getByTestId('training-session-action-sheet');
@@ -439,15 +419,8 @@ test.describe('overlays and a running session', () => {
     );
     await startSession(page, backend);
     const ids = await planIds(page);
-    await push(page, 'EditWorkoutPlanRoute', {
-      workoutPlanId: ids['Fuerza 4 días'],
-      showContinueButton: false,
-    });
-    await expect(weeklyEditor(page).getByTestId('workout-plan-top-bar')).toContainText('Fuerza 4 días');
-    await animationsSettled(page);
-    await weeklyEditor(page).locator('[data-title="Lunes"]').getByTestId('tile-title').click();
-    await expect(daySheet(page)).toBeVisible();
-    await animationsSettled(page);
+    await pushEditor(page, ids['Fuerza 4 días']!, 'Fuerza 4 días');
+    await openDaySheet(page, 'Lunes');
     await daySheet(page).getByTestId('start-training-session-action').click();
     const question = page.getByRole('button', { name: 'Continuar entrenamiento' });
     await expect(question).toBeVisible();
@@ -488,13 +461,7 @@ test.describe('sessions that end', () => {
     backend,
   }) => {
     await signIn(page, backend);
-    await page.getByTestId('main-nav-bar').getByRole('button', { name: 'Perfil', exact: true }).click();
-    await expectOnePage(page, 'user-profile-page');
-    await page.locator('#user-profile-page').getByRole('button', { name: 'Ajustes', exact: true }).click();
-    await expectOnePage(page, 'account-settings-page');
-    await animationsSettled(page);
-    await page.getByRole('button', { name: 'Cerrar sesión' }).click();
-    const dialog = page.getByTestId('custom-alert-dialog-modal');
+    const dialog = await askToLogOut(page);
     await dialog.getByRole('button', { name: 'Cerrar sesión' }).click();
     await expect(page).toHaveURL(/\/auth/);
     await animationsSettled(page);
@@ -514,13 +481,7 @@ test.describe("the phone's back button", () => {
   }) => {
     await signIn(page, backend);
     const press = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await page.getByTestId('main-nav-bar').getByRole('button', { name: 'Perfil', exact: true }).click();
-    await expectOnePage(page, 'user-profile-page');
-    await page.locator('#user-profile-page').getByRole('button', { name: 'Ajustes', exact: true }).click();
-    await expectOnePage(page, 'account-settings-page');
-    await animationsSettled(page);
-    await page.getByRole('button', { name: 'Cerrar sesión' }).click();
-    const dialog = page.getByTestId('custom-alert-dialog-modal');
+    const dialog = await askToLogOut(page);
     await expect(dialog).toBeVisible();
     await animationsSettled(page);
     const depth = await historyLength(page);

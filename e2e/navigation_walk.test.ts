@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import { demoAccount, expect, test } from './support/fixtures';
-import { storeDemoSession } from './support/session';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { screenState, type ScreenState } from './support/screen_state';
+import { openAppAsDemo } from './support/session';
 
 // A seeded random walk through the signed-in app: taps on the shown page's own buttons, backs of
 // the browser and of the phone, sheets opened and closed. After every step one page shows, it is
@@ -32,58 +33,6 @@ const pageOfPath: readonly [RegExp, string][] = [
   [/^\/training-session-details$/, 'training-session-details-page'],
 ];
 
-interface Shown {
-  readonly pathname: string;
-  readonly key: string;
-  readonly depth: number;
-  readonly leaves: string[];
-  readonly modals: number;
-  /** A move still on its way, or a transition or a sheet's slide still running. */
-  readonly moving: boolean;
-}
-
-/** What the user sees, in one look. */
-function look(page: Page): Promise<Shown> {
-  return page.evaluate(() => {
-    const shown = (element: Element) => {
-      if (element.closest('ion-modal')) return false;
-      if (element.classList.contains('ion-page-hidden') || element.getAttribute('aria-hidden') === 'true')
-        return false;
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
-    };
-    const pages = [...document.querySelectorAll('.ion-page')].filter(shown);
-    const leaves = pages
-      .filter((candidate) => !pages.some((other) => other !== candidate && candidate.contains(other)))
-      .map((leaf) => leaf.id || `(${leaf.className})`);
-    const modals = [...document.querySelectorAll('ion-modal')].filter(
-      (modal) =>
-        !modal.classList.contains('overlay-hidden') &&
-        getComputedStyle(modal).visibility !== 'hidden' &&
-        getComputedStyle(modal).display !== 'none',
-    ).length;
-    const routing = (
-      window as unknown as {
-        __kalventoTest: { routing: { stack(): { key: string; pathname: string }[]; idle(): boolean } };
-      }
-    ).__kalventoTest.routing;
-    const journal = routing.stack();
-    const moving =
-      !routing.idle() ||
-      document
-        .getAnimations()
-        .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
-    return {
-      moving,
-      pathname: location.pathname,
-      key: journal.at(-1)?.key ?? '',
-      depth: journal.length,
-      leaves,
-      modals,
-    };
-  });
-}
-
 interface Action {
   readonly name: string;
   run(): Promise<void>;
@@ -106,9 +55,7 @@ test('a seeded walk of a few hundred steps keeps one page, the address and the s
       return animate.call(this, keyframes, { ...timing, duration: 0, delay: 0, endDelay: 0 });
     };
   });
-  await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
-  await storeDemoSession(page, backend);
-  await page.goto('/');
+  await openAppAsDemo(page, backend);
   await expect(page).toHaveURL(/\/main-navigation\/home-screen/);
   await expect(page.getByRole('button', { name: 'Planes' })).toBeVisible();
 
@@ -124,12 +71,12 @@ test('a seeded walk of a few hundred steps keeps one page, the address and the s
   const within = (id: string): Locator => page.locator(`#${id}`);
   const press = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
-  const check = async (): Promise<Shown> => {
-    let last: Shown | undefined;
+  const check = async (): Promise<ScreenState> => {
+    let last: ScreenState | undefined;
     await expect
       .poll(
         async () => {
-          const now = await look(page);
+          const now = await screenState(page);
           last = now;
           const expected = pageOfPath.find(([path]) => path.test(now.pathname))?.[1];
           const wantModals = sheets.has(now.key) ? 1 : 0;

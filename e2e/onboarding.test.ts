@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { RunningBackend } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { storeNewAccount } from './support/session';
 import { withTestHooks } from './support/test_hooks';
 
 interface RecordedRequest {
@@ -15,32 +16,6 @@ async function requestsTo(backend: RunningBackend, path: string): Promise<Record
     'requests?path=' + encodeURIComponent(path),
   );
   return requests;
-}
-
-let accounts = 0;
-
-/** A new account made through the backend, its tokens handed to the app before it loads. */
-async function freshAccount(page: Page, backend: RunningBackend): Promise<string> {
-  accounts += 1;
-  const email = `nuevo${accounts}_${Date.now()}@example.com`;
-  const response = await fetch(`${backend.apiUrl}users/register`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      email,
-      password: 'Entrena-2026',
-      username: `nuevo${accounts}${Date.now() % 100000}`,
-    }),
-  });
-  if (!response.ok) throw new Error(`Register answered ${response.status}`);
-  const tokens = (await response.json()) as { access: string; refresh: string };
-  await page.addInitScript((t) => {
-    if (!localStorage.getItem('capacitor-storage_access_token')) {
-      localStorage.setItem('capacitor-storage_access_token', t.access);
-      localStorage.setItem('capacitor-storage_refresh_token', t.refresh);
-    }
-  }, tokens);
-  return tokens.access;
 }
 
 const flow = (page: Page) => page.locator('#onboarding-page');
@@ -58,7 +33,7 @@ async function next(page: Page, index: number): Promise<void> {
 }
 
 async function openQuestionnaire(page: Page, backend: RunningBackend): Promise<string> {
-  const token = await freshAccount(page, backend);
+  const { access: token } = await storeNewAccount(page, backend);
   await page.goto('/');
   await expect(page).toHaveURL(/\/questionnaire/);
   await expect(

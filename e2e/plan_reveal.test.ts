@@ -2,15 +2,13 @@ import type { Page } from '@playwright/test';
 import type { RunningBackend } from './support/backend';
 import { animationsSettled } from './support/animations';
 import { expect, test, visiblePage } from './support/fixtures';
+import { generatedPlan, generatedPlanKey, storeNewAccount } from './support/session';
 import { withTestHooks } from './support/test_hooks';
 
 interface RecordedRequest {
   readonly method: string;
   readonly path: string;
 }
-
-const storedPlanKey = 'CapacitorStorage.generated_workout_plan_template';
-const storedOwnerKey = 'CapacitorStorage.generated_workout_plan_owner';
 
 // Leg exercises of the seed catalogue; the stored AI plan marks every exercise as chest.
 const legExercises = [
@@ -20,64 +18,16 @@ const legExercises = [
   [120, 'Hip thrust con barra'],
 ] as const;
 
-function storedPlan(days: readonly number[]) {
-  return {
-    workoutPlanTemplateId: 0,
-    name: 'Plan de piernas',
-    trainingSessions: days.map((dayOfWeek) => ({
-      dayOfWeek,
-      exercises: legExercises.map(([exerciseTemplateId, name]) => ({
-        exerciseTemplateId,
-        name,
-        muscleGroup: 'MuscleGroup.pecho',
-        sets: [
-          { reps: 10, restTime: 90 },
-          { reps: 10, restTime: 90 },
-          { reps: 8, restTime: 90 },
-        ],
-        note: null,
-      })),
-    })),
-  };
-}
-
-let accounts = 0;
-
-/** A new account without a plan, with a generated plan waiting on the device: the start-up opens the reveal. */
-async function accountWithStoredPlan(
-  page: Page,
-  backend: RunningBackend,
-  plan: unknown = storedPlan([1, 3, 5]),
-): Promise<void> {
-  accounts += 1;
-  const response = await fetch(`${backend.apiUrl}users/register`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      email: `revelado${accounts}_${Date.now()}@example.com`,
-      password: 'Entrena-2026',
-      username: `revelado${accounts}${Date.now() % 100000}`,
-    }),
-  });
-  if (!response.ok) throw new Error(`Register answered ${response.status}`);
-  const tokens = (await response.json()) as { access: string; refresh: string };
-  const detail = await fetch(`${backend.apiUrl}users/detail`, {
-    headers: { authorization: `Bearer ${tokens.access}` },
-  });
-  const { id } = (await detail.json()) as { id: number | string };
-  await page.addInitScript(
-    (seed) => {
-      if (localStorage.getItem('capacitor-storage_access_token')) return;
-      localStorage.setItem('capacitor-storage_access_token', seed.tokens.access);
-      localStorage.setItem('capacitor-storage_refresh_token', seed.tokens.refresh);
-      if (seed.plan !== null) {
-        localStorage.setItem(seed.planKey, JSON.stringify(seed.plan));
-        localStorage.setItem(seed.ownerKey, String(seed.id));
-      }
-    },
-    { tokens, id, plan, planKey: storedPlanKey, ownerKey: storedOwnerKey },
-  );
-}
+const legPlan = generatedPlan({
+  name: 'Plan de piernas',
+  days: [1, 3, 5],
+  exercises: legExercises,
+  sets: [
+    { reps: 10, restTime: 90 },
+    { reps: 10, restTime: 90 },
+    { reps: 8, restTime: 90 },
+  ],
+});
 
 const reveal = (page: Page) => page.locator('#plan-reveal-page');
 const hintLayer = (page: Page) => page.getByTestId('scroll-hint-layer');
@@ -133,7 +83,7 @@ test.describe('plan reveal', () => {
         ],
       },
     });
-    await accountWithStoredPlan(page, backend, null);
+    await storeNewAccount(page, backend);
     await page.goto('/');
     await expect(page).toHaveURL(/\/questionnaire/);
     const flow = page.locator('#onboarding-page');
@@ -174,7 +124,7 @@ test.describe('plan reveal', () => {
   }) => {
     // Tuesday 4 May 2027: the Wednesday session is next.
     await page.clock.setFixedTime(new Date(2027, 4, 4, 10));
-    await accountWithStoredPlan(page, backend);
+    await storeNewAccount(page, backend, legPlan);
     await openReveal(page);
     await expect(hintLayer(page)).toContainText('Desliza hacia abajo para ver tu plan');
     const scroll = reveal(page).getByTestId('plan-reveal-scroll');
@@ -217,7 +167,7 @@ test.describe('plan reveal', () => {
     page,
     backend,
   }) => {
-    await accountWithStoredPlan(page, backend);
+    await storeNewAccount(page, backend, legPlan);
     await openReveal(page);
     await dismissHint(page);
     const button = reveal(page).getByRole('button', { name: 'Ver todos los entrenamientos 👀' });
@@ -226,7 +176,7 @@ test.describe('plan reveal', () => {
     await expect(page).toHaveURL(/edit-workout-plan/);
     await expect(visiblePage(page).getByText('Continuar')).toBeVisible();
     expect(await createRequests(backend)).toHaveLength(1);
-    expect(await page.evaluate((key) => localStorage.getItem(key), storedPlanKey)).toBeNull();
+    expect(await page.evaluate((key) => localStorage.getItem(key), generatedPlanKey)).toBeNull();
 
     await visiblePage(page).getByRole('button', { name: 'Continuar' }).click();
     await expect(page).toHaveURL(/\/main-navigation/);
@@ -238,7 +188,7 @@ test.describe('plan reveal', () => {
   });
 
   test('a refused save keeps the stored plan and lets the user try again', async ({ page, backend }) => {
-    await accountWithStoredPlan(page, backend);
+    await storeNewAccount(page, backend, legPlan);
     await openReveal(page);
     await dismissHint(page);
     await backend.control('POST', 'force', { path: 'workout-plan-templates/create', status: 500 });
@@ -250,14 +200,14 @@ test.describe('plan reveal', () => {
     );
     await expect(button).toHaveAttribute('aria-busy', 'false');
     await expect(button).toHaveText('Ver todos los entrenamientos 👀');
-    expect(await page.evaluate((key) => localStorage.getItem(key), storedPlanKey)).not.toBeNull();
+    expect(await page.evaluate((key) => localStorage.getItem(key), generatedPlanKey)).not.toBeNull();
 
     await page.reload();
     await expect(page).toHaveURL(/\/plan-reveal$/);
   });
 
   test('no stored plan shows the error with its retry', async ({ page, backend }) => {
-    await accountWithStoredPlan(page, backend, null);
+    await storeNewAccount(page, backend);
     await page.goto('/');
     await withTestHooks(page, 'routing', (hooks) => hooks.routing.loadPages('/plan-reveal'));
     await withTestHooks(page, 'routing', (hooks) => hooks.routing.router.pushNamed('/plan-reveal'));
@@ -274,7 +224,7 @@ test.describe('plan reveal', () => {
     ] as const) {
       test(`a ${height} high screen gives cards ${cardHeight} high`, async ({ page, backend }) => {
         await page.setViewportSize({ width: 414, height });
-        await accountWithStoredPlan(page, backend);
+        await storeNewAccount(page, backend, legPlan);
         await openReveal(page);
         const card = reveal(page).locator('.swiper-slide-active').getByTestId('testimonial-card');
         await expect(card).toHaveCount(1);
@@ -288,7 +238,7 @@ test.describe('plan reveal', () => {
       backend,
     }) => {
       await page.clock.install({ time: new Date(2027, 4, 4, 10) });
-      await accountWithStoredPlan(page, backend);
+      await storeNewAccount(page, backend, legPlan);
       let releasePaper: () => void = () => undefined;
       const paperAnswered = new Promise<void>((resolve) => (releasePaper = resolve));
       await page.route('https://doi.org/**', async (route) => {

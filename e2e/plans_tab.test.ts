@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoAccount, expect, test } from './support/fixtures';
 import type { RunningBackend } from './support/backend';
 import { animationsSettled } from './support/animations';
-import { storeDemoSession } from './support/session';
+import { openAppAsDemo, storeDemoSession } from './support/session';
 import { withTestHooks } from './support/test_hooks';
 
 async function openPlansTab(page: Page) {
@@ -159,9 +159,7 @@ test("home: the plans as tags and the chosen plan's days as tiles, which open th
   page,
   backend,
 }) => {
-  await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
-  await storeDemoSession(page, backend);
-  await page.goto('/');
+  await openAppAsDemo(page, backend);
   const section = page.getByTestId('workout-plans-preview');
   await expect(section.getByRole('heading', { name: 'Tus Entrenamientos' })).toBeVisible({ timeout: 30_000 });
   await expect(section.getByTestId('workout-plan-tag')).toHaveText(['Fuerza 4 días', 'Cuerpo completo']);

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { expect, previewHarnessPort, test, visiblePage } from './support/fixtures';
+import { openSignIn } from './support/sign_in';
 import { serveStaticSite, type StaticSite } from './support/static_site';
 
 // A production build, made with this worker's test backend as its configured servers.
@@ -50,12 +51,7 @@ test.describe('the production build', () => {
 
     await page.goto(new URL('auth', site.url).href);
     await expect(visiblePage(page)).toHaveAttribute('id', 'introduction-page');
-    await page
-      .locator('#introduction-page')
-      .getByRole('button', { name: '¿Ya tienes una cuenta? Ingresar' })
-      .click();
-    const login = page.locator('#login-page');
-    await expect(visiblePage(page)).toHaveAttribute('id', 'login-page');
+    const login = await openSignIn(page);
     await login.getByRole('button', { name: 'Continuar con Google' }).click();
     await expect(page.getByTestId('snack-bar')).toHaveText('Algo salió mal. Intenta de nuevo.');
     await expect(page.getByTestId('local-sign-in-sheet')).toHaveCount(0);

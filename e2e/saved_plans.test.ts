@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { demoAccount, expect, test, visiblePage } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { signInWithPassword } from './support/sign_in';
 import { withTestHooks, type StoredPlan } from './support/test_hooks';
 
 /** The plan store's working list, through the e2e build's hook. */
@@ -37,16 +38,7 @@ test('the demo sign-in lands on the tabs with its saved plans, which an offline 
   backend,
 }) => {
   await page.goto('/');
-  await page
-    .locator('#introduction-page')
-    .getByRole('button', { name: '¿Ya tienes una cuenta? Ingresar' })
-    .click();
-  const login = page.locator('#login-page');
-  await expect(visiblePage(page)).toHaveAttribute('id', 'login-page');
-  await login.getByLabel('Correo electrónico').fill(demoAccount.email);
-  await login.getByLabel('Contraseña', { exact: true }).fill(demoAccount.password);
-  await login.getByRole('button', { name: 'Iniciar sesión' }).click();
-  await expect(page).toHaveURL(/\/main-navigation/);
+  await signInWithPassword(page);
   await expect.poll(async () => summary(await storedPlans(page))).toEqual(seededPlans);
   // The names are the device catalogue's: every exercise of the plans is known there.
   const catalogueNames = await withTestHooks(page, 'workoutPlans', async (hooks) => {

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { demoAccount, expect, test, visiblePage } from './support/fixtures';
 import type { RunningBackend } from './support/backend';
-import { storeDemoSession } from './support/session';
+import { openAppAsDemo } from './support/session';
+import { signInWithPassword } from './support/sign_in';
 import { withTestHooks } from './support/test_hooks';
 
 // What the user lifted is never lost and never stored twice: a session in progress outlives a sign-out
@@ -38,14 +39,11 @@ async function sessionHooksReady(page: Page): Promise<void> {
   );
 }
 
-/** The demo account on the main bar; gives its access token. */
-async function openAppAsDemo(page: Page, backend: RunningBackend): Promise<string> {
-  await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
-  const tokens = await storeDemoSession(page, backend);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main-navigation/);
+/** The demo account on the main bar, the session hooks ready; gives its access token. */
+async function openApp(page: Page, backend: RunningBackend): Promise<string> {
+  const { access } = await openAppAsDemo(page, backend);
   await sessionHooksReady(page);
-  return tokens.access;
+  return access;
 }
 
 /** A session of one exercise with three sets to do, started 20 minutes ago. */
@@ -87,6 +85,15 @@ async function openFinishFormFromGuided(page: Page): Promise<void> {
   await expect(finishPage(page)).toBeVisible();
 }
 
+/** The demo account's session of three sets, all ticked, on its finish form; gives the access token. */
+async function finishFormOfThreeSets(page: Page, backend: RunningBackend): Promise<string> {
+  const access = await openApp(page, backend);
+  await startSession(page, await firstExerciseId(backend, access));
+  await completeThreeSets(page);
+  await openFinishFormFromGuided(page);
+  return access;
+}
+
 async function nameAndSave(page: Page): Promise<void> {
   const field = finishPage(page).getByTestId('training-name').locator('input');
   await field.fill(sessionTitle);
@@ -94,18 +101,17 @@ async function nameAndSave(page: Page): Promise<void> {
   await finishPage(page).getByTestId('training-form-save').click();
 }
 
+/** "Guardar" on the finish form fails, and says so, once every token the app holds is refused. */
+async function saveWithEveryTokenRefused(page: Page, backend: RunningBackend): Promise<void> {
+  // As after a backend restart on a new database.
+  await backend.control('POST', 'rotate-signing-key');
+  await nameAndSave(page);
+  await expect(snackBar(page, 'error')).toContainText('Algo salió mal. Intenta de nuevo.');
+}
+
 async function signInThroughUi(page: Page, account: { email: string; password: string }): Promise<void> {
   await expect(visiblePage(page)).toHaveAttribute('id', 'introduction-page');
-  await page
-    .locator('#introduction-page')
-    .getByRole('button', { name: '¿Ya tienes una cuenta? Ingresar' })
-    .click();
-  const login = page.locator('#login-page');
-  await expect(visiblePage(page)).toHaveAttribute('id', 'login-page');
-  await login.getByLabel('Correo electrónico').fill(account.email);
-  await login.getByLabel('Contraseña', { exact: true }).fill(account.password);
-  await login.getByRole('button', { name: 'Iniciar sesión' }).click();
-  await expect(page).toHaveURL(/\/main-navigation/);
+  await signInWithPassword(page, account);
   await expect(page.locator('#home-page')).toBeVisible();
 }
 
@@ -167,14 +173,8 @@ test.describe('a sign-out the user did not ask for', () => {
     page,
     backend,
   }) => {
-    const access = await openAppAsDemo(page, backend);
-    await startSession(page, await firstExerciseId(backend, access));
-    await completeThreeSets(page);
-    await openFinishFormFromGuided(page);
-    // As after a backend restart on a new database: every token the app holds is refused.
-    await backend.control('POST', 'rotate-signing-key');
-    await nameAndSave(page);
-    await expect(snackBar(page, 'error')).toContainText('Algo salió mal. Intenta de nuevo.');
+    await finishFormOfThreeSets(page, backend);
+    await saveWithEveryTokenRefused(page, backend);
 
     await page.reload();
     await expect(page).toHaveURL(/\/auth/);
@@ -201,13 +201,8 @@ test.describe('a sign-out the user did not ask for', () => {
     backend,
   }) => {
     await registerOtherUser(backend);
-    const access = await openAppAsDemo(page, backend);
-    await startSession(page, await firstExerciseId(backend, access));
-    await completeThreeSets(page);
-    await openFinishFormFromGuided(page);
-    await backend.control('POST', 'rotate-signing-key');
-    await nameAndSave(page);
-    await expect(snackBar(page, 'error')).toContainText('Algo salió mal. Intenta de nuevo.');
+    await finishFormOfThreeSets(page, backend);
+    await saveWithEveryTokenRefused(page, backend);
     // Kept for its owner until someone signs in.
     await expect.poll(() => sessionBox(page)).toHaveProperty('session_owner_id');
 
@@ -233,7 +228,7 @@ test.describe('logging out on purpose', () => {
       page,
       backend,
     }) => {
-      const access = await openAppAsDemo(page, backend);
+      const access = await openApp(page, backend);
       if (running) await startSession(page, await firstExerciseId(backend, access));
       await page.getByTestId('main-nav-bar').getByRole('button', { name: 'Perfil', exact: true }).click();
       await expect(visiblePage(page)).toHaveAttribute('id', 'user-profile-page');
@@ -259,10 +254,7 @@ test.describe('a save whose answer is lost after the server stored it', () => {
       page,
       backend,
     }) => {
-      const access = await openAppAsDemo(page, backend);
-      await startSession(page, await firstExerciseId(backend, access));
-      await completeThreeSets(page);
-      await openFinishFormFromGuided(page);
+      const access = await finishFormOfThreeSets(page, backend);
       let dropped = 0;
       await page.route(
         (url) => url.pathname.endsWith('/api/training-sessions/'),
@@ -375,7 +367,7 @@ test.describe('a stored session that cannot be read', () => {
       page,
       backend,
     }) => {
-      const access = await openAppAsDemo(page, backend);
+      const access = await openApp(page, backend);
       await startSession(page, await firstExerciseId(backend, access));
       await damageStoredSession(page, kind);
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoAccount, expect, test, visiblePage } from './support/fixtures';
-import { storeDemoSession } from './support/session';
+import { openAppAsDemo, storeDemoSession } from './support/session';
+import { signInWithPassword } from './support/sign_in';
 import { withTestHooks } from './support/test_hooks';
 
 const storedTokens = (page: Page) =>
@@ -20,9 +21,7 @@ test.describe('start-up', () => {
     page,
     backend,
   }) => {
-    await storeDemoSession(page, backend);
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/main-navigation/);
+    await openAppAsDemo(page, backend);
     for (const label of ['Inicio', 'Planes', 'Perfil'])
       await expect(page.getByText(label, { exact: true }).filter({ visible: true }).first()).toBeVisible();
     // The history's refresh is background work: it asks once the home tab has painted.
@@ -44,10 +43,7 @@ test.describe('start-up', () => {
   });
 
   test('a signed-in cold start asks the backend in the start-up order', async ({ page, backend }) => {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
-    await storeDemoSession(page, backend);
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/main-navigation/);
+    await openAppAsDemo(page, backend);
     const { requests } = await backend.control<{ requests: { method: string; path: string }[] }>(
       'GET',
       'requests',
@@ -64,16 +60,7 @@ test.describe('start-up', () => {
   }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/auth\/introduction$/);
-    await page
-      .locator('#introduction-page')
-      .getByRole('button', { name: '¿Ya tienes una cuenta? Ingresar' })
-      .click();
-    const login = page.locator('#login-page');
-    await expect(visiblePage(page)).toHaveAttribute('id', 'login-page');
-    await login.getByLabel('Correo electrónico').fill(demoAccount.email);
-    await login.getByLabel('Contraseña', { exact: true }).fill(demoAccount.password);
-    await login.getByRole('button', { name: 'Iniciar sesión' }).click();
-    await expect(page).toHaveURL(/\/main-navigation/);
+    await signInWithPassword(page);
     for (const label of ['Inicio', 'Planes', 'Bodyscan', 'Perfil']) {
       await expect(page.getByText(label, { exact: true }).filter({ visible: true }).first()).toBeVisible();
     }
@@ -117,10 +104,7 @@ test.describe('start-up', () => {
     page,
     backend,
   }) => {
-    await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
-    await storeDemoSession(page, backend);
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/main-navigation/);
+    await openAppAsDemo(page, backend);
 
     const servers = [new URL(backend.apiUrl).origin, new URL(backend.statusUrl).origin];
     await page.route(
@@ -151,9 +135,7 @@ test.describe('start-up', () => {
     page,
     backend,
   }) => {
-    await storeDemoSession(page, backend);
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/main-navigation/);
+    await openAppAsDemo(page, backend);
     // A green square from an object URL, as pictures picked from the device are shown.
     await page.evaluate(async () => {
       const square = document.createElement('canvas');
@@ -185,9 +167,7 @@ test.describe('start-up', () => {
     page,
     backend,
   }) => {
-    await storeDemoSession(page, backend);
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/main-navigation/);
+    await openAppAsDemo(page, backend);
     await withTestHooks(page, 'shake', (hooks) => hooks.shake());
     const overlay = page.getByTestId('feedback-overlay');
     // The overlay opens once the page's picture is drawn, which a loaded machine takes its time over.

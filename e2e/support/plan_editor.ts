@@ -1,8 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { animationsSettled } from './animations';
 import type { RunningBackend } from './backend';
-import { demoAccount } from './demo_account';
-import { storeDemoSession } from './session';
+import { openAppAsDemo } from './session';
 import { withTestHooks } from './test_hooks';
 
 // The weekly plan editor as the e2e tests open and drive it.
@@ -30,10 +29,7 @@ export async function openEditor(
   backend: RunningBackend,
   name = 'Fuerza 4 días',
 ): Promise<number> {
-  await backend.control('POST', 'current-plan', { email: demoAccount.email, planId: 1 });
-  await storeDemoSession(page, backend);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main-navigation/);
+  await openAppAsDemo(page, backend);
   await expect
     .poll(() =>
       withTestHooks(

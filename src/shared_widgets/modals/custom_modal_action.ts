@@ -7,6 +7,10 @@ export interface CustomModalAction {
   readonly onTap: () => void;
   /** Runs after the sheet has closed, on a long press; without it a long press does nothing. */
   readonly onLongPress?: (() => void) | undefined;
+  /** The tap moves to another page: the sheet goes at once instead of sliding away over it. */
+  readonly opensPage?: boolean | undefined;
+  /** The long press moves to another page (as `opensPage`). */
+  readonly longPressOpensPage?: boolean | undefined;
   readonly textColor?: string | undefined;
   readonly iconColor?: string | undefined;
   /** A small tag after the label. */

@@ -19,9 +19,16 @@ export interface StructuredBottomModalProps {
   readonly leading?: ReactNode;
 }
 
-/** Closes the sheet first, so that what the action opens is not stacked under a leaving sheet. */
-async function closeThen(handle: OverlayHandle, run: () => void): Promise<void> {
-  await handle.close();
+/**
+ * Closes the sheet first, so that what the action opens is not stacked under a leaving sheet; a move
+ * to another page does not wait for the sheet's leaving animation.
+ */
+async function closeThen(
+  handle: OverlayHandle,
+  run: () => void,
+  opensPage: boolean | undefined,
+): Promise<void> {
+  await handle.close({ immediately: opensPage === true });
   run();
 }
 
@@ -29,8 +36,8 @@ function ActionRow({ action, handle }: { action: CustomModalAction; handle: Over
   const iconColor = action.iconColor ?? AppColors.textDefault;
   const onLongPress = action.onLongPress;
   const press = useLongPress(
-    () => void closeThen(handle, action.onTap),
-    onLongPress ? () => void closeThen(handle, onLongPress) : undefined,
+    () => void closeThen(handle, action.onTap, action.opensPage),
+    onLongPress ? () => void closeThen(handle, onLongPress, action.longPressOpensPage) : undefined,
   );
   return (
     <button type="button" className={styles.row} data-testid="structured-modal-action" {...press}>

@@ -21,7 +21,8 @@ function AlertDialogListenerContent({
   useCubitListener(cubit, (_previous, next) => {
     if (next.kind === 'finishTrainingSessionLoadSuccess') {
       onDiscarded();
-      void handle.close();
+      // The home tab follows: the dialog goes at once rather than fading over it.
+      void handle.close({ immediately: true });
     }
   });
   const loading = state.kind === 'discardActiveTrainingSessionInProgress';

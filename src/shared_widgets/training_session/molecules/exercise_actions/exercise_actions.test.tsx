@@ -133,6 +133,39 @@ describe('exercise actions', () => {
     expect(closeSheet).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['Ver historial y analíticas', true, 'pushed'],
+    ['Reemplazar', false, 'replaced'],
+    ['Eliminar', false, 'deleted'],
+  ] as const)(
+    'a tap on "%s" closes the sheet at once: %s; the action runs once it has gone',
+    async (title, at, effect) => {
+      const { router, pushed } = fakeRouter();
+      const onReplace = vi.fn();
+      const onDelete = vi.fn();
+      const actions = [
+        buildReplaceExerciseAction({ router, alternativeExerciseIds: [7], order: 0, onReplace }),
+        buildViewAnalyticsAction({ router, exerciseId: 3 }),
+        buildDeleteExerciseAction({ isOnlyExercise: false, onDelete }),
+      ];
+      let sheetGone = () => undefined as void;
+      closeSheet.mockImplementationOnce(() => new Promise<void>((resolve) => (sheetGone = resolve)));
+      showStructuredBottomModal({ title: 'Press de banca', actions });
+      render(<>{sheets[0]}</>);
+      fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
+      expect(closeSheet.mock.calls).toEqual([[{ immediately: at }]]);
+      const effects = () => ({
+        pushed: pushed.length,
+        replaced: onReplace.mock.calls.length,
+        deleted: onDelete.mock.calls.length,
+      });
+      expect(effects()).toEqual({ pushed: 0, replaced: 0, deleted: 0 });
+      sheetGone();
+      await vi.waitFor(() => expect(effects()[effect]).toBe(1));
+      expect(Object.values(effects()).reduce((a, b) => a + b)).toBe(1);
+    },
+  );
+
   it('opening the sheet fetches the pages its actions lead to, once per opening', () => {
     const prepared = vi.spyOn(pagePreloader, 'prepare').mockImplementation(() => undefined);
     const { router } = fakeRouter();

@@ -41,6 +41,9 @@ export function buildReplaceExerciseAction({
     subtitle: 'mantén para elegir',
     icon: swapHorizontalOutline,
     prepare: () => pagePreloader.prepare([ChooseExerciseRoute]),
+    // Without alternatives the tap, too, opens the picker.
+    opensPage: alternativeExerciseIds.length === 0,
+    longPressOpensPage: true,
     onTap: () => {
       if (alternativeExerciseIds.length === 0) {
         SnackBarUtils.showWarningSnackBar(noReplacementsMessage);

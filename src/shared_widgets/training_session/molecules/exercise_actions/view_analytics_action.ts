@@ -17,6 +17,7 @@ export function buildViewAnalyticsAction({
     title: 'Ver historial y analíticas',
     icon: timeOutline,
     prepare: () => pagePreloader.prepare([ExerciseDetailsRoute]),
+    opensPage: true,
     onTap: () => router.push(new ExerciseDetailsRoute({ exerciseId, initialTab: ExerciseDetailsTab.stats })),
   };
 }

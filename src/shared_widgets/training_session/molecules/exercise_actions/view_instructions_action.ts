@@ -17,6 +17,7 @@ export function buildViewInstructionsAction({
     title: 'Ver indicaciones',
     icon: eyeOutline,
     prepare: () => pagePreloader.prepare([ExerciseDetailsRoute]),
+    opensPage: true,
     onTap: () =>
       router.push(new ExerciseDetailsRoute({ exerciseId, initialTab: ExerciseDetailsTab.indications })),
   };
