@@ -196,6 +196,7 @@ test.describe('a long history', () => {
         place: Number(node.getAttribute('aria-posinset')),
         id: node.getAttribute('data-testid')!,
         top: Math.round(node.getBoundingClientRect().top),
+        marked: (node as unknown as { __kept?: boolean }).__kept === true,
       })),
     );
 
@@ -208,25 +209,35 @@ test.describe('a long history', () => {
     const content = profile(page).locator('ion-content');
 
     // Paging to the end by scrolling: every page asked once, never more than a few cards drawn.
-    // Each page's answer waits, so the cards drawn while it loads can be read.
+    // Each page's answer waits, so the cards drawn while it loads can be marked.
     await backend.control('POST', 'latency', { ms: 500, path: listPath });
     const feed = profile(page).getByRole('feed');
     for (let size = 5; size < 35; size += 5) {
       // Cards drawn at the end may be taller than their estimate: the end is then a little further.
+      // The cards are marked in the same step that sees the next page asked for, so none of the
+      // next page's cards can be taken for a kept one.
+      let before: { id: string }[] = [];
       await expect
         .poll(async () => {
           await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
-          return feed.getAttribute('aria-busy');
+          before = await feed.evaluate((element) => {
+            if (element.getAttribute('aria-busy') !== 'true') return [];
+            return [...element.querySelectorAll('article[data-testid^="training_session_"]')].map((node) => {
+              (node as unknown as { __kept: boolean }).__kept = true;
+              return { id: node.getAttribute('data-testid')! };
+            });
+          });
+          return before.length > 0;
         })
-        .toBe('true');
-      // The cards on screen stay on screen once the next page is in.
-      const before = await drawn(page);
+        .toBe(true);
+      // The cards on screen now must be the same elements once the next page is in.
       await expect(listed(page)).toHaveAttribute('aria-setsize', String(size + 5));
       const after = await drawn(page);
       expect(after.length).toBeLessThanOrEqual(8);
       expect(after.map((card) => card.place)).toEqual(after.map((_, i) => after[0]!.place + i));
       const stayed = after.filter((card) => before.some((old) => old.id === card.id));
       expect(stayed.length).toBeGreaterThan(0);
+      expect(stayed.every((card) => card.marked)).toBe(true);
     }
     await expect
       .poll(async () => (await pageNumbers(backend)).slice(0, 7))
