@@ -132,6 +132,33 @@ test.describe('cold start', () => {
     await page.screenshot({ path: test.info().outputPath('cold-start-home.png') });
   });
 
+  test('a tab tapped before its page has come shows that page once it comes', async ({ page }) => {
+    // Page code asked for once the tabs show waits until the tab has been tapped.
+    let holding = false;
+    const held: (() => void)[] = [];
+    await page.route(/\.js$/, async (route) => {
+      if (holding) await new Promise<void>((resolve) => held.push(resolve));
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/main-navigation/);
+    holding = true;
+    for (const [name, id] of [
+      ['Perfil', 'user-profile-page'],
+      ['Planes', 'workout-plan-templates-page'],
+    ] as const) {
+      await page.getByTestId('main-nav-bar').getByRole('button', { name, exact: true }).click();
+      holding = false;
+      for (const release of held.splice(0)) release();
+      const shown = page.locator(`#${id}`);
+      await expect(shown).toBeVisible();
+      // Visible to Playwright is not enough: the router's invisible class draws the page at opacity 0.
+      await expect(shown).not.toHaveClass(/ion-page-invisible/);
+      await expect(shown).toHaveCSS('opacity', '1');
+      holding = true;
+    }
+  });
+
   test('after the first paint every tab opens with the network cut: the pages came by themselves', async ({
     page,
     context,

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lazyPage } from './lazy_page';
+import { RoutePageShell } from './page_shell';
 
 afterEach(cleanup);
 
@@ -31,12 +32,13 @@ async function renderAsync(element: ReactElement) {
 }
 
 const fallbackShown = () => document.querySelector('[data-page-loading="true"]') !== null;
+const inShell = (element: ReactElement) => <RoutePageShell>{element}</RoutePageShell>;
 
 describe('lazyPage', () => {
   it('shows an empty page while the module is on its way, then the page, fetching once', async () => {
     const module = deferredModule();
     const Page = lazyPage(module.load);
-    const view = await renderAsync(<Page label="uno" />);
+    const view = await renderAsync(inShell(<Page label="uno" />));
     expect(fallbackShown()).toBe(true);
     expect(Page.isLoaded).toBe(false);
 
@@ -47,7 +49,7 @@ describe('lazyPage', () => {
     expect(screen.getByText('uno')).toBeTruthy();
     expect(fallbackShown()).toBe(false);
 
-    view.rerender(<Page label="dos" />);
+    view.rerender(inShell(<Page label="dos" />));
     expect(screen.getByText('dos')).toBeTruthy();
     expect(module.calls()).toBe(1);
   });
@@ -68,7 +70,7 @@ describe('lazyPage', () => {
   it('keeps an empty page when the fetch fails, and fetches again on the next try', async () => {
     const module = deferredModule();
     const Page = lazyPage(module.load);
-    await renderAsync(<Page label="uno" />);
+    await renderAsync(inShell(<Page label="uno" />));
     await act(async () => {
       module.settle().reject(new Error('offline'));
       await Promise.resolve();
@@ -81,6 +83,20 @@ describe('lazyPage', () => {
     module.settle().resolve();
     await retry;
     expect(Page.isLoaded).toBe(true);
+  });
+
+  // Outside a leaf page's element (a tab) a stand-in page would take the router's transition and
+  // leave the real page, which replaces it, invisible.
+  it('outside a page element draws no page of its own while the module is on its way', async () => {
+    const module = deferredModule();
+    const Page = lazyPage(module.load);
+    const view = await renderAsync(<Page label="uno" />);
+    expect(view.container.innerHTML).toBe('');
+    await act(async () => {
+      module.settle().resolve();
+      await Promise.resolve();
+    });
+    expect(screen.getByText('uno')).toBeTruthy();
   });
 
   it('passes every other error of the page on', () => {

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import {
   Component,
   createElement,
@@ -23,14 +22,16 @@ export interface LazyPage<P extends object> {
 }
 
 /**
- * Shown while a page's module is on its way: an empty page in the app's background. Inside a leaf
- * route's page element it fills that element; elsewhere it is an `IonPage`, so the outlet has an
- * element to animate from the first frame.
+ * Shown while a page's module is on its way. Inside a leaf route's page element it fills that
+ * element with the app's background. Elsewhere (tabs, containers) it draws nothing: the router
+ * then waits for the page's own element before it moves. A stand-in page element there would take
+ * the transition, and the router never shows the element that replaces it, so the page stays
+ * invisible.
  */
-export function PageLoadingFallback(): ReactElement {
+export function PageLoadingFallback(): ReactElement | null {
   const insideShell = useInsidePageShell();
   if (insideShell) return <div className={styles.fill ?? ''} data-page-loading="true" />;
-  return <IonPage className={styles.fallback ?? ''} data-page-loading="true" />;
+  return null;
 }
 
 /** A page module that could not be fetched (offline before it was preloaded, a replaced deployment). */
