@@ -148,7 +148,7 @@ function storeHomeTourSeen(): void {
   };
 }
 
-/** The page Ionic shows now (hidden pages stay mounted). */
+/** The page Ionic shows now: hidden pages stay mounted, and a page the router has not shown yet is drawn at opacity 0. */
 export function visiblePage(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+  return page.locator('.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)').last();
 }
