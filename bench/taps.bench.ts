@@ -90,16 +90,18 @@ async function openDaySheet(page: Page) {
 
 type TapName = 'start' | 'edit' | 'details' | 'replace' | 'discard' | 'plain';
 
+const noTimes = (): Record<TapName, number[]> => ({
+  start: [],
+  edit: [],
+  details: [],
+  replace: [],
+  discard: [],
+  plain: [],
+});
+
 /** One round: every tap once, with a plain push at its start and its end. */
 async function round(page: Page): Promise<Record<TapName, number[]>> {
-  const times: Record<TapName, number[]> = {
-    start: [],
-    edit: [],
-    details: [],
-    replace: [],
-    discard: [],
-    plain: [],
-  };
+  const times = noTimes();
   const plainPush = async () => {
     await tab(page, 'Perfil');
     await visible(page, 'user-profile-page').waitFor();
@@ -222,14 +224,7 @@ export async function run(): Promise<BenchRow[]> {
     await page.waitForURL(/\/main-navigation/);
     await visible(page, 'home-page').waitFor();
     await animationsSettled(page);
-    const all: Record<TapName, number[]> = {
-      start: [],
-      edit: [],
-      details: [],
-      replace: [],
-      discard: [],
-      plain: [],
-    };
+    const all = noTimes();
     // One warm-up round (every page's code loaded once), then the counted rounds.
     for (let index = -1; index < rounds; index++) {
       const times = await round(page);

@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { screenState, type ScreenState } from './support/screen_state';
 import { openAppAsDemo } from './support/session';
+import { seededRandom } from '../dev-backend/src/seed/random';
 
 // A seeded random walk through the signed-in app: taps on the shown page's own buttons, backs of
 // the browser and of the phone, sheets opened and closed. After every step one page shows, it is
@@ -9,18 +10,6 @@ import { openAppAsDemo } from './support/session';
 // KALVENTO_WALK_SEED replays a walk; the seed is in the failure message.
 
 const steps = 200;
-
-/** A small, fast generator: the same seed gives the same walk. */
-function mulberry32(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** The page each address shows. */
 const pageOfPath: readonly [RegExp, string][] = [
@@ -44,7 +33,7 @@ test('a seeded walk of a few hundred steps keeps one page, the address and the s
 }) => {
   test.setTimeout(120_000);
   const seed = Number(process.env.KALVENTO_WALK_SEED ?? Math.floor(Math.random() * 2 ** 31));
-  const random = mulberry32(seed);
+  const random = seededRandom(seed);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)]!;
 
   // Transitions run in no time, so that the steps stay quick; the order of what happens is unchanged.
